@@ -1,5 +1,3 @@
-import { useCallback } from "react";
-
 export type TranslateOptions = Record<string, unknown>;
 export type Translate = (key: string, options?: TranslateOptions) => string;
 
@@ -12,5 +10,5 @@ function interpolate(key: string, options?: TranslateOptions): string {
 }
 
 export function useT(): Translate {
-  return useCallback(interpolate, []);
+  return interpolate;
 }

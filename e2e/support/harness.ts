@@ -1,0 +1,82 @@
+import fs from "node:fs";
+import path from "node:path";
+import os from "node:os";
+import { after, before, test } from "node:test";
+import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
+import { startStack, type Stack } from "../../scripts/lib/stack";
+import type { ServerSettings } from "../../server/src/settings";
+import { findChromium } from "./chromium";
+
+const resultsDir = path.resolve(__dirname, "../../test-results");
+const webDir = path.resolve(__dirname, "../../dist");
+
+export type E2eContext = { page: Page; context: BrowserContext; baseUrl: string; stack: Stack };
+
+type SuiteOptions = { server?: Partial<ServerSettings> };
+
+/**
+ * Declares the browser tests of one file: one backend with a fresh database and one browser for
+ * the file, a fresh browser context per test. A failing test leaves its screenshot and the
+ * browser console under test-results/.
+ */
+export function e2eSuite(options: SuiteOptions = {}) {
+  let stack: Stack;
+  let browser: Browser;
+  let dbDir: string;
+
+  before(async () => {
+    if (!fs.existsSync(path.join(webDir, "index.html"))) {
+      throw new Error("The web export is missing: run `npm run build:web` first.");
+    }
+    dbDir = fs.mkdtempSync(path.join(os.tmpdir(), "nibble-e2e-db-"));
+    stack = await startStack({
+      port: 0,
+      webDir,
+      databaseFile: path.join(dbDir, "nibble.sqlite"),
+      ...options.server,
+    });
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ["--disable-background-networking", "--disable-component-update", "--no-first-run"],
+    });
+  });
+
+  after(async () => {
+    await browser?.close();
+    await stack?.stop();
+    if (dbDir) fs.rmSync(dbDir, { recursive: true, force: true });
+  });
+
+  return function e2eTest(name: string, body: (ctx: E2eContext) => Promise<void>) {
+    test(name, async () => {
+      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+      const page = await context.newPage();
+      const consoleLines: string[] = [];
+      page.on("console", (message) => consoleLines.push(`[${message.type()}] ${message.text()}`));
+      page.on("pageerror", (error) =>
+        consoleLines.push(`[pageerror] ${error.stack ?? error.message}`),
+      );
+      try {
+        await body({ page, context, baseUrl: stack.url, stack });
+      } catch (error) {
+        const dir = path.join(resultsDir, name.replace(/[^a-z0-9]+/gi, "-").toLowerCase());
+        fs.mkdirSync(dir, { recursive: true });
+        await page
+          .screenshot({ path: path.join(dir, "failure.png"), fullPage: true })
+          .catch(() => {});
+        fs.writeFileSync(path.join(dir, "console.log"), consoleLines.join("\n"));
+        throw error;
+      } finally {
+        await context.close();
+      }
+    });
+  };
+}
+
+/** Saves a screenshot for people to look at (not compared by any test). */
+export async function keepScreenshot(page: Page, name: string): Promise<string> {
+  fs.mkdirSync(resultsDir, { recursive: true });
+  const file = path.join(resultsDir, `${name}.png`);
+  await page.screenshot({ path: file, fullPage: true });
+  return file;
+}

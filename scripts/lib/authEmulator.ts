@@ -1,0 +1,86 @@
+import { spawn } from "node:child_process";
+import fs from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { freePort, waitForHttp } from "./ports";
+
+export const firebaseProjectId = "demo-nibble";
+
+export type AuthEmulator = { host: string; stop(): Promise<void> };
+
+const firebaseBin = path.resolve(
+  __dirname,
+  "../../node_modules/firebase-tools/lib/bin/firebase.js",
+);
+
+/**
+ * Starts the Firebase Auth emulator on free ports. It runs offline with a demo project, so no
+ * account or network is needed.
+ */
+export async function startAuthEmulator(options: { port?: number } = {}): Promise<AuthEmulator> {
+  const port = options.port ?? (await freePort());
+  const workDir = fs.mkdtempSync(path.join(os.tmpdir(), "nibble-auth-emulator-"));
+  const configFile = path.join(workDir, "firebase.json");
+  fs.writeFileSync(
+    configFile,
+    JSON.stringify({
+      emulators: {
+        auth: { host: "127.0.0.1", port },
+        hub: { host: "127.0.0.1", port: await freePort() },
+        logging: { host: "127.0.0.1", port: await freePort() },
+        ui: { enabled: false },
+        singleProjectMode: true,
+      },
+    }),
+  );
+  const log = fs.openSync(path.join(workDir, "emulator.log"), "a");
+  const child = spawn(
+    process.execPath,
+    [
+      firebaseBin,
+      "emulators:start",
+      "--only",
+      "auth",
+      "--project",
+      firebaseProjectId,
+      "--config",
+      configFile,
+    ],
+    {
+      cwd: workDir,
+      detached: true,
+      stdio: ["ignore", log, log],
+      env: { ...process.env, CI: "true" },
+    },
+  );
+  const exited = new Promise<void>((resolve) => child.once("exit", () => resolve()));
+  const host = `127.0.0.1:${port}`;
+  try {
+    await Promise.race([
+      waitForHttp(`http://${host}/`, 60_000),
+      exited.then(() => {
+        throw new Error(`The Auth emulator exited; see ${path.join(workDir, "emulator.log")}`);
+      }),
+    ]);
+  } catch (error) {
+    stopGroup(child.pid);
+    throw error;
+  }
+  return {
+    host,
+    async stop() {
+      stopGroup(child.pid);
+      await exited;
+      fs.rmSync(workDir, { recursive: true, force: true });
+    },
+  };
+}
+
+function stopGroup(pid: number | undefined): void {
+  if (!pid) return;
+  try {
+    process.kill(-pid, "SIGTERM");
+  } catch {
+    // Already gone.
+  }
+}

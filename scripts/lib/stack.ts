@@ -1,0 +1,36 @@
+import { startServer, type RunningServer } from "../../server/src/app";
+import { settingsFromEnv, type ServerSettings } from "../../server/src/settings";
+import { startAuthEmulator, type AuthEmulator } from "./authEmulator";
+
+export type Stack = {
+  url: string;
+  server: RunningServer;
+  emulator: AuthEmulator;
+  stop(): Promise<void>;
+};
+
+/** The local backend with its Auth emulator: what the web build needs to run end to end. */
+export async function startStack(overrides: Partial<ServerSettings> = {}): Promise<Stack> {
+  const emulator = await startAuthEmulator();
+  // firebase-admin inside the server finds the emulator through this variable.
+  process.env.FIREBASE_AUTH_EMULATOR_HOST = emulator.host;
+  try {
+    const server = await startServer({
+      ...settingsFromEnv(process.env),
+      authEmulatorHost: emulator.host,
+      ...overrides,
+    });
+    return {
+      url: server.url,
+      server,
+      emulator,
+      async stop() {
+        await server.close();
+        await emulator.stop();
+      },
+    };
+  } catch (error) {
+    await emulator.stop();
+    throw error;
+  }
+}
