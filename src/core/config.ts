@@ -13,16 +13,47 @@ function trimTrailingSlash(url: string): string {
   return url.replace(/\/+$/, "");
 }
 
+export type FirebaseWebConfig = {
+  apiKey: string;
+  projectId: string;
+  authDomain: string;
+  appId: string | undefined;
+};
+
 export type Config = {
   apiUrl: string;
   statusApiUrl: string;
   imageBucket: string;
+  /** Base of the analytics ingestion endpoint; events go to `${analyticsUrl}/track/`. */
+  analyticsUrl: string;
+  analyticsToken: string;
+  crashReportingDsn: string | undefined;
+  firebaseWeb: FirebaseWebConfig;
+  /** Where the web build's Firebase Authentication talks to its emulator; none with a real project. */
+  authEmulatorUrl: string | undefined;
 };
 
+const apiUrl = trimTrailingSlash(process.env.EXPO_PUBLIC_API_URL || localBackendUrl());
+const firebaseProjectId = process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID || "demo-nibble";
+// "demo-" projects exist only in the emulator.
+const usesDemoProject = firebaseProjectId.startsWith("demo-");
+
 export const config: Config = Object.freeze({
-  apiUrl: trimTrailingSlash(process.env.EXPO_PUBLIC_API_URL || localBackendUrl()),
+  apiUrl,
   statusApiUrl: trimTrailingSlash(process.env.EXPO_PUBLIC_STATUS_API_URL || localBackendUrl()),
   imageBucket: process.env.EXPO_PUBLIC_IMAGE_BUCKET || "gs://nibble-local.appspot.com",
+  analyticsUrl: trimTrailingSlash(process.env.EXPO_PUBLIC_ANALYTICS_URL || apiUrl),
+  analyticsToken: process.env.EXPO_PUBLIC_ANALYTICS_TOKEN || "00000000000000000000000000000000",
+  crashReportingDsn: process.env.EXPO_PUBLIC_SENTRY_DSN || undefined,
+  firebaseWeb: Object.freeze({
+    apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY || "demo-api-key",
+    projectId: firebaseProjectId,
+    authDomain:
+      process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN || `${firebaseProjectId}.firebaseapp.com`,
+    appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID || undefined,
+  }),
+  authEmulatorUrl:
+    process.env.EXPO_PUBLIC_AUTH_EMULATOR_URL || (usesDemoProject ? apiUrl : undefined),
 });
 
 export const isDevelopment: boolean = typeof __DEV__ !== "undefined" ? __DEV__ : false;

@@ -1,0 +1,3 @@
+import type { AppCheck } from "./appCheck.types";
+
+export declare const appCheck: AppCheck;

@@ -1,0 +1,3 @@
+import type { AuthService } from "./auth.types";
+
+export declare const authService: AuthService;

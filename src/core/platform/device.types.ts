@@ -1,0 +1,14 @@
+export type DeviceFacts = {
+  appVersion: string;
+  buildNumber: string;
+  systemVersion: string;
+};
+
+export type Device = {
+  /** Read once; "" for what the device does not give. */
+  facts(): DeviceFacts;
+  uniqueId(): Promise<string>;
+  fontScale(): Promise<number>;
+  webUserAgent(): Promise<string | undefined>;
+  installReferrer(): Promise<string | undefined>;
+};

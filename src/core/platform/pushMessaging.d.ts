@@ -1,0 +1,3 @@
+import type { PushMessaging } from "./pushMessaging.types";
+
+export declare const pushMessaging: PushMessaging;

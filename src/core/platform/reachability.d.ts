@@ -1,0 +1,3 @@
+import type { Reachability } from "./reachability.types";
+
+export declare const reachability: Reachability;
