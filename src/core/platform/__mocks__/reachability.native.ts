@@ -1,0 +1,7 @@
+import type { Reachability } from "../reachability.types";
+
+export const fakeReachability = { reachable: true as boolean | null };
+
+export const reachability: Reachability = {
+  isInternetReachable: async () => fakeReachability.reachable,
+};
