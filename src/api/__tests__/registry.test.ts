@@ -27,7 +27,7 @@ const schema = buildSchema(
   fs.readFileSync(path.join(__dirname, "../../../schema.graphql"), "utf8"),
 );
 const entries: RegistryEntry[] = Object.values(documentsBySourceText);
-const entryByName = new Map(entries.map((entry) => [entry.name, entry]));
+const entryByName = new Map<string, RegistryEntry>(entries.map((entry) => [entry.name, entry]));
 const entryNames = entries.map((entry) => entry.name);
 const exported = api as unknown as Record<string, unknown>;
 
