@@ -1,0 +1,26 @@
+export type Coordinates = { latitude: number; longitude: number };
+export type Distance = { distanceInKm: number; distanceInMeters: number };
+
+const earthRadiusInMeters = 6371000;
+const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
+
+/** Great-circle distance between two points given in degrees. */
+export function haversineDistance(a: Coordinates, b: Coordinates): Distance {
+  const deltaLatitude = toRadians(b.latitude - a.latitude);
+  const deltaLongitude = toRadians(b.longitude - a.longitude);
+  const h =
+    Math.sin(deltaLatitude / 2) ** 2 +
+    Math.sin(deltaLongitude / 2) ** 2 *
+      Math.cos(toRadians(a.latitude)) *
+      Math.cos(toRadians(b.latitude));
+  const distanceInMeters = earthRadiusInMeters * 2 * Math.asin(Math.sqrt(h));
+  return { distanceInKm: distanceInMeters / 1000, distanceInMeters };
+}
+
+const noBreakSpace = "\u00a0";
+
+/** Metres below 1000 m, else kilometres with one decimal; the same in every language. */
+export function formatDistance({ distanceInMeters }: Pick<Distance, "distanceInMeters">): string {
+  if (distanceInMeters < 1000) return `${Math.round(distanceInMeters)}${noBreakSpace}m`;
+  return `${(distanceInMeters / 1000).toFixed(1)}${noBreakSpace}km`;
+}
