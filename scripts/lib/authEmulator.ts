@@ -2,7 +2,7 @@ import { spawn } from "node:child_process";
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
-import { freePort, waitForHttp } from "./ports";
+import { freePorts, waitForHttp } from "./ports";
 
 export const firebaseProjectId = "demo-nibble";
 
@@ -18,7 +18,8 @@ const firebaseBin = path.resolve(
  * account or network is needed.
  */
 export async function startAuthEmulator(options: { port?: number } = {}): Promise<AuthEmulator> {
-  const port = options.port ?? (await freePort());
+  const [freeAuthPort, hubPort, loggingPort] = await freePorts(3);
+  const port = options.port ?? freeAuthPort;
   const workDir = fs.mkdtempSync(path.join(os.tmpdir(), "nibble-auth-emulator-"));
   const configFile = path.join(workDir, "firebase.json");
   fs.writeFileSync(
@@ -26,8 +27,8 @@ export async function startAuthEmulator(options: { port?: number } = {}): Promis
     JSON.stringify({
       emulators: {
         auth: { host: "127.0.0.1", port },
-        hub: { host: "127.0.0.1", port: await freePort() },
-        logging: { host: "127.0.0.1", port: await freePort() },
+        hub: { host: "127.0.0.1", port: hubPort },
+        logging: { host: "127.0.0.1", port: loggingPort },
         ui: { enabled: false },
         singleProjectMode: true,
       },
