@@ -45,7 +45,9 @@ export async function requestCameraPermission() {
 export const usePreferredCameraDevice = () => fakeCamera.device;
 
 export function CameraView(props: CameraViewProps) {
-  fakeCamera.mounted = props;
+  useEffect(() => {
+    fakeCamera.mounted = props;
+  });
   useEffect(
     () => () => {
       fakeCamera.mounted = null;

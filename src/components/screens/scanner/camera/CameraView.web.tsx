@@ -2,6 +2,8 @@ import { HTMLCanvasElementLuminanceSource } from "@zxing/browser";
 import { useEffect, useRef, useState } from "react";
 import { View } from "react-native";
 
+import { useLatestRef } from "@/core/useLatestRef";
+
 import {
   type CameraDeviceChoice,
   type CameraPermissionStatus,
@@ -61,10 +63,8 @@ export function usePreferredCameraDevice(): CameraDeviceChoice | null | undefine
 
 export function CameraView({ device, isActive, zoom, onCodesScanned, style }: CameraViewProps) {
   const video = useRef<HTMLVideoElement>(null);
-  const onCodes = useRef(onCodesScanned);
-  onCodes.current = onCodesScanned;
-  const zoomRef = useRef(zoom);
-  zoomRef.current = zoom;
+  const onCodes = useLatestRef(onCodesScanned);
+  const zoomRef = useLatestRef(zoom);
 
   useEffect(() => {
     if (!isActive) return;
@@ -118,7 +118,7 @@ export function CameraView({ device, isActive, zoom, onCodesScanned, style }: Ca
       clearTimeout(timer);
       stream?.getTracks().forEach((track) => track.stop());
     };
-  }, [device.id, isActive]);
+  }, [device.id, isActive, onCodes, zoomRef]);
 
   return (
     <View style={[{ overflow: "hidden" }, style]}>
