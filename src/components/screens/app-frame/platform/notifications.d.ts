@@ -1,0 +1,3 @@
+import type { Notifications } from "./notifications.types";
+
+export declare const notifications: Notifications;

@@ -1,0 +1,12 @@
+import type { Notifications } from "./notifications.types";
+
+// The browser build has no push messages, notifications or badge.
+export const notifications: Notifications = {
+  getInitialPush: async () => null,
+  onPushOpened: () => () => {},
+  onLocalNotificationPressed: () => () => {},
+  setBackgroundPushHandler: () => {},
+  pushPermissionStatus: async () => "notDetermined",
+  requestNotificationPermission: async () => "denied",
+  setBadgeCount: async () => {},
+};

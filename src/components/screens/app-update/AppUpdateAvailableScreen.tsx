@@ -1,0 +1,64 @@
+import { ScrollView } from "react-native";
+
+import {
+  Column,
+  CrossButtonHeader,
+  FilledButton,
+  GText,
+  goBackOrHome,
+  hackyRouter,
+  ScreenContainer,
+  TextButton,
+} from "@/components";
+import { useT } from "@/core/i18n";
+import { storage } from "@/core/storage";
+
+import { openStoreLink } from "./openStoreLink";
+import { SmilingVerifyPicture } from "./SmilingVerifyPicture";
+
+export type AppUpdateAvailableScreenProps = {
+  title: string;
+  message: string;
+  storeUrl: string;
+  ctaButtonText: string;
+  postponeButtonText: string;
+};
+
+function postpone(): void {
+  storage.lastPostponedAppUpdateAt.set(new Date());
+  if (hackyRouter.canDismiss()) hackyRouter.dismissAll();
+}
+
+/** The offer of a recommended update; "Not now" keeps it away for a day. */
+export function AppUpdateAvailableScreen({
+  title,
+  message,
+  storeUrl,
+  ctaButtonText,
+  postponeButtonText,
+}: AppUpdateAvailableScreenProps) {
+  const t = useT();
+  return (
+    <ScreenContainer header={<CrossButtonHeader onCrossPress={goBackOrHome} />} safeBottomPadding>
+      <ScrollView contentContainerStyle={{ flexGrow: 1 }} testID="app-update-available-screen">
+        <Column flex={1} px={24} pt={40} gap={16} y="center">
+          <GText fontSize={26} bold textAlign="center">
+            {title}
+          </GText>
+          <GText textAlign="center">{message}</GText>
+          <Column center pt={16}>
+            <SmilingVerifyPicture />
+          </Column>
+        </Column>
+      </ScrollView>
+      <Column p={24} gap={16} y="center">
+        <FilledButton onPress={() => openStoreLink(storeUrl)}>
+          {ctaButtonText || t("Update the app")}
+        </FilledButton>
+        <Column center>
+          <TextButton onPress={postpone}>{postponeButtonText || t("Not now")}</TextButton>
+        </Column>
+      </Column>
+    </ScreenContainer>
+  );
+}

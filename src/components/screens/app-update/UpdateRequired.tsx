@@ -1,0 +1,36 @@
+import { ScrollView } from "react-native";
+
+import { Column, FilledButton, GText, NibbleLogoHeader, ScreenContainer } from "@/components";
+import { useT } from "@/core/i18n";
+
+import { openStoreLink } from "./openStoreLink";
+import { SmilingVerifyPicture } from "./SmilingVerifyPicture";
+import type { VersionCheck } from "./versionCheck";
+
+/** Blocks the app until it is updated: no way back, only the update button acts. */
+export function UpdateRequired({ versionCheck }: { versionCheck: VersionCheck }) {
+  const t = useT();
+  const { title, message, ctaButtonText, storeUrl } = versionCheck;
+  return (
+    <ScreenContainer header={<NibbleLogoHeader />} safeBottomPadding>
+      <ScrollView contentContainerStyle={{ flexGrow: 1 }} testID="update-required-screen">
+        <Column flex={1} px={24} pt={40} gap={16} y="center">
+          <GText fontSize={26} bold textAlign="center">
+            {title || t("Update the app")}
+          </GText>
+          <GText textAlign="center">
+            {message || `${t("A new version of the Nibble app is available in")} Play Store.`}
+          </GText>
+          <Column center pt={16}>
+            <SmilingVerifyPicture />
+          </Column>
+        </Column>
+      </ScrollView>
+      <Column p={24}>
+        <FilledButton onPress={() => openStoreLink(storeUrl)}>
+          {ctaButtonText || t("Update the app")}
+        </FilledButton>
+      </Column>
+    </ScreenContainer>
+  );
+}

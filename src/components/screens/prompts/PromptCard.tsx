@@ -1,0 +1,87 @@
+import { useEffect, type ComponentType } from "react";
+import {
+  Dimensions,
+  LayoutAnimation,
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { Column, CrossButton, GText, Row, colors } from "@/components";
+import { useT } from "@/core/i18n";
+
+export const PROMPT_CARD_HEIGHT = 180;
+// Read once at start, like the rest of the card's layout.
+const cardWidth = Dimensions.get("window").width;
+
+const slideAnimation = {
+  duration: 500,
+  create: { type: LayoutAnimation.Types.easeOut, property: LayoutAnimation.Properties.scaleY },
+  update: { type: LayoutAnimation.Types.easeOut },
+  delete: { type: LayoutAnimation.Types.easeOut, property: LayoutAnimation.Properties.scaleY },
+};
+
+export type PromptCardProps = {
+  visible: boolean;
+  text: string;
+  Picture: ComponentType<{ width: number; height: number; style?: StyleProp<ViewStyle> }>;
+  onCross: () => void;
+  onMoreInfo: () => void;
+  testID: string;
+};
+
+/** A card that drops down from the top of the screen over whatever is shown. */
+export function PromptCard({
+  visible,
+  text,
+  Picture,
+  onCross,
+  onMoreInfo,
+  testID,
+}: PromptCardProps) {
+  const t = useT();
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    LayoutAnimation.configureNext(slideAnimation);
+  }, [visible]);
+
+  return (
+    <Column
+      testID={testID}
+      pointerEvents={visible ? "auto" : "none"}
+      style={[styles.card, { top: visible ? insets.top + 10 : -PROMPT_CARD_HEIGHT }]}
+    >
+      <Picture width={cardWidth} height={PROMPT_CARD_HEIGHT} style={StyleSheet.absoluteFill} />
+      <Row x="flex-end" px={16} pt={16}>
+        <CrossButton color={colors.text} onPress={onCross} testID={`${testID}-close`} />
+      </Row>
+      <Pressable style={styles.body} onPress={onMoreInfo} accessibilityRole="button">
+        <Row flex={1} y="center" gap={12}>
+          <Column flex={1}>
+            <GText fontSize={16} semibold>
+              {text}
+            </GText>
+          </Column>
+          <GText fontSize={16} bold color={colors.linkBlue}>
+            {t("More info")}
+          </GText>
+        </Row>
+      </Pressable>
+    </Column>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    position: "absolute",
+    left: 0,
+    width: cardWidth,
+    height: PROMPT_CARD_HEIGHT,
+    overflow: "hidden",
+    backgroundColor: "white",
+  },
+  body: { flex: 1, paddingHorizontal: 24, paddingBottom: 24 },
+});

@@ -1,0 +1,56 @@
+import { useEffect } from "react";
+import { ScrollView, useWindowDimensions } from "react-native";
+
+import {
+  BackButtonHeader,
+  Column,
+  GText,
+  hackyRouter,
+  OutlineButton,
+  ScreenContainer,
+  TextButton,
+} from "@/components";
+import { analytics } from "@/core/analytics";
+import { useT } from "@/core/i18n";
+
+import { openStoreLink } from "../app-update/openStoreLink";
+import { appStorePageUrl } from "../app-update/versionCheck";
+import { BlueBackgroundPicture } from "./BlueBackgroundPicture";
+
+function goToHome(): void {
+  if (hackyRouter.canDismiss()) hackyRouter.dismissAll();
+  hackyRouter.replace("/");
+}
+
+export function UnhandledRouteScreen() {
+  const t = useT();
+  const { width } = useWindowDimensions();
+
+  useEffect(() => {
+    analytics.track("Not found opened");
+  }, []);
+
+  return (
+    <ScreenContainer header={<BackButtonHeader />} safeBottomPadding>
+      <ScrollView testID="unhandled-route-screen">
+        <BlueBackgroundPicture width={width} />
+        <Column px={24} py={24} gap={16}>
+          <GText fontSize={26} bold>
+            {t("Could not open link")}
+          </GText>
+          <GText>
+            {t(
+              "The reason for this may be that the link is formatted incorrectly or that it was created for a different version of the Nibble app.",
+            )}
+          </GText>
+          <TextButton underline onPress={() => openStoreLink(appStorePageUrl)}>
+            {t("Click here to update Nibble")}
+          </TextButton>
+        </Column>
+      </ScrollView>
+      <Column p={24}>
+        <OutlineButton onPress={goToHome}>{t("Go to Home")}</OutlineButton>
+      </Column>
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,28 @@
+import { useLocalSearchParams } from "expo-router";
+import { useState } from "react";
+import { StyleSheet } from "react-native";
+
+import { BackButtonHeader, Column, ErrorScreen, ScreenContainer, Spinner } from "@/components";
+
+import { isAllowedWebviewUrl } from "./allowedHosts";
+import { PageView } from "./PageView";
+
+/** One web page inside the app; a link can name the page, so only trusted hosts are shown. */
+export function WebviewRoute() {
+  const { url } = useLocalSearchParams<{ url?: string }>();
+  const [loading, setLoading] = useState(true);
+
+  if (!url || !isAllowedWebviewUrl(url)) return <ErrorScreen showGoToHome />;
+  return (
+    <ScreenContainer header={<BackButtonHeader />}>
+      <Column flex={1}>
+        <PageView url={url} onLoadEnd={() => setLoading(false)} />
+        {loading ? (
+          <Column style={StyleSheet.absoluteFill} center testID="webview-loading">
+            <Spinner size="large" />
+          </Column>
+        ) : null}
+      </Column>
+    </ScreenContainer>
+  );
+}
