@@ -1,5 +1,5 @@
 import { Alert } from "react-native";
-import alerts from "@/core/alerts";
+import { alert, somethingWrongAlert, yesNoAlert } from "@/core/alerts";
 
 type Button = { text: string; style?: string; onPress: () => void };
 
@@ -14,7 +14,7 @@ beforeEach(() => {
 
 describe("alerts", () => {
   it("yesNoAlert with only a title shows Nei first and Ja second, and resolves false for Nei", async () => {
-    const answer = alerts.yesNoAlert({ title: "Delete meal?" });
+    const answer = yesNoAlert({ title: "Delete meal?" });
     const shown = lastAlert();
     expect(shown.title).toBe("Delete meal?");
     expect(shown.message).toBeUndefined();
@@ -28,7 +28,7 @@ describe("alerts", () => {
   });
 
   it("yesNoAlert resolves true for its own yes text", async () => {
-    const answer = alerts.yesNoAlert({
+    const answer = yesNoAlert({
       title: "Allow?",
       yesText: "Allow",
       noText: "Later",
@@ -42,7 +42,7 @@ describe("alerts", () => {
   });
 
   it("somethingWrongAlert shows its fixed texts and one OK button", async () => {
-    const answer = alerts.somethingWrongAlert();
+    const answer = somethingWrongAlert();
     const shown = lastAlert();
     expect([shown.title, shown.message]).toEqual(["Noe gikk galt", "Vennligst prøv igjen"]);
     shown.buttons[0].onPress();
@@ -50,7 +50,7 @@ describe("alerts", () => {
   });
 
   it("alert resolves to the value of the pressed button", async () => {
-    const answer = alerts.alert("Pick", "One of three", [
+    const answer = alert("Pick", "One of three", [
       { text: "A", value: 1 },
       { text: "B", value: 2 },
       { text: "C", value: 3, style: "cancel" },

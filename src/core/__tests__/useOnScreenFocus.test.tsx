@@ -12,7 +12,7 @@ afterEach(() => jest.useRealTimers());
 async function renderFocus(delay?: number) {
   const callback = jest.fn();
   const hook = await renderHook(
-    ({ cb, ms }) =>
+    ({ cb, ms }: { cb: () => void; ms: number | undefined }) =>
       useOnScreenFocus(cb, ms === undefined ? undefined : { triggerAfterDelayMs: ms }),
     { initialProps: { cb: callback, ms: delay } },
   );

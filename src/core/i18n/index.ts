@@ -1,14 +1,80 @@
+import i18next from "i18next";
+import { useCallback } from "react";
+import { initReactI18next, useTranslation } from "react-i18next";
+import { isSupportedLanguageCode, supportedLanguageCodes, type LanguageCode } from "@/core/codes";
+import { locales } from "@/core/platform/locales";
+import { storage } from "@/core/storage";
+import { translationTables } from "@/translations";
+
 export type TranslateOptions = Record<string, unknown>;
 export type Translate = (key: string, options?: TranslateOptions) => string;
 
-// Placeholder until the language set-up lands: English keys are the English texts.
-function interpolate(key: string, options?: TranslateOptions): string {
-  if (!options) return key;
-  return key.replace(/\{\{\s*(\w+)\s*\}\}/g, (match, name: string) =>
-    name in options ? String(options[name]) : match,
-  );
+export const fallbackLng: LanguageCode = "en-GB";
+
+// The device-language tag of each app language; only the language, never the region, is matched.
+const deviceLanguageTags: [string, LanguageCode][] = [
+  ["en", "en-GB"],
+  ["nb", "nb"],
+  ["da", "da"],
+  ["sv", "sv"],
+  ["es", "es-ES"],
+];
+
+/** The app language of the first device language that has one, or nothing. */
+export function detectLanguageCode(): LanguageCode | undefined {
+  let preferred: string[] = [];
+  try {
+    preferred = locales.preferredLanguages();
+  } catch {
+    return undefined;
+  }
+  for (const language of preferred) {
+    const match = deviceLanguageTags.find(([tag]) => tag === language.toLowerCase());
+    if (match) return match[1];
+  }
+  return undefined;
 }
 
+export function chooseStartLanguage(): LanguageCode {
+  return storage.currentLanguageCode.get() ?? detectLanguageCode() ?? fallbackLng;
+}
+
+export function initializeI18n(): void {
+  if (i18next.isInitialized) return;
+  void i18next.use(initReactI18next).init({
+    resources: Object.fromEntries(
+      Object.entries(translationTables).map(([code, table]) => [code, { translation: table }]),
+    ),
+    lng: chooseStartLanguage(),
+    fallbackLng,
+    supportedLngs: [...supportedLanguageCodes],
+    load: "currentOnly",
+    ns: ["translation"],
+    defaultNS: "translation",
+    keySeparator: false,
+    nsSeparator: false,
+    interpolation: { escapeValue: false },
+    returnNull: false,
+    initAsync: false,
+    react: { useSuspense: false },
+  });
+}
+
+initializeI18n();
+
+export function getCurrentLanguageCode(): LanguageCode {
+  const language = i18next.language;
+  return isSupportedLanguageCode(language) ? language : fallbackLng;
+}
+
+/** The translate function of the current language; it changes only when the language does. */
 export function useT(): Translate {
-  return interpolate;
+  const { t } = useTranslation();
+  return useCallback<Translate>(
+    (key, options) => {
+      const translate = t as unknown as Translate;
+      return options ? translate(key, options) : translate(key);
+    },
+    [t],
+  );
 }

@@ -1,0 +1,72 @@
+import { useMutation } from "@apollo/client/react";
+import i18next from "i18next";
+import { createContext, useCallback, useContext, useEffect, useMemo, useState } from "react";
+import type { ReactNode } from "react";
+import { graphql, setViewerLanguageSource } from "@/api";
+import { analytics } from "@/core/analytics";
+import { isSupportedLanguageCode, type LanguageCode } from "@/core/codes";
+import { client } from "@/core/graphql/client";
+import { getCurrentLanguageCode } from "@/core/i18n";
+import { authService } from "@/core/platform/auth";
+import { storage } from "@/core/storage";
+import { useViewerContext } from "@/core/viewer/ViewerContext";
+
+export type LanguageCodeContextValue = {
+  currentLanguageCode: LanguageCode;
+  setCurrentLanguageCode: (code: LanguageCode) => void;
+};
+
+const LanguageCodeContext = createContext<LanguageCodeContextValue>({
+  currentLanguageCode: "en-GB",
+  setCurrentLanguageCode: () => {},
+});
+
+export function useLanguageCodeContext(): LanguageCodeContextValue {
+  return useContext(LanguageCodeContext);
+}
+
+export function LanguageCodeContextProvider({ children }: { children: ReactNode }) {
+  const [currentLanguageCode, setLanguage] = useState<LanguageCode>(getCurrentLanguageCode);
+  const { viewer } = useViewerContext();
+  const hasViewer = viewer !== undefined;
+  const [setViewerLanguage] = useMutation(graphql(setViewerLanguageSource));
+
+  // Every new language, and every arrival or departure of the viewer, reaches the device store,
+  // analytics, the server and the authentication e-mails.
+  useEffect(() => {
+    storage.currentLanguageCode.set(currentLanguageCode);
+    analytics.setLanguageCode(currentLanguageCode);
+    if (hasViewer) {
+      setViewerLanguage({ variables: { input: { languageCode: currentLanguageCode } } }).catch(
+        () => {},
+      );
+    }
+    authService.setLanguageCode(currentLanguageCode).catch(() => {});
+    // The mutation function is not a reason to send again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [currentLanguageCode, hasViewer]);
+
+  useEffect(() => {
+    const onLanguageChanged = (language: string) => {
+      if (isSupportedLanguageCode(language)) setLanguage(language);
+    };
+    i18next.on("languageChanged", onLanguageChanged);
+    return () => i18next.off("languageChanged", onLanguageChanged);
+  }, []);
+
+  const setCurrentLanguageCode = useCallback((code: LanguageCode) => {
+    i18next
+      .changeLanguage(code)
+      .then(() => {
+        setLanguage(code);
+        return client.resetStore();
+      })
+      .catch(() => {});
+  }, []);
+
+  const value = useMemo(
+    () => ({ currentLanguageCode, setCurrentLanguageCode }),
+    [currentLanguageCode, setCurrentLanguageCode],
+  );
+  return <LanguageCodeContext.Provider value={value}>{children}</LanguageCodeContext.Provider>;
+}

@@ -1,0 +1,69 @@
+import { useQuery } from "@apollo/client/react";
+import { createContext, useCallback, useContext, useMemo } from "react";
+import type { ReactNode } from "react";
+import {
+  graphql,
+  viewerDetectedCountryQuerySource,
+  viewerQuerySource,
+  type ViewerQueryQuery,
+} from "@/api";
+import { useAppState } from "@/core/appState";
+import { useAuth } from "@/core/auth/ProvideAuth";
+import { useCurrentGpsLocationContext } from "@/core/location/CurrentGpsLocationContext";
+
+export type Viewer = NonNullable<ViewerQueryQuery["viewer"]> & { detectedCountry?: string | null };
+
+export type ViewerContextValue = {
+  viewer: Viewer | undefined;
+  loading: boolean;
+  refetch: () => Promise<void>;
+};
+
+const ViewerContext = createContext<ViewerContextValue>({
+  viewer: undefined,
+  loading: true,
+  refetch: async () => {},
+});
+
+export function useViewerContext(): ViewerContextValue {
+  return useContext(ViewerContext);
+}
+
+export function ViewerContextProvider({ children }: { children: ReactNode }) {
+  const { authUser } = useAuth();
+  const { lastKnownLocation } = useCurrentGpsLocationContext();
+  const skip = !authUser?.uid;
+
+  const viewerResult = useQuery(graphql(viewerQuerySource), { skip });
+  const detectedCountryResult = useQuery(graphql(viewerDetectedCountryQuerySource), {
+    skip,
+    variables: {
+      detectedCountryInput: lastKnownLocation ? { geoPosition: lastKnownLocation.location } : {},
+    },
+  });
+
+  const { refetch: refetchViewer } = viewerResult;
+  const refetch = useCallback(async () => {
+    await refetchViewer();
+  }, [refetchViewer]);
+
+  useAppState({
+    onForeground: () => {
+      if (!skip) refetchViewer().catch(() => {});
+    },
+  });
+
+  const answeredViewer = skip ? undefined : (viewerResult.data?.viewer ?? undefined);
+  const detectedCountry = skip ? undefined : detectedCountryResult.data?.viewer?.detectedCountry;
+  const loading = !skip && viewerResult.loading && viewerResult.data === undefined;
+
+  const value = useMemo<ViewerContextValue>(
+    () => ({
+      viewer: answeredViewer && { ...answeredViewer, detectedCountry },
+      loading,
+      refetch,
+    }),
+    [answeredViewer, detectedCountry, loading, refetch],
+  );
+  return <ViewerContext.Provider value={value}>{children}</ViewerContext.Provider>;
+}

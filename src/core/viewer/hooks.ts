@@ -1,0 +1,82 @@
+import { useMutation } from "@apollo/client/react";
+import { useCallback, useEffect, useMemo } from "react";
+import {
+  graphql,
+  setViewerDiaryEntryTypeShortcutsSource,
+  setViewerFcmTokenSource,
+  setViewerFlagSource,
+  setViewerHasDisabledToleratedFodmapsSource,
+  setViewerHasHiddenStartPackageFromHomeScreenSource,
+  setViewerToleratedFodmapsSource,
+  type FodmapType,
+  type UserFlag,
+} from "@/api";
+import { pushMessaging } from "@/core/platform/pushMessaging";
+import { useViewerContext, type Viewer } from "@/core/viewer/ViewerContext";
+
+export type ViewerFlags = Viewer["flags"];
+
+export function useViewerUserId(): string | undefined {
+  return useViewerContext().viewer?.id;
+}
+
+export const useSetViewerFlagMutation = () => useMutation(graphql(setViewerFlagSource));
+export const useSetViewerToleratedFodmapsMutation = () =>
+  useMutation(graphql(setViewerToleratedFodmapsSource));
+export const useSetViewerHasDisabledToleratedFodmaps = () =>
+  useMutation(graphql(setViewerHasDisabledToleratedFodmapsSource));
+export const useSetViewerHasHiddenStartPackageFromHomeScreen = () =>
+  useMutation(graphql(setViewerHasHiddenStartPackageFromHomeScreenSource));
+export const useSetViewerDiaryEntryTypeShortcuts = () =>
+  useMutation(graphql(setViewerDiaryEntryTypeShortcutsSource));
+
+export function useViewerFlags() {
+  const flags = useViewerContext().viewer?.flags;
+  const [setViewerFlag] = useSetViewerFlagMutation();
+  const setFlag = useCallback(
+    async (flag: UserFlag, value: boolean): Promise<void> => {
+      if (flags && flags[flag as keyof ViewerFlags] === value) return;
+      await setViewerFlag({ variables: { flag, value } });
+    },
+    [flags, setViewerFlag],
+  );
+  return { flags, setFlag, ready: flags !== undefined };
+}
+
+const noFeatureFlags: readonly string[] = [];
+
+export function useViewerFeatureFlags(): readonly string[] {
+  return useViewerContext().viewer?.featureFlags ?? noFeatureFlags;
+}
+
+export function useHasEnabledFeatureFlag(name: string): boolean {
+  return useViewerFeatureFlags().includes(name);
+}
+
+export function useHasDisabledToleratedFodmaps(): boolean {
+  return useViewerContext().viewer?.hasDisabledToleratedFodmaps ?? false;
+}
+
+const noFodmaps: readonly FodmapType[] = [];
+
+export function useToleratedFodmaps(): readonly FodmapType[] {
+  const viewer = useViewerContext().viewer;
+  const disabled = viewer?.hasDisabledToleratedFodmaps ?? false;
+  const tolerated = viewer?.toleratedFodmaps;
+  return useMemo(() => (disabled ? noFodmaps : (tolerated ?? noFodmaps)), [disabled, tolerated]);
+}
+
+/** Registers the device's push token once per viewer id while the caller is mounted. */
+export function useSetFcmToken(): void {
+  const viewerId = useViewerUserId();
+  const [setViewerFcmToken] = useMutation(graphql(setViewerFcmTokenSource));
+  useEffect(() => {
+    if (!viewerId) return;
+    pushMessaging
+      .getToken()
+      .then((fcmToken) => (fcmToken ? setViewerFcmToken({ variables: { fcmToken } }) : undefined))
+      .catch(() => {});
+    // Sent again only for another viewer, not when the mutation function changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [viewerId]);
+}
