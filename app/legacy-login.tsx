@@ -1,0 +1,5 @@
+import { LegacyLoginScreen } from "@/components/screens/legacy-login/LegacyLoginScreen";
+
+export default function LegacyLoginRoute() {
+  return <LegacyLoginScreen />;
+}

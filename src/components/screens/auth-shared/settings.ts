@@ -1,0 +1,10 @@
+// Build settings of the sign-in screens; a deployment sets its own with EXPO_PUBLIC_* values.
+
+/** Where people get help with signing in; it is part of two translated sentences. */
+export const supportEmail = process.env.EXPO_PUBLIC_SUPPORT_EMAIL || "support@nibble.app";
+
+/** The web site that holds the privacy statement and the terms of use. */
+export const websiteUrl = (process.env.EXPO_PUBLIC_WEBSITE_URL || "https://www.nibble.app").replace(
+  /\/+$/,
+  "",
+);

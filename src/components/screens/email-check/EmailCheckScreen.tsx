@@ -1,0 +1,133 @@
+import { useState } from "react";
+import { KeyboardAvoidingView, Platform, ScrollView } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { BackButton } from "@/components/BackButton";
+import { FilledButton, TextButton } from "@/components/Button";
+import { Column, Row } from "@/components/Flex";
+import { EmailField } from "@/components/fields";
+import { GText } from "@/components/GText";
+import { hackyRouter } from "@/components/navigation";
+import { colors } from "@/components/theme";
+import { alert } from "@/core/alerts";
+import { useAuth } from "@/core/auth/ProvideAuth";
+import { captureException } from "@/core/crashReporting";
+import { useT } from "@/core/i18n";
+import { checkEmail, type EmailCheckMode } from "./emailCheck";
+import { WelcomeShape } from "./WelcomeShape";
+
+export type EmailCheckScreenProps = { mode: EmailCheckMode; hasIbs: boolean };
+
+function subtitleOf(mode: EmailCheckMode, hasIbs: boolean): string {
+  if (hasIbs) return "Your first step on the road to a symptom-free everyday life.";
+  return mode === "signIn"
+    ? "Log in by entering your email below."
+    : "Get started by entering your email below.";
+}
+
+export function EmailCheckScreen({ mode, hasIbs }: EmailCheckScreenProps) {
+  const t = useT();
+  const insets = useSafeAreaInsets();
+  const { fetchSignInMethodsForEmail } = useAuth();
+  const [email, setEmail] = useState("");
+  const [busy, setBusy] = useState(false);
+  const [errorMessage, setErrorMessage] = useState<string>();
+  const [notFound, setNotFound] = useState(false);
+
+  const submit = async () => {
+    setBusy(true);
+    const outcome = await checkEmail(email, mode, fetchSignInMethodsForEmail);
+    switch (outcome.kind) {
+      case "invalid":
+        setErrorMessage("Enter a valid email.");
+        setBusy(false);
+        return;
+      case "failed":
+        captureException(outcome.error);
+        setBusy(false);
+        return;
+      case "legacyLogin":
+        hackyRouter.navigate("/legacy-login");
+        break;
+      case "signIn":
+        if (outcome.alertExistingAccount)
+          void alert(t("You already have an account. Please sign in."));
+        hackyRouter.navigate({ pathname: "/sign-in", params: { email } });
+        break;
+      case "signUp":
+        hackyRouter.navigate({ pathname: "/sign-up", params: { email } });
+        break;
+      case "notFound":
+        setNotFound(true);
+        break;
+    }
+    setErrorMessage(undefined);
+    setBusy(false);
+  };
+
+  return (
+    <Column flex={1} bg="white" style={{ paddingTop: insets.top, paddingBottom: insets.bottom }}>
+      <KeyboardAvoidingView
+        style={{ flex: 1 }}
+        behavior={Platform.OS === "ios" ? "padding" : undefined}
+      >
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <WelcomeShape />
+          <Column px={16} gap={16}>
+            <Row>
+              <BackButton onPress={() => hackyRouter.back()} />
+            </Row>
+            <GText fontSize={28} bold accessibilityRole="header">
+              {t(mode === "signIn" ? "Welcome back" : "Welcome to Nibble")}
+            </GText>
+            <GText fontSize={16}>{t(subtitleOf(mode, hasIbs))}</GText>
+            <EmailField
+              label={t("Email")}
+              placeholder={t("Your e-mail address")}
+              value={email}
+              returnKeyType="next"
+              onSubmitEditing={submit}
+              onChangeText={(text) => {
+                setEmail(text);
+                setNotFound(false);
+                setErrorMessage(undefined);
+              }}
+              testID="email-check-email"
+            />
+            {errorMessage ? (
+              <GText fontSize={16} color={colors.error} testID="email-check-error">
+                {t(errorMessage)}
+              </GText>
+            ) : null}
+            {notFound ? (
+              <Column gap={8}>
+                <GText fontSize={16} color={colors.error}>
+                  {t("We found no user with this email.")}
+                </GText>
+                <Row>
+                  <TextButton
+                    fontSize={16}
+                    color={colors.error}
+                    underline
+                    onPress={() => hackyRouter.navigate("/legacy-login")}
+                  >
+                    {t("Try another login method")}
+                  </TextButton>
+                </Row>
+              </Column>
+            ) : null}
+          </Column>
+        </ScrollView>
+        <Column p={16}>
+          <FilledButton
+            onPress={notFound ? () => hackyRouter.navigate("/onboarding") : submit}
+            disabled={email === ""}
+            loading={busy}
+            testID="email-check-next"
+          >
+            {t(notFound ? "Create user" : "Next")}
+          </FilledButton>
+        </Column>
+      </KeyboardAvoidingView>
+    </Column>
+  );
+}

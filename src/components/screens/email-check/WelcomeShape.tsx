@@ -1,0 +1,15 @@
+import { useWindowDimensions } from "react-native";
+import Svg, { Circle, Path } from "react-native-svg";
+
+/** A rising sun of soft orange and yellow shapes across the window's width. */
+export function WelcomeShape() {
+  const { width } = useWindowDimensions();
+  return (
+    <Svg width={width} height={width * 0.45} viewBox="0 0 400 180" preserveAspectRatio="none">
+      <Circle cx={200} cy={190} r={150} fill="#FFF1D6" />
+      <Circle cx={200} cy={190} r={105} fill="#FFE083" />
+      <Circle cx={200} cy={190} r={62} fill="#FEAA6E" />
+      <Path d="M0 150C90 120 150 170 240 150C310 134 350 120 400 132V180H0Z" fill="#FFF7F1" />
+    </Svg>
+  );
+}

@@ -1,0 +1,3 @@
+import type { AppleSignIn } from "./socialProviders.types";
+
+export declare const appleSignIn: AppleSignIn;

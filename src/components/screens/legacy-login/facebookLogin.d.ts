@@ -1,0 +1,3 @@
+import type { FacebookLogin } from "./socialProviders.types";
+
+export declare const facebookLogin: FacebookLogin;

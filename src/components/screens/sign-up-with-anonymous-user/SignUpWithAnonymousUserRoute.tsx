@@ -1,0 +1,50 @@
+import { convertAnonymousUserSource, graphql } from "@/api";
+import { ErrorScreen } from "@/components/ErrorScreen";
+import { hackyRouter } from "@/components/navigation";
+import { analytics } from "@/core/analytics";
+import { useAuth } from "@/core/auth/ProvideAuth";
+import { client } from "@/core/graphql/client";
+import { authService } from "@/core/platform/auth";
+import { runRegistration } from "../auth-shared/registration";
+import { RegistrationScreen, type RegistrationInput } from "../auth-shared/RegistrationScreen";
+import { useRegistrationDeps } from "../auth-shared/useRegistrationDeps";
+
+async function sendConvertAnonymousUser(input: RegistrationInput) {
+  const { data } = await client.mutate({
+    mutation: graphql(convertAnonymousUserSource),
+    variables: { input },
+  });
+  return data?.convertAnonymousUser?.signInToken;
+}
+
+export type SignUpWithAnonymousUserRouteProps = { email?: string; hideLoginButton?: boolean };
+
+/** Turns a guest's account into a full one with e-mail and password, keeping its data. */
+export function SignUpWithAnonymousUserRoute({
+  email,
+  hideLoginButton,
+}: SignUpWithAnonymousUserRouteProps) {
+  const { setAuthUser } = useAuth();
+  const deps = useRegistrationDeps();
+  if (!authService.currentUser()?.isAnonymous) return <ErrorScreen />;
+  return (
+    <RegistrationScreen
+      email={email}
+      hideLoginButton={hideLoginButton}
+      register={(input) =>
+        runRegistration(
+          {
+            send: () => sendConvertAnonymousUser(input),
+            onAnswer: () =>
+              analytics.track("Anonymous user linked", { signupProvider: "password" }),
+            handOver: (user) => {
+              setAuthUser(user);
+              hackyRouter.back();
+            },
+          },
+          deps,
+        )
+      }
+    />
+  );
+}
