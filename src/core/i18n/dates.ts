@@ -1,34 +1,13 @@
-import { format, type Locale } from "date-fns";
-import { da, enGB, es, nb, sv } from "date-fns/locale";
 import { useMemo } from "react";
+import { formatDateIn, type FormatDate } from "@/core/i18n/dateFormat";
 import { useLanguageCodeContext } from "@/core/i18n/LanguageCodeContext";
 
-const dateLocales: Record<string, Locale> = { nb, "en-GB": enGB, da, sv, "es-ES": es };
-
-export function getDateLocale(languageCode: string): Locale | undefined {
-  return dateLocales[languageCode];
-}
-
-const formatStrings: Record<string, string> = {
-  "day-month": "d. LLL",
-  "short-date": "dd.MM.yy",
-  "long-date": "d. MMMM yyyy",
-  "short-date-time": "dd.MM.yyyy HH:mm",
-  "long-date-time": "d. MMMM yyyy HH:mm",
-};
-
-export function getFormatString(name: string): string | undefined {
-  return Object.prototype.hasOwnProperty.call(formatStrings, name)
-    ? formatStrings[name]
-    : undefined;
-}
-
-export type FormatDate = (date: Date | number, pattern: string) => string;
-
-export function formatDateIn(languageCode: string): FormatDate {
-  const locale = getDateLocale(languageCode);
-  return (date, pattern) => format(date, pattern, { locale, weekStartsOn: 1 });
-}
+export {
+  formatDateIn,
+  getDateLocale,
+  getFormatString,
+  type FormatDate,
+} from "@/core/i18n/dateFormat";
 
 /** Formats in local time in the current language, weeks starting on Monday. */
 export function useFormatDate(): FormatDate {

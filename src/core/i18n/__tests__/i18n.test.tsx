@@ -1,0 +1,114 @@
+import { act, renderHook } from "@testing-library/react-native";
+import i18next from "i18next";
+import { getLocaleHeaders } from "@/core/codes";
+import { chooseStartLanguage, detectLanguageCode, getCurrentLanguageCode, useT } from "@/core/i18n";
+import { formatDateIn, getFormatString } from "@/core/i18n/dateFormat";
+import { locales } from "@/core/platform/locales";
+
+jest.mock("@/core/platform/keyValueStore");
+jest.mock("@/core/platform/locales", () => ({
+  locales: { preferredLanguages: jest.fn(() => ["en"]), regionCode: jest.fn(() => null) },
+}));
+
+const { values } = jest.requireMock<typeof import("@/core/platform/__mocks__/keyValueStore")>(
+  "@/core/platform/keyValueStore",
+);
+const deviceLanguages = (languages: string[]) =>
+  jest.mocked(locales.preferredLanguages).mockReturnValue(languages);
+
+beforeEach(() => values.clear());
+
+describe("start language", () => {
+  test.each([
+    ["Swedish (Finland)", ["sv"], "sv"],
+    ["French, then Danish", ["fr", "da"], "da"],
+    ["English (United States)", ["en"], "en-GB"],
+    ["Spanish (Mexico)", ["es"], "es-ES"],
+    ["plain Norwegian and Nynorsk", ["no", "nn"], undefined],
+    ["French and German only", ["fr", "de"], undefined],
+  ])("device languages %s detect %p", (_name, languages, expected) => {
+    deviceLanguages(languages);
+    expect(detectLanguageCode()).toBe(expected);
+  });
+
+  test.each([
+    ["a stored nb wins over a Danish device", "nb", ["da"], "nb"],
+    ["an unsupported stored code is ignored", "en", ["da"], "da"],
+    ["nothing matches", undefined, ["fr", "de"], "en-GB"],
+  ])("%s", (_name, stored, languages, expected) => {
+    if (stored) values.set("currentLanguageCode", stored);
+    deviceLanguages(languages);
+    expect(chooseStartLanguage()).toBe(expected);
+  });
+});
+
+describe("translate function", () => {
+  beforeAll(() => {
+    i18next.addResources("en-GB", "translation", {
+      "{{count}} hours": "{{count}} hour",
+      "{{count}} hours_other": "{{count}} hours",
+      "Step 1: Scan. Then: wait.": "Step 1: Scan. Then: wait.",
+    });
+  });
+  afterEach(() => act(() => i18next.changeLanguage("en-GB")));
+
+  test.each([
+    [1, "1 hour"],
+    [2, "2 hours"],
+    [0, "0 hours"],
+  ])("a counted text with count %i", async (count, expected) => {
+    const { result } = await renderHook(() => useT());
+    expect(result.current("{{count}} hours", { count })).toBe(expected);
+  });
+
+  it("looks up keys with full stops and colons as one text, and shows a missing key itself", async () => {
+    const { result } = await renderHook(() => useT());
+    expect(result.current("Step 1: Scan. Then: wait.")).toBe("Step 1: Scan. Then: wait.");
+    expect(result.current("Not in any table: <b>{{name}}</b>", { name: "<i>" })).toBe(
+      "Not in any table: <b><i></b>",
+    );
+  });
+
+  it("falls back to British English for a language without the text, and keeps its identity until the language changes", async () => {
+    const { result } = await renderHook(() => useT());
+    const first = result.current;
+    await act(() => i18next.changeLanguage("sv"));
+    expect(result.current).not.toBe(first);
+    expect(result.current("{{count}} hours", { count: 3 })).toBe("3 hours");
+    expect(getCurrentLanguageCode()).toBe("sv");
+    expect(getLocaleHeaders()["X-Language-Code"]).toBe("sv");
+  });
+});
+
+describe("dates", () => {
+  const march5 = new Date(2025, 2, 5, 14, 7);
+
+  test.each([
+    ["day-month", "5. Mar"],
+    ["short-date", "05.03.25"],
+    ["long-date", "5. March 2025"],
+    ["short-date-time", "05.03.2025 14:07"],
+    ["long-date-time", "5. March 2025 14:07"],
+  ])("%s in British English", (name, expected) => {
+    expect(formatDateIn("en-GB")(march5, getFormatString(name)!)).toBe(expected);
+  });
+
+  it("has no format named time", () => {
+    expect(getFormatString("time")).toBeUndefined();
+    expect(getFormatString("constructor")).toBeUndefined();
+  });
+
+  test.each([
+    ["nb", "mars"],
+    ["da", "marts"],
+    ["sv", "mars"],
+    ["es-ES", "marzo"],
+  ])("the stand-alone month name in %s", (language, expected) => {
+    expect(formatDateIn(language)(march5, "LLLL")).toBe(expected);
+  });
+
+  it("starts weeks on Monday", () => {
+    const sunday = new Date(2025, 2, 9);
+    expect(formatDateIn("en-GB")(sunday, "e")).toBe("7");
+  });
+});

@@ -1,0 +1,29 @@
+import { format, type Locale } from "date-fns";
+import { da, enGB, es, nb, sv } from "date-fns/locale";
+
+const dateLocales: Record<string, Locale> = { nb, "en-GB": enGB, da, sv, "es-ES": es };
+
+export function getDateLocale(languageCode: string): Locale | undefined {
+  return dateLocales[languageCode];
+}
+
+const formatStrings: Record<string, string> = {
+  "day-month": "d. LLL",
+  "short-date": "dd.MM.yy",
+  "long-date": "d. MMMM yyyy",
+  "short-date-time": "dd.MM.yyyy HH:mm",
+  "long-date-time": "d. MMMM yyyy HH:mm",
+};
+
+export function getFormatString(name: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(formatStrings, name)
+    ? formatStrings[name]
+    : undefined;
+}
+
+export type FormatDate = (date: Date | number, pattern: string) => string;
+
+export function formatDateIn(languageCode: string): FormatDate {
+  const locale = getDateLocale(languageCode);
+  return (date, pattern) => format(date, pattern, { locale, weekStartsOn: 1 });
+}
