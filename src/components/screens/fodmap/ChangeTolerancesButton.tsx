@@ -1,0 +1,28 @@
+import { Pressable } from "react-native";
+
+import { colors, GText, hackyRouter } from "@/components";
+import { useT } from "@/core/i18n";
+
+/** The way to the tolerance settings. */
+export function ChangeTolerancesButton({ onPress }: { onPress?: () => void }) {
+  const t = useT();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => {
+        hackyRouter.navigate("/tolerated-fodmaps-settings");
+        onPress?.();
+      }}
+      style={{
+        paddingHorizontal: 12,
+        paddingVertical: 4,
+        borderRadius: 999,
+        backgroundColor: colors.lavender,
+      }}
+    >
+      <GText fontSize={13} semibold allowFontScaling={false} color={colors.blue}>
+        {t("Change tolerances")}
+      </GText>
+    </Pressable>
+  );
+}

@@ -1,0 +1,8 @@
+// The FODMAP model, the personal tolerance rule, the level badges and the assessment building blocks.
+export * from "./fodmapTexts";
+export * from "./tolerance";
+export * from "./useViewerTolerates";
+export * from "./FodmapAssessmentIcon";
+export * from "./ChangeTolerancesButton";
+export * from "./blocks";
+export { getFallbackProductImage } from "./fallbackImage";

@@ -1,0 +1,128 @@
+import { useNetInfo } from "@react-native-community/netinfo";
+import * as Haptics from "expo-haptics";
+import { useCallback, useEffect, useRef } from "react";
+import { LayoutAnimation, StyleSheet, View } from "react-native";
+import Svg, { Path } from "react-native-svg";
+
+import { colors, GText, hackyRouter, Row } from "@/components";
+import { NibbleLogoWithAppIcon } from "@/components/icons";
+import { analytics } from "@/core/analytics";
+import { captureMessage } from "@/core/crashReporting";
+import { useT } from "@/core/i18n";
+import { useViewerFlags } from "@/core/viewer/hooks";
+
+import { BarcodeScanner } from "./BarcodeScanner";
+import { NearbyPhysicalStoreSelector } from "./nearby/NearbyPhysicalStoreSelector";
+import { useSelectedNearbyPhysicalStoreId } from "./nearby/useSelectedNearbyPhysicalStoreId";
+import type { BarcodeLookupResult } from "./useBarcodeLookup";
+
+function OfflineBanner() {
+  const t = useT();
+  const { isInternetReachable } = useNetInfo();
+  const offline = isInternetReachable === false;
+  const shown = useRef(offline);
+  useEffect(() => {
+    if (shown.current !== offline)
+      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    shown.current = offline;
+  }, [offline]);
+  if (!offline) return null;
+  return (
+    <Row bg={colors.lightRed} px={16} py={12} gap={12} y="center" testID="offline-banner">
+      <Svg width={24} height={24} viewBox="0 0 24 24">
+        <Path d="M12 3L2 21h20L12 3z" fill="none" stroke={colors.error} strokeWidth={2} />
+        <Path d="M12 10v5M12 17.5v.5" stroke={colors.error} strokeWidth={2} strokeLinecap="round" />
+      </Svg>
+      <GText fontSize={15} style={{ flex: 1 }}>
+        {t("You must be connected to the internet to be able to scan products")}
+      </GText>
+    </Row>
+  );
+}
+
+export function ScannerScreen() {
+  const { flags } = useViewerFlags();
+  const [selectedNearbyPhysicalStoreId, setSelectedNearbyPhysicalStoreId] =
+    useSelectedNearbyPhysicalStoreId();
+
+  const onBarcodeLookup = useCallback(
+    ({ status, productId, barcode }: BarcodeLookupResult) => {
+      const storeSelected = !!selectedNearbyPhysicalStoreId;
+      if (status === "found") {
+        analytics.track("Product found", {
+          barcode: barcode.value,
+          format: barcode.format,
+          storeSelected,
+        });
+        Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success).catch(() => {});
+        if (!productId) {
+          captureMessage("Product found but no productId on barcode lookup result", {
+            barcode: barcode.value,
+            format: barcode.format,
+          });
+          return;
+        }
+        hackyRouter.navigate({
+          pathname: "/products/[id]",
+          params: { id: productId, navigatedFromBarcodeScan: "true" },
+        });
+      } else if (status === "notFound") {
+        analytics.track("Product not found", {
+          barcode: barcode.value,
+          format: barcode.format,
+          storeSelected,
+        });
+        Haptics.notificationAsync(Haptics.NotificationFeedbackType.Error).catch(() => {});
+        hackyRouter.navigate({
+          pathname: "/add-product",
+          params: {
+            barcodeValue: barcode.value,
+            barcodeFormat: barcode.format,
+            from: JSON.stringify({ name: "Scanner" }),
+          },
+        });
+      } else if (status === "reviewRequired") {
+        Haptics.notificationAsync(Haptics.NotificationFeedbackType.Warning).catch(() => {});
+        analytics.track("Product review required", {
+          barcode: barcode.value,
+          format: barcode.format,
+        });
+        hackyRouter.navigate("/product-awaiting-approval");
+      }
+    },
+    [selectedNearbyPhysicalStoreId],
+  );
+
+  return (
+    <View style={{ flex: 1, backgroundColor: "white" }}>
+      <View style={{ flex: 1 }}>
+        <BarcodeScanner
+          onBarcodeLookup={onBarcodeLookup}
+          selectedNearbyPhysicalStoreId={selectedNearbyPhysicalStoreId}
+        />
+        <View pointerEvents="none" style={styles.logoBand}>
+          <NibbleLogoWithAppIcon height={32} textColor="white" />
+        </View>
+      </View>
+      {flags?.productLocationsEnabled === true && (
+        <NearbyPhysicalStoreSelector
+          selectedNearbyPhysicalStoreId={selectedNearbyPhysicalStoreId}
+          setSelectedNearbyPhysicalStoreId={setSelectedNearbyPhysicalStoreId}
+        />
+      )}
+      <OfflineBanner />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  logoBand: {
+    position: "absolute",
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: "center",
+    paddingTop: 48,
+    paddingBottom: 12,
+  },
+});

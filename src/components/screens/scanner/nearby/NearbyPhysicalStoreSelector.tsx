@@ -1,0 +1,254 @@
+import { useQuery } from "@apollo/client/react";
+import { Accuracy } from "expo-location";
+import { useEffect, useEffectEvent, useRef, useState } from "react";
+import { Pressable, ScrollView, View } from "react-native";
+import Svg, { Path } from "react-native-svg";
+
+import { graphql, nearbyStoresQuerySource, type NearbyStoresQueryQuery } from "@/api";
+import {
+  colors,
+  FilledButton,
+  GSwitch,
+  GText,
+  ModalTrigger as KitModalTrigger,
+  Row,
+  Spinner,
+} from "@/components";
+import { analytics } from "@/core/analytics";
+import { useAppState } from "@/core/appState";
+import { useT } from "@/core/i18n";
+import { useGeoLocationPermissionContext } from "@/core/location/GeoLocationPermissionContext";
+import { getCurrentGeoPosition, type GeoPosition } from "@/core/location/geoPosition";
+import { useLatestRef } from "@/core/useLatestRef";
+import { useViewerFlags } from "@/core/viewer/hooks";
+
+import { formatDistance, haversineDistance } from "./distance";
+import { StoreMenu } from "./StoreMenu";
+import { isSameStore, type NearbyPhysicalStoreId } from "./useSelectedNearbyPhysicalStoreId";
+
+type PhysicalStore = NonNullable<NearbyStoresQueryQuery["viewer"]>["nearbyPhysicalStores"][number];
+
+const movedFarEnoughMeters = 50;
+const noStores: PhysicalStore[] = [];
+
+const storeIdOf = (store: PhysicalStore): NearbyPhysicalStoreId => ({
+  provider: store.provider,
+  providerId: store.providerId,
+});
+
+function StorefrontIcon() {
+  return (
+    <Svg width={28} height={28} viewBox="0 0 24 24">
+      <Path
+        d="M3 9l1.5-5h15L21 9M3 9h18M3 9c0 1.7 1.3 3 3 3s3-1.3 3-3c0 1.7 1.3 3 3 3s3-1.3 3-3c0 1.7 1.3 3 3 3s3-1.3 3-3M5 12v8h14v-8M10 20v-5h4v5"
+        fill="none"
+        stroke={colors.blue}
+        strokeWidth={1.6}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+export function storeNameWithDistance(store: PhysicalStore, position: GeoPosition | undefined) {
+  if (!store.location || !position) return store.name;
+  return `${store.name} (${formatDistance(haversineDistance(position, store.location))})`;
+}
+
+/** Takes the device's position and keeps it unless the new one lies more than 50 m away. */
+function useStripPosition() {
+  const { geoLocationPermissionStatus, requestGeoLocationPermission } =
+    useGeoLocationPermissionContext();
+  const [positionLoading, setPositionLoading] = useState(true);
+  const [held, setHeld] = useState<{ position: GeoPosition; takenAt: Date } | undefined>();
+  // Each update compares with the position held when it started.
+  const update = async ({ force = false, highestAccuracy = false } = {}) => {
+    const start = held;
+    try {
+      if (geoLocationPermissionStatus !== "granted") await requestGeoLocationPermission();
+      const position = await getCurrentGeoPosition({
+        lastKnownOptions: { maxAge: 60, requiredAccuracy: 20 },
+        options: highestAccuracy ? { accuracy: Accuracy.BestForNavigation } : undefined,
+      });
+      if (!position) return;
+      if (
+        force ||
+        !start ||
+        haversineDistance(start.position, position).distanceInMeters > movedFarEnoughMeters
+      ) {
+        setHeld({ position, takenAt: new Date() });
+      }
+    } catch {
+      // The held position, if any, stays.
+    } finally {
+      setPositionLoading(false);
+    }
+  };
+
+  const updateOnCreation = useEffectEvent(() => {
+    update();
+  });
+  useEffect(() => {
+    // Asynchronous from its first step, like every later update.
+    void Promise.resolve().then(() => updateOnCreation());
+  }, []);
+  useAppState({ onForeground: () => update() });
+
+  return { positionLoading, held, update, geoLocationPermissionStatus };
+}
+
+export function NearbyPhysicalStoreSelector({
+  selectedNearbyPhysicalStoreId,
+  setSelectedNearbyPhysicalStoreId,
+}: {
+  selectedNearbyPhysicalStoreId: NearbyPhysicalStoreId | null;
+  setSelectedNearbyPhysicalStoreId: (store: NearbyPhysicalStoreId | null) => void;
+}) {
+  const t = useT();
+  const { flags } = useViewerFlags();
+  const [mode, setMode] = useState<"initial" | "normal">(
+    selectedNearbyPhysicalStoreId ? "normal" : "initial",
+  );
+  const { positionLoading, held, update, geoLocationPermissionStatus } = useStripPosition();
+  const position = held?.position;
+  const { data, loading } = useQuery(graphql(nearbyStoresQuerySource), {
+    variables: { input: { geoPosition: position! } },
+    skip: !position,
+  });
+  const stores = data?.viewer?.nearbyPhysicalStores ?? noStores;
+
+  // Each answer selects its first shop while the user is in a shop but none is selected.
+  const latest = useLatestRef({ mode, selectedNearbyPhysicalStoreId });
+  const answered = useRef<PhysicalStore[] | null>(null);
+  useEffect(() => {
+    if (!data || answered.current === stores) return;
+    answered.current = stores;
+    const { mode: currentMode, selectedNearbyPhysicalStoreId: selected } = latest.current;
+    if (currentMode === "normal" && !selected && stores.length > 0) {
+      setSelectedNearbyPhysicalStoreId(storeIdOf(stores[0]));
+    }
+  }, [data, stores, latest, setSelectedNearbyPhysicalStoreId]);
+
+  const selectedStore = stores.find((store) =>
+    isSameStore(storeIdOf(store), selectedNearbyPhysicalStoreId),
+  );
+  const busy = positionLoading || loading;
+
+  if (mode === "initial") {
+    return (
+      <Row bg={colors.tangerineBackground} px={16} py={12} gap={12} y="center">
+        <StorefrontIcon />
+        <GText fontSize={16} semibold style={{ flex: 1 }}>
+          {t("Are you in a store?")}
+        </GText>
+        <FilledButton
+          size="small"
+          onPress={() => {
+            setMode("normal");
+            if (stores.length > 0) setSelectedNearbyPhysicalStoreId(storeIdOf(stores[0]));
+            analytics.track("Enable nearby stores in scanner");
+          }}
+        >
+          {t("Yes!")}
+        </FilledButton>
+      </Row>
+    );
+  }
+
+  const icon = flags?.isAdmin ? (
+    <KitModalTrigger
+      button={({ openModal }) => (
+        <Pressable onPress={openModal}>
+          <StorefrontIcon />
+        </Pressable>
+      )}
+      modalContent={() => (
+        <ScrollView contentContainerStyle={{ padding: 16, gap: 8 }}>
+          <ScrollView horizontal>
+            <GText fontSize={12} style={{ fontFamily: "monospace" }}>
+              {JSON.stringify(
+                {
+                  geoLocationPermissionStatus,
+                  positionUpdatedAt: held?.takenAt,
+                  position,
+                },
+                null,
+                2,
+              )}
+            </GText>
+          </ScrollView>
+          <FilledButton onPress={() => update()}>Oppdater posisjon</FilledButton>
+          <FilledButton onPress={() => update({ force: true })}>
+            Oppdater posisjon (force)
+          </FilledButton>
+          <FilledButton onPress={() => update({ force: true, highestAccuracy: true })}>
+            Oppdater posisjon highest accuracy
+          </FilledButton>
+        </ScrollView>
+      )}
+    />
+  ) : (
+    <StorefrontIcon />
+  );
+
+  return (
+    <Row bg={colors.tangerineBackground} px={16} py={12} gap={12} y="center">
+      {icon}
+      <View style={{ flex: 1 }}>
+        <StoreMenu
+          title="Velg butikk"
+          actions={stores.map((store) => ({
+            id: store.id,
+            title: storeNameWithDistance(store, position),
+            state: store === selectedStore ? "on" : "off",
+          }))}
+          onPressAction={(id) => {
+            const store = stores.find((candidate) => candidate.id === id);
+            if (!store) return;
+            setSelectedNearbyPhysicalStoreId(storeIdOf(store));
+            analytics.track("Change nearby store in scanner", {
+              distanceFromCurrentLocation:
+                position && store.location
+                  ? haversineDistance(position, store.location).distanceInMeters
+                  : null,
+            });
+          }}
+        >
+          {busy ? (
+            <Row gap={8} y="center">
+              <GText fontSize={16}>{t("Loading nearby stores")}</GText>
+              <Spinner size="small" />
+            </Row>
+          ) : (
+            <View>
+              <GText fontSize={16} numberOfLines={1} ellipsizeMode="tail">
+                {selectedStore
+                  ? storeNameWithDistance(selectedStore, position)
+                  : t("I'm not in a store")}
+              </GText>
+              {selectedNearbyPhysicalStoreId && stores.length > 0 && (
+                <GText fontSize={14} bold>
+                  {t("Change store")}
+                </GText>
+              )}
+            </View>
+          )}
+        </StoreMenu>
+      </View>
+      {!busy && (
+        <GSwitch
+          value={!!selectedNearbyPhysicalStoreId}
+          onValueChange={() => {
+            if (selectedNearbyPhysicalStoreId || stores.length === 0) {
+              setSelectedNearbyPhysicalStoreId(null);
+              analytics.track("Toggle nearby stores in scanner", { value: "off" });
+            } else {
+              setSelectedNearbyPhysicalStoreId(storeIdOf(stores[0]));
+              analytics.track("Toggle nearby stores in scanner", { value: "on" });
+            }
+          }}
+        />
+      )}
+    </Row>
+  );
+}
