@@ -3,14 +3,25 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import { openDatabase, type Db } from "./db";
 import { seedDatabase } from "./seed";
 import { createGraphqlHandler } from "./graphql";
+import { createAuthService, type AuthService } from "./auth";
+import { requestErrorBody } from "./errors";
 import type { ServerSettings } from "./settings";
 import { versionCheckAnswer } from "./http/versionCheck";
 import { serveStatic } from "./http/static";
 import { isAuthEmulatorPath, proxyToAuthEmulator } from "./http/authEmulatorProxy";
+import { isImagePreset, placeholderPng } from "./http/images";
+import { receiveUpload, uploadPath, uploadedImage } from "./http/upload";
+import { decodeEvent, storedEvents, storeEvent } from "./http/analytics";
+import studies from "../seed/studies.json";
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
   res.writeHead(status, { "Content-Type": "application/json", "Cache-Control": "no-store" });
   res.end(JSON.stringify(body));
+}
+
+function sendPng(res: ServerResponse, contentType: string, bytes: Buffer): void {
+  res.writeHead(200, { "Content-Type": contentType, "Cache-Control": "public, max-age=86400" });
+  res.end(bytes);
 }
 
 function setCorsHeaders(req: IncomingMessage, res: ServerResponse): void {
@@ -19,7 +30,73 @@ function setCorsHeaders(req: IncomingMessage, res: ServerResponse): void {
     "Access-Control-Allow-Headers",
     req.headers["access-control-request-headers"] ?? "*",
   );
-  res.setHeader("Access-Control-Allow-Methods", "GET, POST, PUT, OPTIONS");
+  res.setHeader("Access-Control-Allow-Methods", "GET, POST, PUT, DELETE, OPTIONS");
+}
+
+async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  try {
+    const value: unknown = JSON.parse(Buffer.concat(chunks).toString("utf8") || "{}");
+    return typeof value === "object" && value !== null ? (value as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+/** Endpoints for tests only: read what the app tracked, force token expiry, set a maintenance notice. */
+async function handleTestHook(
+  db: Db,
+  auth: AuthService,
+  pathname: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+) {
+  if (pathname === "/_test/events" && req.method === "GET")
+    return sendJson(res, 200, { events: storedEvents(db) });
+  if (pathname === "/_test/events" && req.method === "DELETE") {
+    db.prepare("DELETE FROM analytics_event").run();
+    return sendJson(res, 200, { events: [] });
+  }
+  if (pathname === "/_test/expire-tokens" && req.method === "POST") {
+    const body = await readJson(req);
+    const header = body.header === "appCheck" ? "appCheck" : "authorization";
+    const token = typeof body.token === "string" ? body.token : null;
+    auth.forceExpiry(header, token, typeof body.count === "number" ? body.count : 1);
+    return sendJson(res, 200, { ok: true });
+  }
+  if (pathname === "/_test/maintenance" && req.method === "POST") {
+    const body = await readJson(req);
+    const notice =
+      typeof body.title === "string" ? { title: body.title, body: String(body.body ?? "") } : null;
+    db.prepare(
+      "INSERT INTO app_setting (key, value) VALUES ('maintenance', ?) ON CONFLICT (key) DO UPDATE SET value = excluded.value",
+    ).run(JSON.stringify(notice));
+    return sendJson(res, 200, { maintenance: notice });
+  }
+  sendJson(res, 404, { error: "Not found" });
+}
+
+function maintenanceNotice(db: Db): unknown {
+  const row = db.prepare("SELECT value FROM app_setting WHERE key = 'maintenance'").get() as
+    { value: string } | undefined;
+  return row ? (JSON.parse(row.value) as unknown) : null;
+}
+
+function serveImage(db: Db, pathname: string, res: ServerResponse): void {
+  const parts = pathname.split("/").slice(2).map(decodeURIComponent);
+  const preset = parts.at(-1)?.replace(/\.png$/, "") ?? "";
+  if (parts.length !== 3 && !(parts[0] === "upload" && parts.length === 4))
+    return sendJson(res, 404, { error: "Not found" });
+  if (!isImagePreset(preset)) return sendJson(res, 404, { error: "Not found" });
+  if (parts[0] === "upload") {
+    const path = uploadPath(parts[1], parts[2]);
+    const upload = path ? uploadedImage(db, path) : null;
+    // A photo that never reached this server still gets a picture.
+    if (upload) return sendPng(res, upload.content_type, upload.bytes);
+    return sendPng(res, "image/png", placeholderPng(`upload/${parts[1]}/${parts[2]}`, preset));
+  }
+  sendPng(res, "image/png", placeholderPng(`${parts[0]}/${parts[1]}`, preset));
 }
 
 export type RunningServer = { server: http.Server; db: Db; url: string; close(): Promise<void> };
@@ -27,37 +104,94 @@ export type RunningServer = { server: http.Server; db: Db; url: string; close():
 export async function startServer(settings: ServerSettings): Promise<RunningServer> {
   const db = openDatabase(settings.databaseFile);
   seedDatabase(db);
-  const graphql = createGraphqlHandler(db);
+  const auth = createAuthService(settings.authEmulatorHost);
+  const graphql = createGraphqlHandler(db, auth, settings);
+  let baseUrl = settings.publicUrl ?? "";
+
+  async function handleGraphql(req: IncomingMessage, res: ServerResponse) {
+    const outcome = await auth.authenticate(req);
+    if (!outcome.ok) {
+      sendJson(res, outcome.status, requestErrorBody(outcome.errorCode, outcome.message));
+      return;
+    }
+    await graphql.handle(req, res, { viewer: outcome.viewer, baseUrl });
+  }
 
   const server = http.createServer((req, res) => {
-    const pathname = new URL(req.url ?? "/", "http://localhost").pathname;
+    const url = new URL(req.url ?? "/", "http://localhost");
+    const pathname = url.pathname;
     setCorsHeaders(req, res);
     if (req.method === "OPTIONS") {
       res.writeHead(204);
       res.end();
       return;
     }
+    const fail = () => {
+      if (!res.headersSent) sendJson(res, 500, { error: "Internal error" });
+      else res.end();
+    };
     if (pathname === "/graphql") {
-      void graphql(req, res);
+      handleGraphql(req, res).catch(fail);
       return;
     }
     if (settings.authEmulatorHost && isAuthEmulatorPath(pathname)) {
       proxyToAuthEmulator(settings.authEmulatorHost, req, res);
       return;
     }
-    if (req.method === "GET" && pathname === "/version-check") {
+    if (settings.testHooks && pathname.startsWith("/_test/")) {
+      handleTestHook(db, auth, pathname, req, res).catch(fail);
+      return;
+    }
+    const upload = /^\/storage\/([^/]+)\/([^/]+)$/.exec(pathname);
+    if (upload && (req.method === "PUT" || req.method === "POST")) {
+      const path = uploadPath(upload[1], upload[2]);
+      if (!path) {
+        sendJson(res, 400, { error: "Uploads go to a known folder with a random id" });
+        return;
+      }
+      receiveUpload(db, settings.storageBucket, path, req).then(
+        ({ status, body }) => sendJson(res, status, body),
+        fail,
+      );
+      return;
+    }
+    if (req.method !== "GET") {
+      sendJson(res, 404, { error: "Not found" });
+      return;
+    }
+    if (pathname.startsWith("/images/")) {
+      serveImage(db, pathname, res);
+      return;
+    }
+    if (pathname === "/track/" || pathname === "/track") {
+      const event = decodeEvent(url.searchParams.get("data"));
+      if (!event) {
+        sendJson(res, 400, { error: "The event is not Base64 of a JSON object" });
+        return;
+      }
+      storeEvent(db, event);
+      sendJson(res, 200, { ok: true });
+      return;
+    }
+    const study = /^\/v2\/study\/id\/([^/]+)\/active$/.exec(pathname);
+    if (study) {
+      const answer = (studies as Record<string, unknown>)[decodeURIComponent(study[1])];
+      sendJson(res, 200, answer ?? { active: false, firstQuestion: null });
+      return;
+    }
+    if (pathname === "/version-check") {
       sendJson(res, 200, versionCheckAnswer(settings.versionCheck));
       return;
     }
-    if (req.method === "GET" && pathname === "/maintenance") {
-      sendJson(res, 200, { maintenance: null });
+    if (pathname === "/maintenance") {
+      sendJson(res, 200, { maintenance: maintenanceNotice(db) });
       return;
     }
-    if (req.method === "GET" && pathname === "/_internal/deployment-info") {
+    if (pathname === "/_internal/deployment-info") {
       sendJson(res, 200, { service: "nibble-local-backend", environment: "local" });
       return;
     }
-    if (settings.webDir && req.method === "GET") {
+    if (settings.webDir) {
       serveStatic(settings.webDir, req, res);
       return;
     }
@@ -67,16 +201,18 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
   await new Promise<void>((resolve) => server.listen(settings.port, "127.0.0.1", resolve));
   const address = server.address();
   const port = typeof address === "object" && address ? address.port : settings.port;
+  const url = `http://localhost:${port}`;
+  baseUrl ||= url;
   return {
     server,
     db,
-    url: `http://localhost:${port}`,
+    url,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();
         server.close(() => {
           db.close();
-          resolve();
+          void auth.close().then(resolve);
         });
       }),
   };

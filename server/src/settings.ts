@@ -5,9 +5,15 @@ export type ServerSettings = {
   databaseFile: string;
   /** The web export served beside the API, or null to serve the API alone. */
   webDir: string | null;
-  /** host:port of the Firebase Auth emulator that the app's sign-in requests are proxied to. */
+  /** host:port of the Firebase Auth emulator that verifies ID tokens and backs the sign-in proxy. */
   authEmulatorHost: string | null;
   versionCheck: VersionCheckMode;
+  /** Origin written into image URLs; null: the origin this server listens on. */
+  publicUrl: string | null;
+  /** The bucket name of the photo upload's gs:// addresses. */
+  storageBucket: string;
+  /** The /_test endpoints that tests use to read analytics and force token expiry. */
+  testHooks: boolean;
 };
 
 function versionCheckMode(value: string | undefined): VersionCheckMode {
@@ -21,5 +27,8 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): ServerSettings {
     webDir: env.WEB_DIR === "" ? null : (env.WEB_DIR ?? "dist"),
     authEmulatorHost: env.FIREBASE_AUTH_EMULATOR_HOST ?? null,
     versionCheck: versionCheckMode(env.VERSION_CHECK),
+    publicUrl: env.PUBLIC_URL || null,
+    storageBucket: env.STORAGE_BUCKET ?? "nibble-local.appspot.com",
+    testHooks: env.TEST_HOOKS !== "false",
   };
 }
