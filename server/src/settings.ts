@@ -20,7 +20,7 @@ function versionCheckMode(value: string | undefined): VersionCheckMode {
   return value === "recommended" || value === "required" ? value : "current";
 }
 
-export function settingsFromEnv(env: NodeJS.ProcessEnv): ServerSettings {
+export function settingsFromEnv(env: Record<string, string | undefined>): ServerSettings {
   return {
     port: Number(env.PORT ?? 4000),
     databaseFile: env.DATABASE_FILE ?? "server/data/nibble.sqlite",

@@ -14,7 +14,8 @@ type State = Record<string, string>;
 type Case = {
   name: string;
   variables?: (state: State) => Record<string, unknown>;
-  check: (data: Record<string, any>, state: State) => void | Promise<void>; // eslint-disable-line @typescript-eslint/no-explicit-any
+  // Answers are checked by shape; typing each one would restate the schema.
+  check: (data: Record<string, any>, state: State) => void | Promise<void>;
 };
 
 const photo = (folder: string, id: string) => `gs://nibble-local.appspot.com/${folder}/${id}`;

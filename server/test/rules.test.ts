@@ -1,0 +1,432 @@
+import {
+  errorCodes,
+  graphql,
+  operation,
+  signInAnonymously,
+  signUpWithPassword,
+  startBackend,
+  type Backend,
+} from "./support/backend";
+
+jest.setTimeout(60_000);
+
+let backend: Backend;
+let alice: string;
+let bob: string;
+
+beforeAll(async () => {
+  backend = await startBackend();
+  alice = (await signInAnonymously(backend)).idToken;
+  bob = (await signInAnonymously(backend)).idToken;
+});
+afterAll(() => backend?.stop());
+
+const lookup = (value: string, format: string, token = alice) =>
+  operation(
+    backend,
+    "barcodeLookupV3",
+    { input: { barcode: { value, format }, physicalStoreId: null } },
+    token,
+  );
+
+describe("barcode lookup", () => {
+  test.each([
+    ["7038010000010", "ean13", "found", "prod-oat-drink"],
+    ["70381009", "ean8", "found", "prod-lactose-free-milk"],
+    ["04252614", "upc_e", "found", "prod-rice-drink"],
+    ["NIBBLE-DM-0001", "data_matrix", "found", "prod-garlic-bread"],
+    ["7038010000027", "ean13", "notFound", null],
+    ["7038010000034", "ean13", "reviewRequired", null],
+  ])("%s (%s) answers %s", async (value, format, status, productId) => {
+    const answer = await lookup(value, format);
+    expect(answer.data?.viewer).toMatchObject({
+      barcodeLookupV3: { status, productId, barcode: { value, format } },
+    });
+  });
+
+  test("a six-digit UPC-E code is answered in its full form", async () => {
+    const answer = await lookup("425261", "upc_e");
+    expect(answer.data?.viewer).toMatchObject({
+      barcodeLookupV3: { status: "found", barcode: { value: "04252614" } },
+    });
+  });
+
+  test.each([
+    ["7038010000011", "ean13"],
+    ["703801000001", "ean13"],
+    ["70381008", "ean8"],
+    ["04252615", "upc_e"],
+    ["", "data_matrix"],
+  ])("%s (%s) is refused with INVALID_BARCODE", async (value, format) => {
+    expect(errorCodes(await lookup(value, format))).toEqual(["INVALID_BARCODE"]);
+  });
+});
+
+describe("sign-up refusals", () => {
+  const register = (email: string, password = "long enough") =>
+    operation(backend, "registerUser", { input: { email, password, emailMarketing: false } });
+
+  test.each([
+    ["taken@nibble.test", "EMAIL_ALREADY_EXISTS"],
+    ["invalid-email@nibble.test", "INVALID_EMAIL"],
+    ["weak-password@nibble.test", "WEAK_PASSWORD"],
+    ["no-at-sign", "INVALID_EMAIL"],
+  ])("%s gives %s and no token", async (email, code) => {
+    const answer = await register(email);
+    expect(errorCodes(answer)).toEqual([code]);
+    expect(answer.data?.registerUser ?? null).toBeNull();
+  });
+
+  test("a short password gives WEAK_PASSWORD", async () => {
+    expect(errorCodes(await register("short@nibble.test", "1234567"))).toEqual(["WEAK_PASSWORD"]);
+  });
+
+  test("an address that already has an account gets no token, whatever its case", async () => {
+    await signUpWithPassword(backend, "existing@nibble.test", "long enough");
+    const answer = await register("Existing@nibble.test");
+    expect(errorCodes(answer)).toEqual(["EMAIL_ALREADY_EXISTS"]);
+    expect(JSON.stringify(answer)).not.toContain('signInToken":"');
+  });
+
+  test("only a guest can be converted", async () => {
+    const registered = (await signUpWithPassword(backend, "member@nibble.test", "long enough"))
+      .idToken;
+    const answer = await operation(
+      backend,
+      "convertAnonymousUser",
+      { input: { email: "other@nibble.test", password: "long enough", emailMarketing: false } },
+      registered,
+    );
+    expect(errorCodes(answer)).toEqual(["NOT_ANONYMOUS"]);
+  });
+
+  test("messages carry neither the address nor the password", async () => {
+    const answer = await register("taken@nibble.test", "secret password");
+    expect(JSON.stringify(answer.errors)).not.toMatch(/taken@nibble|secret password/);
+  });
+});
+
+describe("product contribution", () => {
+  const photo = (folder: string) =>
+    `gs://nibble-local.appspot.com/${folder}/0123abcd-0123-4567-89ab-0123456789ab`;
+  const addProduct = (name: string, barcode = "7039999999999") =>
+    operation(
+      backend,
+      "addProductV2",
+      {
+        input: {
+          name,
+          barcode: { value: barcode, format: "ean13" },
+          productImageUri: photo("products"),
+          ingredientsListImageUri: photo("ingredients"),
+        },
+      },
+      alice,
+    );
+
+  test.each([
+    ["ocr-error", "INGREDIENTS_LIST_OCR_FAILED_ERROR"],
+    ["OCR-no-text", "INGREDIENTS_LIST_OCR_FAILED_NO_TEXT"],
+  ])("the name %s gives %s", async (name, code) => {
+    expect(errorCodes(await addProduct(name))).toEqual([code]);
+  });
+
+  test("a new product awaits review: its barcode answers reviewRequired and it is not listed", async () => {
+    const added = await addProduct("Kelp chips", "7039999999982");
+    const id = (added.data?.addProductV2 as { id: string }).id;
+    expect((await lookup("7039999999982", "ean13")).data?.viewer).toMatchObject({
+      barcodeLookupV3: { status: "reviewRequired" },
+    });
+    expect((await operation(backend, "productById", { id })).data?.productById).toBeNull();
+  });
+
+  test("a photo address outside the upload folders is refused", async () => {
+    const answer = await operation(
+      backend,
+      "addProductProposals",
+      {
+        input: {
+          productId: "prod-oat-drink",
+          productImageUri: "gs://other/x",
+          ingredientsListImageUri: photo("ingredients"),
+        },
+      },
+      alice,
+    );
+    expect(errorCodes(answer)).toEqual(["BAD_USER_INPUT"]);
+  });
+});
+
+describe("the viewer comes from the ID token alone", () => {
+  async function aliceData() {
+    await operation(
+      backend,
+      "addDiaryEntryPain",
+      { input: { date: "2024-01-02T10:00:00.000Z", painLevel: 0.5 } },
+      alice,
+    );
+    await operation(
+      backend,
+      "addMeal",
+      { input: { name: "Soup", type: "dinner", mealItems: [] } },
+      alice,
+    );
+    const list = await operation(backend, "createProductList", { input: { name: "Mine" } }, alice);
+    const entries = await operation(
+      backend,
+      "diaryEntries",
+      {
+        input: {
+          start: "2024-01-02T00:00:00.000Z",
+          end: "2024-01-03T00:00:00.000Z",
+          supportedTypes: ["pain"],
+        },
+      },
+      alice,
+    );
+    const meals = await operation(backend, "searchMealsQuery", { query: "Soup" }, alice);
+    return {
+      entryId: (entries.data?.viewer as { diaryEntries: { id: string }[] }).diaryEntries[0].id,
+      mealId: (meals.data?.searchMeals as { id: string }[])[0].id,
+      listId: (list.data?.createProductList as { id: string }).id,
+    };
+  }
+
+  test("another user's ids answer like unknown ones and change nothing", async () => {
+    const { entryId, mealId, listId } = await aliceData();
+    const asBob = (name: string, variables: Record<string, unknown>) =>
+      operation(backend, name, variables, bob);
+
+    expect(
+      (await asBob("diaryIntakeItemsQuery", { diaryEntryId: entryId })).data?.viewer,
+    ).toMatchObject({ diaryEntry: null });
+    expect(
+      errorCodes(
+        await asBob("updateDiaryEntryPain", {
+          diaryEntryId: entryId,
+          input: { date: "2024-01-02T10:00:00.000Z", painLevel: 1 },
+        }),
+      ),
+    ).toEqual(["NOT_FOUND"]);
+    expect(errorCodes(await asBob("deleteDiaryEntry", { diaryEntryId: entryId }))).toEqual([
+      "NOT_FOUND",
+    ]);
+    expect((await asBob("meal", { mealId })).data?.meal).toBeNull();
+    expect((await asBob("searchMealsQuery", { query: "" })).data?.searchMeals).toEqual([]);
+    expect((await asBob("deleteMeal", { mealId })).data?.deleteMeal).toBe(false);
+    expect(
+      errorCodes(
+        await asBob("updateMeal", { mealId, input: { name: "x", type: "other", mealItems: [] } }),
+      ),
+    ).toEqual(["NOT_FOUND"]);
+    expect((await asBob("listProducts", { input: { listId } })).data?.viewer).toMatchObject({
+      productLists: [],
+    });
+    expect(
+      errorCodes(
+        await asBob("setProductInProductLists", {
+          input: { productId: "prod-oat-drink", listIds: [listId] },
+        }),
+      ),
+    ).toEqual(["NOT_FOUND"]);
+    expect(errorCodes(await asBob("deleteProductList", { listId }))).toEqual(["NOT_FOUND"]);
+
+    const stillThere = await operation(
+      backend,
+      "diaryIntakeItemsQuery",
+      { diaryEntryId: entryId },
+      alice,
+    );
+    expect(stillThere.data?.viewer).toMatchObject({ diaryEntry: {} });
+    expect((await operation(backend, "meal", { mealId }, alice)).data?.meal).toMatchObject({
+      name: "Soup",
+    });
+    expect((await operation(backend, "viewerProductLists", {}, alice)).data?.viewer).toMatchObject({
+      productLists: [{ id: listId, productCount: 0 }],
+    });
+  });
+
+  test("without a token there is no viewer, and user writes are refused", async () => {
+    expect((await operation(backend, "viewerQuery")).data?.viewer).toBeNull();
+    expect(
+      errorCodes(await operation(backend, "createProductList", { input: { name: "x" } })),
+    ).toEqual(["UNAUTHENTICATED"]);
+  });
+
+  test("a token that does not verify refuses the whole request", async () => {
+    const answer = await operation(backend, "viewerQuery", {}, "not-a-token");
+    expect(answer.status).toBe(401);
+    expect(errorCodes(answer)).toEqual(["UNAUTHENTICATED"]);
+  });
+});
+
+describe("token expiry", () => {
+  const expire = (body: object) =>
+    fetch(`${backend.url}/_test/expire-tokens`, { method: "POST", body: JSON.stringify(body) });
+
+  test.each([
+    ["authorization", "AUTH_ID_TOKEN_EXPIRED"],
+    ["appCheck", "APP_CHECK_TOKEN_EXPIRED"],
+  ])(
+    "the %s token expires for the given number of requests, before any resolver runs",
+    async (header, code) => {
+      const headers = { Authorization: `Bearer ${alice}`, "X-Firebase-AppCheck": "app-check-1" };
+      const token = header === "appCheck" ? "app-check-1" : alice;
+      await expire({ header, token, count: 2 });
+      const mutation = `mutation { createProductList(input: { name: "Expired ${header}" }) { id } }`;
+      for (let attempt = 0; attempt < 2; attempt++) {
+        const answer = await graphql(backend, mutation, {}, headers);
+        expect(answer.status).toBe(401);
+        expect(answer).toMatchObject({ errors: [{ extensions: { errorCode: code } }] });
+      }
+      expect(
+        backend.db.prepare("SELECT COUNT(*) AS n FROM product_list WHERE name = 'Expired'").get(),
+      ).toEqual({ n: 0 });
+      expect((await graphql(backend, mutation, {}, headers)).status).toBe(200);
+    },
+  );
+
+  test("an expiry for one token leaves other tokens alone", async () => {
+    await expire({ header: "authorization", token: bob, count: 1 });
+    expect((await operation(backend, "viewerQuery", {}, alice)).status).toBe(200);
+    expect((await operation(backend, "viewerQuery", {}, bob)).status).toBe(401);
+  });
+});
+
+describe("paging and search", () => {
+  const allProducts = (offset: number, limit = 100) =>
+    operation(backend, "productsV2Query", {
+      input: {
+        filters: {
+          tagIds: [],
+          requiredTagIds: [],
+          excludedTagIds: [],
+          restrictions: [],
+          fodmap: { lowAndModerate: { levels: ["LOW"], includeFodmaps: [] } },
+        },
+        order: { by: "name", direction: "asc" },
+        limit,
+        offset,
+      },
+    });
+
+  test("the low products of the all-products screen take two pages of 100 that do not overlap", async () => {
+    type Page = { items: { id: string }[]; total: number; hasMore: boolean };
+    const first = (await allProducts(0)).data?.productsV2 as Page;
+    const second = (await allProducts(100)).data?.productsV2 as Page;
+    expect(first.items).toHaveLength(100);
+    expect(first.hasMore).toBe(true);
+    expect(second.hasMore).toBe(false);
+    expect(first.total).toBe(100 + second.items.length);
+    const ids = [...first.items, ...second.items].map((item) => item.id);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  test("the limit is capped at 100", async () => {
+    expect(
+      ((await allProducts(0, 5000)).data?.productsV2 as { items: unknown[] }).items,
+    ).toHaveLength(100);
+  });
+
+  test("tolerated groups let moderate and high products through when all their groups are tolerated", async () => {
+    const search = (includeFodmaps: string[]) =>
+      operation(backend, "searchProductsQuery", {
+        query: "sourdough",
+        filters: {
+          tagIds: [],
+          restrictions: [],
+          fodmap: { lowAndModerate: { levels: ["LOW"], includeFodmaps } },
+        },
+        includeUnassessed: false,
+      });
+    expect((await search([])).data?.searchProducts).toEqual([]);
+    expect((await search(["fructan"])).data?.searchProducts).toMatchObject([
+      { id: "prod-sourdough-spelt" },
+    ]);
+  });
+
+  test.each(["%", "_", "\\"])(
+    "a search text of %s matches the character, not everything",
+    async (text) => {
+      const answer = await operation(backend, "searchIngredients", {
+        input: { query: text, limit: 100, offset: 0 },
+      });
+      expect(answer.data?.searchIngredients).toMatchObject({ total: text === "%" ? 1 : 0 });
+    },
+  );
+
+  test("recipes page by 25 up to their total", async () => {
+    const pageAt = async (offset?: number) =>
+      (
+        await operation(backend, "searchRecipes", {
+          input: { query: "", categories: [], limit: 25, offset },
+        })
+      ).data?.searchRecipes as { items: { id: string }[]; total: number };
+    const first = await pageAt();
+    const second = await pageAt(25);
+    expect(first.items).toHaveLength(25);
+    expect(second.items).toHaveLength(first.total - 25);
+  });
+});
+
+describe("setProductInProductLists", () => {
+  test("sets exactly the given lists and keeps the date of a list that held the product", async () => {
+    const create = async (name: string) =>
+      (
+        (await operation(backend, "createProductList", { input: { name } }, bob)).data
+          ?.createProductList as { id: string }
+      ).id;
+    const [kept, dropped, added] = [
+      await create("Kept"),
+      await create("Dropped"),
+      await create("Added"),
+    ];
+    const set = (listIds: string[]) =>
+      operation(
+        backend,
+        "setProductInProductLists",
+        { input: { productId: "prod-rice-drink", listIds } },
+        bob,
+      );
+    const addedAt = (listId: string) =>
+      (
+        backend.db
+          .prepare("SELECT added_at FROM product_list_item WHERE list_id = ?")
+          .get(listId) as { added_at: string } | undefined
+      )?.added_at;
+
+    await set([kept, dropped]);
+    const keptAt = addedAt(kept);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    await set([kept, added]);
+
+    const lists = (await operation(backend, "viewerUserListsWithProductIds", {}, bob)).data
+      ?.viewer as {
+      productLists: { id: string; productIds: string[] }[];
+    };
+    const holding = lists.productLists
+      .filter((list) => list.productIds.includes("prod-rice-drink"))
+      .map((list) => list.id);
+    expect(holding.sort()).toEqual([kept, added].sort());
+    expect(addedAt(kept)).toBe(keptAt);
+
+    await set([]);
+    const product = await operation(
+      backend,
+      "productQuery",
+      { productId: "prod-rice-drink", input: { originatedFromBarcodeScanner: false } },
+      bob,
+    );
+    expect(product.data?.productById).toMatchObject({ viewerData: { inAnyProductList: false } });
+  });
+
+  test("a list name must have 1 to 30 characters", async () => {
+    const answer = await operation(
+      backend,
+      "createProductList",
+      { input: { name: "x".repeat(31) } },
+      bob,
+    );
+    expect(errorCodes(answer)).toEqual(["BAD_USER_INPUT"]);
+  });
+});
