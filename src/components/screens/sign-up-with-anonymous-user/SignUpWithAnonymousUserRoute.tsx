@@ -1,6 +1,7 @@
+import { useState } from "react";
 import { convertAnonymousUserSource, graphql } from "@/api";
 import { ErrorScreen } from "@/components/ErrorScreen";
-import { hackyRouter } from "@/components/navigation";
+import { goBackOrHome } from "@/components/navigation";
 import { analytics } from "@/core/analytics";
 import { useAuth } from "@/core/auth/ProvideAuth";
 import { client } from "@/core/graphql/client";
@@ -26,7 +27,9 @@ export function SignUpWithAnonymousUserRoute({
 }: SignUpWithAnonymousUserRouteProps) {
   const { setAuthUser } = useAuth();
   const deps = useRegistrationDeps();
-  if (!authService.currentUser()?.isAnonymous) return <ErrorScreen />;
+  // Once converted the user is no longer a guest; the form stays while the screen closes.
+  const [converted, setConverted] = useState(false);
+  if (!converted && !authService.currentUser()?.isAnonymous) return <ErrorScreen />;
   return (
     <RegistrationScreen
       email={email}
@@ -38,8 +41,9 @@ export function SignUpWithAnonymousUserRoute({
             onAnswer: () =>
               analytics.track("Anonymous user linked", { signupProvider: "password" }),
             handOver: (user) => {
+              setConverted(true);
               setAuthUser(user);
-              hackyRouter.back();
+              goBackOrHome();
             },
           },
           deps,

@@ -1,0 +1,146 @@
+import assert from "node:assert/strict";
+import { AppPage } from "../pages/app";
+import {
+  SignInPages,
+  createGuest,
+  graphqlAs,
+  registerThroughServer,
+  signInWithPassword,
+  startAsGuest,
+} from "../pages/sign-in";
+import { e2eSuite, keepScreenshot } from "../support/harness";
+
+const e2eTest = e2eSuite();
+
+e2eTest(
+  "a new person answers the questionnaire and registers",
+  async ({ page, context, baseUrl }) => {
+    const app = new AppPage(page, baseUrl);
+    const signIn = new SignInPages(page);
+    await app.open("/onboarding");
+    await keepScreenshot(page, "sign-in-onboarding-intro");
+    await signIn.answerQuestionnaire({
+      reason: "I have IBS myself",
+      duration: "1-5 years",
+      symptoms: ["Bloating", "Diarrhea"],
+      gender: "Female",
+      year: "1990",
+    });
+    assert.deepEqual(await signIn.storedAnswers(), {
+      userReason: "ibs",
+      gender: "female",
+      yearOfBirth: 1990,
+      symptomDuration: "oneToFiveYears",
+      ibsSymptoms: ["bloating", "diarrhea"],
+    });
+    await app.byText("Your first step on the road to a symptom-free everyday life.").waitFor();
+    await keepScreenshot(page, "sign-in-email-check");
+    await signIn.checkEmail("new.person@nibble.test");
+    await app.byText("Registration").waitFor();
+    await keepScreenshot(page, "sign-in-registration");
+    await signIn.register("a-long-password");
+    await page.waitForURL((url) => url.pathname === "/");
+    await keepScreenshot(page, "sign-in-registered");
+    assert.equal(await signIn.storedAnswers(), null);
+
+    // The same person on a device where nobody is signed in.
+    const otherDevice = await context
+      .browser()!
+      .newContext({ viewport: { width: 412, height: 915 } });
+    try {
+      const otherPage = await otherDevice.newPage();
+      const otherApp = new AppPage(otherPage, baseUrl);
+      const signInAgain = new SignInPages(otherPage);
+      await otherApp.open("/");
+      await otherPage.waitForURL((url) => url.pathname === "/onboarding");
+      await signInAgain.chooseSignInOnIntro();
+      await signInAgain.checkEmail("new.person@nibble.test");
+      await signInAgain.signIn("a-long-password");
+      await otherPage.waitForURL((url) => url.pathname === "/");
+      await otherApp.byText("Me").waitFor();
+    } finally {
+      await otherDevice.close();
+    }
+  },
+);
+
+e2eTest("a wrong password shows its message", async ({ page, baseUrl }) => {
+  await registerThroughServer(page.request, baseUrl, "known@nibble.test", "right-password");
+  const app = new AppPage(page, baseUrl);
+  const signIn = new SignInPages(page);
+  await app.open("/onboarding");
+  await signIn.chooseSignInOnIntro();
+  await app.byText("Welcome back").waitFor();
+  await signIn.checkEmail("known@nibble.test");
+  await signIn.signIn("wrong-password");
+  await signIn.signInError().waitFor();
+  await keepScreenshot(page, "sign-in-wrong-password");
+  assert.equal(await signIn.signInError().textContent(), "Invalid password");
+});
+
+e2eTest("an address already in use shows its message", async ({ page, baseUrl }) => {
+  const app = new AppPage(page, baseUrl);
+  const signIn = new SignInPages(page);
+  await app.open("/onboarding");
+  await signIn.answerQuestionnaire({
+    reason: "Other",
+    gender: "Something else",
+    year: "1985",
+  });
+  await signIn.checkEmail("taken@nibble.test");
+  await signIn.register("a-long-password");
+  await signIn.registrationError().waitFor();
+  await keepScreenshot(page, "sign-in-address-in-use");
+  assert.equal(
+    await signIn.registrationError().textContent(),
+    "The email address is already registered with another account.",
+  );
+});
+
+e2eTest("a guest upgrades to a full account and keeps their data", async ({ page, baseUrl }) => {
+  const guest = await createGuest(page.request, baseUrl);
+  const created = await graphqlAs(
+    page.request,
+    baseUrl,
+    "mutation createProductList($input: CreateProductListInput!) { createProductList(input: $input) { id } }",
+    { input: { name: "Safe snacks" } },
+    guest.idToken,
+  );
+  assert.equal(created.errors, undefined);
+
+  const app = new AppPage(page, baseUrl);
+  const signIn = new SignInPages(page);
+  await startAsGuest(page, guest);
+  await app.open("/");
+  await app.byText("Me").waitFor();
+  await app.open("/sign-up-with-anonymous-user");
+  await app.byText("Registration").waitFor();
+  await page.getByTestId("registration-email").fill("former.guest@nibble.test");
+  await keepScreenshot(page, "sign-in-guest-upgrade");
+  await signIn.register("a-long-password");
+  await page.waitForURL((url) => url.pathname === "/");
+  await app.byText("Me").waitFor();
+
+  const upgraded = await signInWithPassword(
+    page.request,
+    baseUrl,
+    "former.guest@nibble.test",
+    "a-long-password",
+  );
+  assert.equal(upgraded.uid, guest.uid);
+  const lists = await graphqlAs(
+    page.request,
+    baseUrl,
+    "query { viewer { id productLists { name } } }",
+    {},
+    upgraded.idToken,
+  );
+  assert.deepEqual(lists.data, {
+    viewer: { id: guest.uid, productLists: [{ name: "Safe snacks" }] },
+  });
+  const { events } = (await (await page.request.get(`${baseUrl}/_test/events`)).json()) as {
+    events: { event?: string; properties?: Record<string, unknown> }[];
+  };
+  const linked = events.find((event) => event.event === "Anonymous user linked");
+  assert.equal(linked?.properties?.signupProvider, "password");
+});
