@@ -1,0 +1,331 @@
+// Draws the app's small raster pictures into this folder: `node src/assets/draw-assets.mjs`.
+// Plain Node (zlib for the PNG encoding); every picture is a few shapes with 4 x 4 supersampling.
+import { Buffer } from "node:buffer";
+import { writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { deflateSync } from "node:zlib";
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+// --- PNG encoding ------------------------------------------------------------------------------
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+function crc32(buffer) {
+  let c = 0xffffffff;
+  for (const byte of buffer) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+function chunk(type, data) {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, "ascii"), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+function encodePng(width, height, rgba) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 6; // RGBA
+  const raw = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    raw[y * (width * 4 + 1)] = 0;
+    rgba.copy(raw, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk("IHDR", header),
+    chunk("IDAT", deflateSync(raw, { level: 9 })),
+    chunk("IEND", Buffer.alloc(0)),
+  ]);
+}
+
+// --- Drawing -----------------------------------------------------------------------------------
+function hex(color, alpha = 1) {
+  const n = parseInt(color.slice(1), 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255, alpha];
+}
+
+/** Draws layers of [inside(x, y), colour] in a box of w x h units, at `scale` pixels per unit. */
+function draw(name, w, h, layers, { scale = 3, background } = {}) {
+  const width = Math.round(w * scale);
+  const height = Math.round(h * scale);
+  const rgba = Buffer.alloc(width * height * 4);
+  const samples = 4;
+  for (let py = 0; py < height; py++) {
+    for (let px = 0; px < width; px++) {
+      let r = 0,
+        g = 0,
+        b = 0,
+        a = 0;
+      for (let sy = 0; sy < samples; sy++) {
+        for (let sx = 0; sx < samples; sx++) {
+          const x = (px + (sx + 0.5) / samples) / scale;
+          const y = (py + (sy + 0.5) / samples) / scale;
+          let color = background ?? [0, 0, 0, 0];
+          for (const [inside, layerColor] of layers) {
+            if (inside(x, y)) color = over(layerColor, color);
+          }
+          // premultiplied accumulation
+          r += color[0] * color[3];
+          g += color[1] * color[3];
+          b += color[2] * color[3];
+          a += color[3];
+        }
+      }
+      const i = (py * width + px) * 4;
+      const n = samples * samples;
+      rgba[i + 3] = Math.round((a / n) * 255);
+      if (a > 0) {
+        rgba[i] = Math.round(r / a);
+        rgba[i + 1] = Math.round(g / a);
+        rgba[i + 2] = Math.round(b / a);
+      }
+    }
+  }
+  writeFileSync(join(here, name), encodePng(width, height, rgba));
+}
+function over(top, bottom) {
+  const a = top[3] + bottom[3] * (1 - top[3]);
+  if (a === 0) return [0, 0, 0, 0];
+  const mix = (i) => (top[i] * top[3] + bottom[i] * bottom[3] * (1 - top[3])) / a;
+  return [mix(0), mix(1), mix(2), a];
+}
+
+// Shapes, as tests of a point.
+const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+const ring = (cx, cy, r, t) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) <= t / 2;
+const segment = (x1, y1, x2, y2, t) => (x, y) => {
+  const dx = x2 - x1,
+    dy = y2 - y1;
+  const k = Math.max(0, Math.min(1, ((x - x1) * dx + (y - y1) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(x - (x1 + k * dx), y - (y1 + k * dy)) <= t / 2;
+};
+const polyline = (points, t) => (x, y) =>
+  points.slice(1).some((p, i) => segment(points[i][0], points[i][1], p[0], p[1], t)(x, y));
+const union =
+  (...shapes) =>
+  (x, y) =>
+    shapes.some((s) => s(x, y));
+const rect = (x0, y0, x1, y1) => (x, y) => x >= x0 && x <= x1 && y >= y0 && y <= y1;
+/** A soft blob: a circle whose radius wobbles with the angle. */
+const blob =
+  (cx, cy, rx, ry, wobble = 0.06, phase = 0) =>
+  (x, y) => {
+    const dx = (x - cx) / rx,
+      dy = (y - cy) / ry;
+    const angle = Math.atan2(dy, dx);
+    const radius =
+      1 + wobble * Math.sin(3 * angle + phase) + wobble * 0.6 * Math.cos(5 * angle + phase * 2);
+    return Math.hypot(dx, dy) <= radius;
+  };
+/** The classic heart curve, fitted to a box. */
+const heart = (cx, cy, size) => (x, y) => {
+  const u = (x - cx) / (size / 2.3);
+  const v = -(y - cy) / (size / 2.3) + 0.25;
+  return (u * u + v * v - 1) ** 3 - u * u * v ** 3 <= 0;
+};
+const heartOutline = (cx, cy, size, t) => {
+  const outer = heart(cx, cy, size);
+  const inner = heart(cx, cy + t * 0.15, size - t * 2.4);
+  return (x, y) => outer(x, y) && !inner(x, y);
+};
+
+const ink = hex("#050033");
+
+// --- The pictures -------------------------------------------------------------------------------
+// The magnifier of the search field, 16 x 16.
+draw("search-icon.png", 16, 16, [
+  [union(ring(6.6, 6.6, 4.6, 1.6), segment(10.2, 10.2, 14.4, 14.4, 1.8)), hex("#3A3B3C")],
+]);
+
+// The decorative yellow shape of empty lists, 375 x 150.
+draw(
+  "yellow-shape.png",
+  375,
+  150,
+  [
+    [blob(190, 82, 170, 62, 0.08, 0.4), hex("#FFC405", 0.55)],
+    [blob(200, 78, 120, 42, 0.1, 1.3), hex("#FFC405")],
+    [circle(172, 70, 3.5), ink],
+    [circle(220, 70, 3.5), ink],
+    [
+      polyline(
+        [
+          [182, 86],
+          [190, 91],
+          [200, 92],
+          [210, 88],
+        ],
+        2.4,
+      ),
+      ink,
+    ],
+  ],
+  { scale: 2 },
+);
+
+// The crowd of the product wizards' first step, 225 x 150.
+draw(
+  "crowd.png",
+  225,
+  150,
+  [
+    [blob(60, 100, 45, 48, 0.07, 0.2), hex("#FEAA6E")],
+    [blob(165, 98, 48, 50, 0.07, 2.1), hex("#8CEAFF")],
+    [blob(112, 82, 52, 60, 0.06, 1.1), hex("#FFC405")],
+    [circle(98, 70, 3.6), ink],
+    [circle(126, 70, 3.6), ink],
+    [
+      polyline(
+        [
+          [100, 88],
+          [112, 95],
+          [124, 88],
+        ],
+        2.4,
+      ),
+      ink,
+    ],
+    [circle(48, 94, 3), ink],
+    [circle(70, 94, 3), ink],
+    [circle(155, 90, 3), ink],
+    [circle(178, 90, 3), ink],
+    [
+      polyline(
+        [
+          [158, 106],
+          [167, 110],
+          [176, 106],
+        ],
+        2.2,
+      ),
+      ink,
+    ],
+  ],
+  { scale: 2 },
+);
+
+// The heart picture of the list tiles, 40 x 40.
+draw("yellow-heart.png", 40, 40, [[heart(20, 21, 26), hex("#FFC405")]], {
+  background: hex("#FFF3CC"),
+});
+
+// The picture of the new-list step, 300 x 150.
+draw(
+  "shapes.png",
+  300,
+  150,
+  [
+    [blob(80, 90, 70, 50, 0.08, 0.3), hex("#FE938C")],
+    [blob(210, 70, 80, 55, 0.09, 1.7), hex("#BCC1E9")],
+    [blob(150, 110, 50, 32, 0.1, 2.6), hex("#FFC405")],
+  ],
+  { scale: 2 },
+);
+
+// The favourite hearts, 20 x 19.
+draw("empty-heart.png", 20, 19, [[heartOutline(10, 9.5, 18, 1.8), ink]]);
+draw("filled-heart.png", 20, 19, [[heart(10, 9.5, 18), ink]]);
+
+// The share icon, 24 x 24.
+draw("share_android.png", 24, 24, [
+  [union(segment(17.5, 5.5, 6.5, 12, 1.8), segment(6.5, 12, 17.5, 18.5, 1.8)), ink],
+  [union(circle(17.5, 5.5, 3), circle(6.5, 12, 3), circle(17.5, 18.5, 3)), ink],
+]);
+
+// The back arrow, 24 x 24.
+draw("back-arrow.png", 24, 24, [
+  [
+    union(segment(4, 12, 20, 12, 2), segment(4, 12, 10.5, 5.5, 2), segment(4, 12, 10.5, 18.5, 2)),
+    ink,
+  ],
+]);
+
+// The blue backdrop of the discount and link pages, 375 x 250.
+draw(
+  "blue-background.png",
+  375,
+  250,
+  [
+    [rect(0, 0, 375, 250), hex("#252D68")],
+    [blob(70, 60, 110, 80, 0.08, 0.5), hex("#3A4384")],
+    [blob(320, 190, 130, 90, 0.07, 2.2), hex("#313A7C")],
+    [blob(250, 40, 50, 34, 0.1, 1.4), hex("#FEAA6E", 0.85)],
+  ],
+  { scale: 2 },
+);
+
+// The badge of a professional assessment, 20 x 20.
+draw("assessed-by-professional.png", 20, 20, [
+  [circle(10, 10, 9.5), hex("#FFFFFF")],
+  [circle(10, 10, 8.2), hex("#252D68")],
+  [
+    polyline(
+      [
+        [5.8, 10.2],
+        [8.8, 13.2],
+        [14.4, 7.2],
+      ],
+      2,
+    ),
+    hex("#FFFFFF"),
+  ],
+]);
+
+// The picture of a product without a photo, 100 x 100.
+draw("fallback-product-image.png", 100, 100, [
+  [rect(0, 0, 100, 100), hex("#F5F3F3")],
+  [union(rect(30, 36, 70, 74)), hex("#E4E6F6")],
+  [
+    union(
+      segment(30, 36, 70, 36, 3),
+      segment(70, 36, 70, 74, 3),
+      segment(70, 74, 30, 74, 3),
+      segment(30, 74, 30, 36, 3),
+    ),
+    hex("#BCC1E9"),
+  ],
+  [
+    union(
+      segment(30, 36, 38, 26, 3),
+      segment(38, 26, 78, 26, 3),
+      segment(78, 26, 70, 36, 3),
+      segment(78, 26, 78, 64, 3),
+      segment(78, 64, 70, 74, 3),
+    ),
+    hex("#BCC1E9"),
+  ],
+]);
+
+// The smiling shape of the verified e-mail screen, 150 x 150.
+draw(
+  "smiling-verify.png",
+  150,
+  150,
+  [
+    [blob(75, 78, 66, 62, 0.07, 0.9), hex("#7EEBC2")],
+    [circle(58, 66, 4.5), ink],
+    [circle(92, 66, 4.5), ink],
+    [
+      polyline(
+        [
+          [52, 86],
+          [62, 98],
+          [75, 101],
+          [88, 98],
+          [98, 86],
+        ],
+        3.2,
+      ),
+      ink,
+    ],
+  ],
+  { scale: 2 },
+);

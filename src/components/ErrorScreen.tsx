@@ -1,0 +1,70 @@
+import { useEffect, useState, type ReactNode } from "react";
+
+import { captureException } from "@/core/crashReporting";
+import { useT } from "@/core/i18n";
+
+import { FilledButton, OutlineButton, TextButton } from "./Button";
+import { Column } from "./Flex";
+import { GText } from "./GText";
+import { BackButtonHeader } from "./headers";
+import { hackyRouter } from "./navigation";
+import { ScreenContainer } from "./ScreenContainer";
+import Space from "./Space";
+
+export type ErrorScreenProps = {
+  children?: ReactNode;
+  onRetry?: () => void;
+  isLoading?: boolean;
+  error?: { message: string } | null;
+  showGoToHome?: boolean;
+};
+
+/** The full-screen error: a missing route parameter or a failed load. */
+export function ErrorScreen({
+  children,
+  onRetry,
+  isLoading,
+  error,
+  showGoToHome = false,
+}: ErrorScreenProps) {
+  const t = useT();
+  const [showDetails, setShowDetails] = useState(false);
+
+  useEffect(() => {
+    if (error) captureException(error);
+  }, [error]);
+
+  return (
+    <ScreenContainer header={<BackButtonHeader />}>
+      <Column flex={1} center gap={12} px={16}>
+        <GText fontSize={20} textAlign="center">
+          {children ?? t("Something went wrong")}
+        </GText>
+        {onRetry ? (
+          <FilledButton size="small" loading={isLoading} onPress={onRetry}>
+            {t("Retry")}
+          </FilledButton>
+        ) : null}
+        {showGoToHome ? (
+          <OutlineButton
+            onPress={() => {
+              if (hackyRouter.canDismiss()) hackyRouter.dismissAll();
+              hackyRouter.replace("/");
+            }}
+          >
+            {t("Go to Home")}
+          </OutlineButton>
+        ) : null}
+        {error ? (
+          <>
+            <Space />
+            <TextButton underline fontSize={16} onPress={() => setShowDetails(true)}>
+              {t("Show details")}
+            </TextButton>
+            {showDetails ? <GText fontSize={16}>{error.message}</GText> : null}
+          </>
+        ) : null}
+      </Column>
+    </ScreenContainer>
+  );
+}

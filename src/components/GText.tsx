@@ -1,0 +1,87 @@
+import { forwardRef } from "react";
+import { Animated, Text, type TextProps, type TextStyle } from "react-native";
+
+import { colors } from "./theme";
+
+export type TextWeight = "regular" | "semibold" | "bold" | "italic" | "light" | "extraLight";
+
+/** The face name registered for each weight of the app's one font family. */
+export const fontFaces: Record<TextWeight, string> = {
+  regular: "NunitoSans-Regular",
+  semibold: "NunitoSans-SemiBold",
+  bold: "NunitoSans-Bold",
+  italic: "NunitoSans-Italic",
+  light: "NunitoSans-Light",
+  extraLight: "NunitoSans-ExtraLight",
+};
+
+/** The face name of a weight; any other value gives no face. */
+export function getFontFamily(weight: TextWeight | string | undefined): string | undefined {
+  return weight !== undefined && Object.prototype.hasOwnProperty.call(fontFaces, weight)
+    ? fontFaces[weight as TextWeight]
+    : undefined;
+}
+
+export const LINE_HEIGHT_FACTOR = 1.45;
+
+export type GTextProps = TextProps & {
+  fontSize?: number;
+  color?: string;
+  weight?: TextWeight;
+  bold?: boolean;
+  semibold?: boolean;
+  italic?: boolean;
+  light?: boolean;
+  extraLight?: boolean;
+  textAlign?: TextStyle["textAlign"];
+  wide?: boolean;
+};
+
+function faceOf({
+  weight,
+  bold,
+  semibold,
+  italic,
+  light,
+  extraLight,
+}: GTextProps): string | undefined {
+  if (weight !== undefined) return getFontFamily(weight);
+  if (bold) return fontFaces.bold;
+  if (semibold) return fontFaces.semibold;
+  if (italic) return fontFaces.italic;
+  if (light) return fontFaces.light;
+  if (extraLight) return fontFaces.extraLight;
+  return fontFaces.regular;
+}
+
+/** The app's text component: a Nunito Sans face, a size with its line height, the theme's text colour. */
+export const GText = forwardRef<Text, GTextProps>(function GText(props, ref) {
+  const {
+    fontSize = 18,
+    color = colors.text,
+    weight,
+    bold,
+    semibold,
+    italic,
+    light,
+    extraLight,
+    textAlign,
+    wide,
+    style,
+    ...rest
+  } = props;
+  const own: TextStyle = {};
+  const fontFamily = faceOf({ weight, bold, semibold, italic, light, extraLight });
+  if (fontFamily !== undefined) own.fontFamily = fontFamily;
+  if (fontSize) {
+    own.fontSize = fontSize;
+    own.lineHeight = fontSize * LINE_HEIGHT_FACTOR;
+  }
+  if (color) own.color = color;
+  if (textAlign) own.textAlign = textAlign;
+  if (wide) own.letterSpacing = 2;
+  return <Text ref={ref} style={[own, style]} {...rest} />;
+});
+
+/** `GText` whose style may hold animated values. */
+export const AnimatedGText = Animated.createAnimatedComponent(GText);

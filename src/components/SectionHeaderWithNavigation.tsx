@@ -1,0 +1,31 @@
+import { Pressable, type StyleProp, type ViewStyle } from "react-native";
+
+import { pillStyle } from "./Button";
+import { Row } from "./Flex";
+import { GText } from "./GText";
+
+export type SectionHeaderWithNavigationProps = {
+  title: string;
+  rightButton?: { label: string; onPress: () => void };
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The title line of a section, upper case and letter-spaced, with an optional pill at the right. */
+export default function SectionHeaderWithNavigation({
+  title,
+  rightButton,
+  style,
+}: SectionHeaderWithNavigationProps) {
+  return (
+    <Row x="space-between" y="center" style={[{ marginBottom: 16 }, style]}>
+      <GText wide style={{ textTransform: "uppercase" }}>
+        {title}
+      </GText>
+      {rightButton ? (
+        <Pressable onPress={rightButton.onPress} accessibilityRole="button" style={pillStyle}>
+          <GText fontSize={16}>{rightButton.label}</GText>
+        </Pressable>
+      ) : null}
+    </Row>
+  );
+}

@@ -1,0 +1,14 @@
+import { ActivityIndicator, type StyleProp, type ViewStyle } from "react-native";
+
+import { colors } from "./theme";
+
+export type SpinnerProps = {
+  color?: string;
+  size?: "small" | "large";
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The platform's activity indicator, dark blue unless told otherwise. */
+export function Spinner({ color = colors.darkBlue, size, style }: SpinnerProps) {
+  return <ActivityIndicator color={color} size={size} style={style} />;
+}

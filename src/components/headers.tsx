@@ -1,0 +1,180 @@
+import { useEffect, useState, type ReactNode, type Ref } from "react";
+import { BackHandler, Keyboard, Pressable, type TextInput } from "react-native";
+
+import { useT } from "@/core/i18n";
+
+import { BackButton, CrossButton } from "./BackButton";
+import { Column, Row } from "./Flex";
+import { GText } from "./GText";
+import { useRefValue } from "./hooks";
+import { NibbleLogo } from "./icons/artwork";
+import { goBackOrHome } from "./navigation";
+import { SearchInput } from "./SearchInput";
+import { colors } from "./theme";
+
+/** The frame of the screen headers: 60 high on white, with a 2-wide bottom border. */
+export function HeaderContainer({ children }: { children?: ReactNode }) {
+  return (
+    <Row
+      bg="white"
+      y="center"
+      px={16}
+      style={{ height: 60, borderBottomWidth: 2, borderBottomColor: colors.subtleGray }}
+    >
+      {children}
+    </Row>
+  );
+}
+
+/** Takes the 24 units of an absent right element, so a title between stays centred. */
+function EmptySide() {
+  return <Column style={{ width: 24 }} />;
+}
+
+export function NibbleLogoHeader({ rightElement }: { rightElement?: ReactNode }) {
+  return (
+    <HeaderContainer>
+      <Row flex={1} x="space-between" y="center" gap={8}>
+        <NibbleLogo height={16} />
+        {rightElement ?? <EmptySide />}
+      </Row>
+    </HeaderContainer>
+  );
+}
+
+export function TitleHeader({ title, rightElement }: { title?: string; rightElement?: ReactNode }) {
+  return (
+    <HeaderContainer>
+      <Row flex={1} x="space-between" y="center" gap={8}>
+        <BackButton onPress={goBackOrHome} />
+        <Column flex={1}>
+          <GText
+            numberOfLines={1}
+            textAlign="center"
+            fontSize={16}
+            semibold
+            accessibilityRole="header"
+          >
+            {title}
+          </GText>
+        </Column>
+        {rightElement ?? <EmptySide />}
+      </Row>
+    </HeaderContainer>
+  );
+}
+
+export function BackButtonHeader({ rightElement }: { rightElement?: ReactNode }) {
+  return (
+    <HeaderContainer>
+      <Row flex={1} x="space-between" y="center" gap={8}>
+        <BackButton onPress={goBackOrHome} />
+        {rightElement ?? <EmptySide />}
+      </Row>
+    </HeaderContainer>
+  );
+}
+
+export function CrossButtonHeader({ onCrossPress }: { onCrossPress?: () => void }) {
+  return (
+    <HeaderContainer>
+      <Row flex={1} x="flex-end" y="center">
+        <CrossButton color={colors.text} onPress={onCrossPress} />
+      </Row>
+    </HeaderContainer>
+  );
+}
+
+export type SearchHeaderProps = {
+  query: string;
+  onQuery: (query: string) => void;
+  placeholder?: string;
+  inputRef?: Ref<TextInput>;
+  leftElement?: ReactNode;
+  rightElement?: ReactNode;
+  /** Anchor properties handed down by a step of the guided tour; put on the field's column. */
+  copilot?: object;
+};
+
+export function SearchHeader({
+  query,
+  onQuery,
+  placeholder,
+  inputRef,
+  leftElement,
+  rightElement,
+  copilot,
+}: SearchHeaderProps) {
+  const [focused, setFocused] = useState(false);
+  const latest = useRefValue({ query, onQuery, focused });
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener("hardwareBackPress", () => {
+      const { query: current, onQuery: report, focused: hasFocus } = latest.current;
+      if (current !== "" && hasFocus) {
+        report("");
+        return true;
+      }
+      return false;
+    });
+    return () => subscription.remove();
+  }, [latest]);
+
+  return (
+    <HeaderContainer>
+      <Row flex={1} x="space-between" y="center" gap={8}>
+        {leftElement}
+        <Column flex={1} y="center" {...copilot}>
+          <SearchInput
+            ref={inputRef}
+            query={query}
+            onQuery={onQuery}
+            placeholder={placeholder}
+            onClear={() => {
+              onQuery("");
+              Keyboard.dismiss();
+            }}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+          />
+        </Column>
+        {rightElement}
+      </Row>
+    </HeaderContainer>
+  );
+}
+
+/** The top bar of modal screens: "Close" at the left, then the title. */
+export function ModalHeader({
+  onClosePress,
+  title,
+}: {
+  onClosePress?: () => void;
+  title?: string;
+}) {
+  const t = useT();
+  return (
+    <Row
+      y="center"
+      style={{
+        backgroundColor: "#FFF",
+        height: 60,
+        borderBottomWidth: 1,
+        borderBottomColor: "#d3d3d3",
+      }}
+    >
+      <Pressable
+        onPress={onClosePress}
+        accessibilityRole="button"
+        style={{ marginLeft: 20, flexGrow: 1, flexBasis: 0 }}
+      >
+        <GText bold fontSize={18} color={colors.blue}>
+          {t("Close")}
+        </GText>
+      </Pressable>
+      <GText bold fontSize={17} style={{ flexGrow: 1 }}>
+        {title}
+      </GText>
+    </Row>
+  );
+}
