@@ -8,7 +8,7 @@ import { EmailField } from "@/components/fields";
 import { GText } from "@/components/GText";
 import { hackyRouter } from "@/components/navigation";
 import { colors } from "@/components/theme";
-import { alert } from "@/core/alerts";
+import { okAlert } from "@/core/alerts";
 import { useAuth } from "@/core/auth/ProvideAuth";
 import { captureException } from "@/core/crashReporting";
 import { useT } from "@/core/i18n";
@@ -50,7 +50,7 @@ export function EmailCheckScreen({ mode, hasIbs }: EmailCheckScreenProps) {
         break;
       case "signIn":
         if (outcome.alertExistingAccount)
-          void alert(t("You already have an account. Please sign in."));
+          void okAlert(t("You already have an account. Please sign in."));
         hackyRouter.navigate({ pathname: "/sign-in", params: { email } });
         break;
       case "signUp":
@@ -73,7 +73,7 @@ export function EmailCheckScreen({ mode, hasIbs }: EmailCheckScreenProps) {
         <ScrollView keyboardShouldPersistTaps="handled">
           <WelcomeShape />
           <Column px={16} gap={16}>
-            <Row>
+            <Row mt={8}>
               <BackButton onPress={() => hackyRouter.back()} />
             </Row>
             <GText fontSize={28} bold accessibilityRole="header">

@@ -8,7 +8,7 @@ import { TitleHeader } from "@/components/headers";
 import { hackyRouter } from "@/components/navigation";
 import { ScreenContainer } from "@/components/ScreenContainer";
 import { colors } from "@/components/theme";
-import { alert } from "@/core/alerts";
+import { alert, okAlert } from "@/core/alerts";
 import { useAuth } from "@/core/auth/ProvideAuth";
 import { captureException } from "@/core/crashReporting";
 import { useT } from "@/core/i18n";
@@ -59,7 +59,7 @@ export function SignIn({ email: givenEmail }: { email?: string }) {
   const forgotPassword = async () => {
     const title = t("Forgot your password");
     if (email === "") {
-      void alert(title, t("Enter the email you want to reset the password for."));
+      void okAlert(title, t("Enter the email you want to reset the password for."));
       return;
     }
     const confirmed = await alert(
@@ -74,7 +74,7 @@ export function SignIn({ email: givenEmail }: { email?: string }) {
     if (!confirmed) return;
     try {
       await sendPasswordResetEmail(email);
-      void alert(
+      void okAlert(
         t("Password reset"),
         t("A password reset email has been sent to {{email}}.", { email }),
       );
