@@ -13,7 +13,7 @@ import { e2eSuite, keepScreenshot } from "../support/harness";
 const e2eTest = e2eSuite();
 
 e2eTest(
-  "a new person answers the questionnaire and registers",
+  "a new person registers after the questionnaire and signs in again elsewhere",
   async ({ page, context, baseUrl }) => {
     const app = new AppPage(page, baseUrl);
     const signIn = new SignInPages(page);
