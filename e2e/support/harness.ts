@@ -33,6 +33,7 @@ export function e2eSuite(options: SuiteOptions = {}) {
       port: 0,
       webDir,
       databaseFile: path.join(dbDir, "nibble.sqlite"),
+      testHooks: true,
       ...options.server,
     });
     browser = await chromium.launch({

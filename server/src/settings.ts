@@ -12,7 +12,7 @@ export type ServerSettings = {
   publicUrl: string | null;
   /** The bucket name of the photo upload's gs:// addresses. */
   storageBucket: string;
-  /** The /_test endpoints that tests use to read analytics and force token expiry. */
+  /** The /_test endpoints that tests use to read analytics and force token expiry; off unless asked for. */
   testHooks: boolean;
 };
 
@@ -29,6 +29,6 @@ export function settingsFromEnv(env: Record<string, string | undefined>): Server
     versionCheck: versionCheckMode(env.VERSION_CHECK),
     publicUrl: env.PUBLIC_URL || null,
     storageBucket: env.STORAGE_BUCKET ?? "nibble-local.appspot.com",
-    testHooks: env.TEST_HOOKS !== "false",
+    testHooks: env.TEST_HOOKS === "true",
   };
 }

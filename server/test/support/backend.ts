@@ -19,6 +19,7 @@ export async function startBackend(): Promise<Backend> {
     webDir: null,
     databaseFile: path.join(dir, "test.sqlite"),
     authEmulatorHost: emulator.host,
+    testHooks: true,
   });
   return {
     ...server,
