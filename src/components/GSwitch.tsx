@@ -1,5 +1,6 @@
 import * as Haptics from "expo-haptics";
 import {
+  Platform,
   Switch,
   View,
   type NativeSyntheticEvent,
