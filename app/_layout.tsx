@@ -1,5 +1,13 @@
-import { Stack } from "expo-router";
+import { RootLayout } from "@/components/screens/app-frame/RootLayout";
+import { notifications } from "@/components/screens/app-frame/platform/notifications";
+import { preventAutoHideSplashScreen } from "@/components/screens/app-frame/splashScreen";
+import { analytics } from "@/core/analytics";
+import { initCrashReporting } from "@/core/crashReporting";
 
-export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+// Once per process, before anything renders.
+preventAutoHideSplashScreen();
+initCrashReporting();
+void analytics.initializeAnalytics();
+notifications.setBackgroundPushHandler();
+
+export default RootLayout;

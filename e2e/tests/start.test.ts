@@ -4,11 +4,11 @@ import { AppPage } from "../pages/app";
 
 const e2eTest = e2eSuite();
 
-e2eTest("the web build opens on its first screen", async ({ page, baseUrl }) => {
+e2eTest("a fresh start lands on the onboarding", async ({ page, baseUrl }) => {
   const app = new AppPage(page, baseUrl);
   await app.open();
-  await app.byTestId("start-screen").waitFor();
-  assert.equal(await app.byText("Nibble").isVisible(), true);
+  await page.waitForURL((url) => url.pathname === "/onboarding");
+  await app.byTestId("onboarding-screen").waitFor();
   await keepScreenshot(page, "start");
 });
 

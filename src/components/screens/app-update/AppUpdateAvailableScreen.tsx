@@ -1,4 +1,4 @@
-import { ScrollView } from "react-native";
+import { Image, ScrollView } from "react-native";
 
 import {
   Column,
@@ -14,7 +14,8 @@ import { useT } from "@/core/i18n";
 import { storage } from "@/core/storage";
 
 import { openStoreLink } from "./openStoreLink";
-import { SmilingVerifyPicture } from "./SmilingVerifyPicture";
+
+const smilingVerify = require("@/assets/smiling-verify.png");
 
 export type AppUpdateAvailableScreenProps = {
   title: string;
@@ -47,7 +48,7 @@ export function AppUpdateAvailableScreen({
           </GText>
           <GText textAlign="center">{message}</GText>
           <Column center pt={16}>
-            <SmilingVerifyPicture />
+            <Image source={smilingVerify} style={{ width: 160, height: 160 }} />
           </Column>
         </Column>
       </ScrollView>

@@ -1,11 +1,12 @@
-import { ScrollView } from "react-native";
+import { Image, ScrollView } from "react-native";
 
 import { Column, FilledButton, GText, NibbleLogoHeader, ScreenContainer } from "@/components";
 import { useT } from "@/core/i18n";
 
 import { openStoreLink } from "./openStoreLink";
-import { SmilingVerifyPicture } from "./SmilingVerifyPicture";
 import type { VersionCheck } from "./versionCheck";
+
+const smilingVerify = require("@/assets/smiling-verify.png");
 
 /** Blocks the app until it is updated: no way back, only the update button acts. */
 export function UpdateRequired({ versionCheck }: { versionCheck: VersionCheck }) {
@@ -22,7 +23,7 @@ export function UpdateRequired({ versionCheck }: { versionCheck: VersionCheck })
             {message || `${t("A new version of the Nibble app is available in")} Play Store.`}
           </GText>
           <Column center pt={16}>
-            <SmilingVerifyPicture />
+            <Image source={smilingVerify} style={{ width: 160, height: 160 }} />
           </Column>
         </Column>
       </ScrollView>

@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { ScrollView, useWindowDimensions } from "react-native";
+import { Image, ScrollView, useWindowDimensions } from "react-native";
 
 import {
   BackButtonHeader,
@@ -15,7 +15,8 @@ import { useT } from "@/core/i18n";
 
 import { openStoreLink } from "../app-update/openStoreLink";
 import { appStorePageUrl } from "../app-update/versionCheck";
-import { BlueBackgroundPicture } from "./BlueBackgroundPicture";
+
+const blueBackground = require("@/assets/blue-background.png");
 
 function goToHome(): void {
   if (hackyRouter.canDismiss()) hackyRouter.dismissAll();
@@ -33,7 +34,7 @@ export function UnhandledRouteScreen() {
   return (
     <ScreenContainer header={<BackButtonHeader />} safeBottomPadding>
       <ScrollView testID="unhandled-route-screen">
-        <BlueBackgroundPicture width={width} />
+        <Image source={blueBackground} style={{ width, height: (width * 500) / 750 }} />
         <Column px={24} py={24} gap={16}>
           <GText fontSize={26} bold>
             {t("Could not open link")}

@@ -1,0 +1,3 @@
+import { LocaleRedirect } from "@/components/screens/unhandled-route/LocaleRedirect";
+
+export default LocaleRedirect;

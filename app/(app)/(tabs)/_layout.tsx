@@ -1,0 +1,3 @@
+import { TabsLayout } from "@/components/screens/tabs/TabsLayout";
+
+export default TabsLayout;

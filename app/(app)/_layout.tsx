@@ -1,0 +1,3 @@
+import { AppLayout } from "@/components/screens/app-frame/AppLayout";
+
+export default AppLayout;

@@ -1,0 +1,3 @@
+import { AppUpdateAvailableRoute } from "@/components/screens/app-update/AppUpdateAvailableRoute";
+
+export default AppUpdateAvailableRoute;

@@ -1,0 +1,5 @@
+import { UnhandledRouteScreen } from "@/components/screens/unhandled-route/UnhandledRouteScreen";
+
+export default function ArticlesRouter() {
+  return <UnhandledRouteScreen />;
+}

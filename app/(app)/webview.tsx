@@ -1,0 +1,3 @@
+import { WebviewRoute } from "@/components/screens/webview/WebviewRoute";
+
+export default WebviewRoute;

@@ -1,0 +1,50 @@
+import type { Page } from "playwright-core";
+
+export const tabLabels = ["Home", "Recipes", "Scan", "Diary", "Me"] as const;
+
+/** Page object for the app frame: tab bar, update screens and link fallbacks. */
+export class FramePages {
+  constructor(private readonly page: Page) {}
+
+  tabBar() {
+    return this.page.getByTestId("tab-bar");
+  }
+
+  async tabBarLabels(): Promise<string[]> {
+    await this.tabBar().waitFor();
+    return this.tabBar().getByRole("tab").allInnerTexts();
+  }
+
+  updateRequiredScreen() {
+    return this.page.getByTestId("update-required-screen");
+  }
+
+  updateOffer() {
+    return this.page.getByTestId("app-update-available-screen");
+  }
+
+  unhandledRouteScreen() {
+    return this.page.getByTestId("unhandled-route-screen");
+  }
+
+  /** The stored time of the last "Not now", as the device keeps it. */
+  lastPostponedAppUpdateAt(): Promise<string | null> {
+    return this.page.evaluate(() => {
+      for (let i = 0; i < localStorage.length; i++) {
+        const key = localStorage.key(i);
+        if (key?.endsWith("lastPostponedAppUpdateAt")) return localStorage.getItem(key);
+      }
+      return null;
+    });
+  }
+
+  /** Moves the stored postponement back in time, as if that much time had passed. */
+  setLastPostponedAppUpdateAt(date: Date): Promise<void> {
+    return this.page.evaluate((iso) => {
+      for (let i = 0; i < localStorage.length; i++) {
+        const key = localStorage.key(i);
+        if (key?.endsWith("lastPostponedAppUpdateAt")) localStorage.setItem(key, iso);
+      }
+    }, date.toISOString());
+  }
+}

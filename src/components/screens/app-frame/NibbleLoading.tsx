@@ -1,0 +1,68 @@
+import { Redirect } from "expo-router";
+import { StatusBar } from "expo-status-bar";
+import { useEffect, useRef } from "react";
+import { View } from "react-native";
+
+import { analytics } from "@/core/analytics";
+import { useAuth } from "@/core/auth/ProvideAuth";
+import { useCountryCodeContext } from "@/core/country/CountryCodeContext";
+import { useSetFcmToken } from "@/core/viewer/hooks";
+
+import { UpdateRequired } from "../app-update/UpdateRequired";
+import { useVersionCheck } from "../app-update/useVersionCheck";
+import { SignedInStack } from "./signedInStack";
+import { hideSplashScreen } from "./splashScreen";
+import { StartPackageContextProvider } from "./StartPackageContext";
+import { decideStartGate } from "./startGate";
+import { useAppCheck } from "./useAppCheck";
+import { useNotificationObserver } from "./useNotificationObserver";
+
+/** The start gate of the signed-in area. */
+export function NibbleLoading() {
+  const versionCheck = useVersionCheck();
+  const { loading: appCheckLoading } = useAppCheck();
+  useSetFcmToken();
+  useNotificationObserver();
+  const { initialized: countryInitialized } = useCountryCodeContext();
+  const { authUser, authUserLoading } = useAuth();
+
+  const appOpenedTracked = useRef(false);
+  useEffect(() => {
+    if (countryInitialized && !appOpenedTracked.current) {
+      appOpenedTracked.current = true;
+      analytics.track("App opened");
+    }
+  }, [countryInitialized]);
+
+  useEffect(() => {
+    if (!authUserLoading) hideSplashScreen();
+  }, [authUserLoading]);
+
+  const decision = decideStartGate({
+    authUserLoading,
+    appCheckLoading,
+    countryInitialized,
+    updateRequired: versionCheck.updateRequired,
+    signedInUserId: authUser?.uid ?? null,
+  });
+
+  switch (decision.show) {
+    case "nothing":
+      return null;
+    case "updateRequired":
+      return <UpdateRequired versionCheck={versionCheck} />;
+    case "signedIn":
+      return (
+        <StartPackageContextProvider key={decision.userId}>
+          <StatusBar style="dark" />
+          <SignedInStack />
+        </StartPackageContextProvider>
+      );
+    case "onboarding":
+      return (
+        <View style={{ flex: 1, backgroundColor: "white" }}>
+          <Redirect href="/onboarding" />
+        </View>
+      );
+  }
+}

@@ -1,0 +1,66 @@
+import { ApolloProvider } from "@apollo/client/react";
+import { Stack, useRootNavigationState, useSegments } from "expo-router";
+import { useEffect } from "react";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import { ToastHost, useKitFonts } from "@/components";
+import { AlertHost } from "@/core/AlertHost";
+import { ProvideAuth } from "@/core/auth/ProvideAuth";
+import { client } from "@/core/graphql/client";
+
+import { GuidedTourProvider } from "../tabs/guidedTour";
+import { hideSplashScreen, usePreventAutoHideSplashScreen } from "./splashScreen";
+import { useClearBadgeCount, useRouteTracking, useTrackTimeInApp } from "./trackers";
+import { useWebIncomingLinkCheck } from "./useWebIncomingLinkCheck";
+
+/** A start outside the signed-in area has no start gate to hide the splash screen. */
+function useHideSplashOutsideSignedInArea(): void {
+  const segments = useSegments();
+  const navigatorReady = Boolean(useRootNavigationState()?.key);
+  const outside = navigatorReady && segments[0] !== "(app)";
+  useEffect(() => {
+    if (outside) hideSplashScreen();
+  }, [outside]);
+}
+
+function Inner() {
+  useTrackTimeInApp();
+  useClearBadgeCount();
+  useRouteTracking();
+  useWebIncomingLinkCheck();
+  useHideSplashOutsideSignedInArea();
+  return (
+    <Stack screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="(app)" />
+      <Stack.Screen name="onboarding" />
+      <Stack.Screen name="email-check" />
+      <Stack.Screen name="sign-in" />
+      <Stack.Screen name="sign-up" />
+      <Stack.Screen name="legacy-login" />
+      <Stack.Screen name="+not-found" />
+    </Stack>
+  );
+}
+
+export function RootLayout() {
+  usePreventAutoHideSplashScreen();
+  const [fontsLoaded, fontError] = useKitFonts();
+  if (!fontsLoaded && !fontError) return null;
+  return (
+    <SafeAreaProvider>
+      <ToastHost>
+        <GestureHandlerRootView style={{ flex: 1 }}>
+          <ProvideAuth>
+            <ApolloProvider client={client}>
+              <GuidedTourProvider>
+                <Inner />
+              </GuidedTourProvider>
+            </ApolloProvider>
+          </ProvideAuth>
+          <AlertHost />
+        </GestureHandlerRootView>
+      </ToastHost>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,42 @@
+import { Stack } from "expo-router";
+import type { ComponentProps } from "react";
+
+type ScreenOptions = NonNullable<ComponentProps<typeof Stack.Screen>["options"]>;
+
+const noSwipeBack: ScreenOptions = { gestureEnabled: false };
+const dimmedBackground = { backgroundColor: "rgba(0, 0, 0, 0.5)" };
+const overScreenBelow: ScreenOptions = {
+  presentation: "transparentModal",
+  contentStyle: dimmedBackground,
+};
+
+// Screens of the signed-in stack whose presentation differs from the plain one.
+export const signedInScreenOptions: Record<string, ScreenOptions> = {
+  "app-update-available": { presentation: "modal", gestureEnabled: false },
+  "add-product": noSwipeBack,
+  "add-product-proposal": noSwipeBack,
+  "ask-for-push-permission": noSwipeBack,
+  "ask-for-geo-location-permission": noSwipeBack,
+  "diary-entry-bloating": overScreenBelow,
+  "diary-entry-stress": overScreenBelow,
+  "diary-entry-exercise": overScreenBelow,
+  "diary-entry-headache": overScreenBelow,
+  "diary-entry-pain": overScreenBelow,
+  "diary-entry-stool": overScreenBelow,
+  "diary-entry-menstruation": overScreenBelow,
+  "diary-entry-intake": { contentStyle: dimmedBackground },
+};
+
+/** The signed-in stack: the tab frame first, then every screen of the area. */
+export function SignedInStack() {
+  return (
+    <Stack
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        ...signedInScreenOptions[route.name],
+      })}
+    >
+      <Stack.Screen name="(tabs)" />
+    </Stack>
+  );
+}

@@ -1,0 +1,54 @@
+import { useEffect } from "react";
+
+import { hackyRouter } from "@/components";
+import { analytics } from "@/core/analytics";
+
+import { notificationLinkPath } from "./incomingLinks";
+import { notifications } from "./platform/notifications";
+import type { OpenedNotification } from "./platform/notifications.types";
+
+// The signed-in area can mount several times in one process; each opened notification is still
+// routed and tracked once.
+const handledMessageIds = new Set<string>();
+let initialPushAsked = false;
+
+function openLink(link: unknown): void {
+  const path = notificationLinkPath(link);
+  if (path !== null) hackyRouter.navigate(path);
+}
+
+function openPush(notification: OpenedNotification): void {
+  if (notification.messageId !== undefined) {
+    if (handledMessageIds.has(notification.messageId)) return;
+    handledMessageIds.add(notification.messageId);
+  }
+  openLink(notification.link);
+  analytics.track("Opened push notification", {
+    messageId: notification.messageId,
+    title: notification.title,
+    body: notification.body,
+    link: typeof notification.link === "string" ? notification.link : undefined,
+  });
+}
+
+export function useNotificationObserver(): void {
+  useEffect(() => {
+    if (!initialPushAsked) {
+      initialPushAsked = true;
+      notifications
+        .getInitialPush()
+        .then((notification) => {
+          if (notification) openPush(notification);
+        })
+        .catch(() => {});
+    }
+    const stopPush = notifications.onPushOpened(openPush);
+    const stopLocal = notifications.onLocalNotificationPressed((notification) =>
+      openLink(notification.link),
+    );
+    return () => {
+      stopPush();
+      stopLocal();
+    };
+  }, []);
+}

@@ -1,0 +1,70 @@
+import type { Tabs } from "expo-router";
+import type { ComponentProps } from "react";
+import { Pressable, StyleSheet } from "react-native";
+import { walkthroughable, CopilotStep } from "react-native-copilot";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { Column, GText, Row, colors, hackyRouter } from "@/components";
+import { analytics } from "@/core/analytics";
+import { useT } from "@/core/i18n";
+
+import { getStepProps } from "./guidedTour";
+import { tabEventName, tabs, type TabEntry } from "./tabTable";
+import { useKeyboardStatus } from "./useKeyboardStatus";
+
+export type TabBarProps = Parameters<NonNullable<ComponentProps<typeof Tabs>["tabBar"]>>[0];
+
+const TourAnchor = walkthroughable(Pressable);
+
+function TabButton({ tab, active }: { tab: TabEntry; active: boolean }) {
+  const t = useT();
+  const onPress = () => {
+    hackyRouter.navigate(tab.href);
+    analytics.track(tabEventName(tab));
+  };
+  const button = (
+    <TourAnchor
+      onPress={onPress}
+      style={styles.button}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: active }}
+      testID={`tab-${tab.name}`}
+    >
+      <Column center style={styles.icon}>
+        <tab.Icon color={active ? colors.tangerine : colors.gray500} />
+      </Column>
+      <GText
+        fontSize={12}
+        numberOfLines={1}
+        ellipsizeMode="clip"
+        color={active ? colors.midnight : colors.gray500}
+      >
+        {t(tab.label)}
+      </GText>
+    </TourAnchor>
+  );
+  const step = tab.tourStep ? getStepProps(t, tab.tourStep) : undefined;
+  return <Column flex={1}>{step ? <CopilotStep {...step}>{button}</CopilotStep> : button}</Column>;
+}
+
+/** The app's own bottom bar; hidden while the keyboard is open. */
+export function TabBar({ state }: Pick<TabBarProps, "state">) {
+  const insets = useSafeAreaInsets();
+  const { isKeyboardVisible } = useKeyboardStatus();
+  if (isKeyboardVisible) return null;
+  // The active tab by name, so a tab whose screen is not there yet cannot shift the others.
+  const activeName = state.routes[state.index]?.name;
+  return (
+    <Row bg="white" style={[styles.bar, { paddingBottom: insets.bottom }]} testID="tab-bar">
+      {tabs.map((tab) => (
+        <TabButton key={tab.name} tab={tab} active={tab.name === activeName} />
+      ))}
+    </Row>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { borderTopWidth: 1, borderTopColor: colors.subtleGray },
+  button: { alignItems: "center", gap: 4, paddingTop: 10, paddingBottom: 8 },
+  icon: { height: 24 },
+});

@@ -1,0 +1,46 @@
+import type { ComponentType } from "react";
+
+import { DiaryIcon, HomeIcon, PersonIcon, RecipeIcon, ScanIcon } from "@/components";
+
+export type TourStepName = "welcome" | "scan" | "search" | "diary";
+
+export type TabEntry = {
+  /** The tab screen's route name. */
+  name: "index" | "recipes" | "scanner" | "diary" | "me";
+  label: string;
+  Icon: ComponentType<{ color: string }>;
+  href: string | { pathname: string; params: Record<string, string> };
+  eventWord: string;
+  tourStep?: TourStepName;
+};
+
+// In the order of the bar's buttons and of the navigator's tabs.
+export const tabs: readonly TabEntry[] = [
+  {
+    name: "index",
+    label: "Home",
+    Icon: HomeIcon,
+    href: { pathname: "/", params: { clearSearch: "true" } },
+    eventWord: "Home",
+  },
+  { name: "recipes", label: "Recipes", Icon: RecipeIcon, href: "/recipes", eventWord: "Recipes" },
+  {
+    name: "scanner",
+    label: "Scan",
+    Icon: ScanIcon,
+    href: "/scanner",
+    eventWord: "Scanner",
+    tourStep: "scan",
+  },
+  {
+    name: "diary",
+    label: "Diary",
+    Icon: DiaryIcon,
+    href: "/diary",
+    eventWord: "Diary",
+    tourStep: "diary",
+  },
+  { name: "me", label: "Me", Icon: PersonIcon, href: "/me", eventWord: "Me" },
+];
+
+export const tabEventName = (tab: TabEntry) => `Opened ${tab.eventWord} tab`;
