@@ -28,25 +28,61 @@ function highlightStyle() {
 
 describe("TabSelect", () => {
   const corners: [string, object][] = [
-    ["day", { borderTopLeftRadius: 8, borderBottomLeftRadius: 8, borderTopRightRadius: 0, borderBottomRightRadius: 0 }],
-    ["week", { borderTopLeftRadius: 0, borderBottomLeftRadius: 0, borderTopRightRadius: 0, borderBottomRightRadius: 0 }],
-    ["month", { borderTopLeftRadius: 0, borderBottomLeftRadius: 0, borderTopRightRadius: 8, borderBottomRightRadius: 8 }],
+    [
+      "day",
+      {
+        borderTopLeftRadius: 8,
+        borderBottomLeftRadius: 8,
+        borderTopRightRadius: 0,
+        borderBottomRightRadius: 0,
+      },
+    ],
+    [
+      "week",
+      {
+        borderTopLeftRadius: 0,
+        borderBottomLeftRadius: 0,
+        borderTopRightRadius: 0,
+        borderBottomRightRadius: 0,
+      },
+    ],
+    [
+      "month",
+      {
+        borderTopLeftRadius: 0,
+        borderBottomLeftRadius: 0,
+        borderTopRightRadius: 8,
+        borderBottomRightRadius: 8,
+      },
+    ],
   ];
-  it.each(corners)("selecting %s rounds the highlight's outer corners only", async (selected, expected) => {
-    await render(<TabSelect tabs={tabs} selected={selected} onSelect={jest.fn()} />);
-    expect(highlightStyle()).toMatchObject({ ...expected, width: `${100 / 3}%`, backgroundColor: colors.blue });
-  });
+  it.each(corners)(
+    "selecting %s rounds the highlight's outer corners only",
+    async (selected, expected) => {
+      await render(<TabSelect tabs={tabs} selected={selected} onSelect={jest.fn()} />);
+      expect(highlightStyle()).toMatchObject({
+        ...expected,
+        width: `${100 / 3}%`,
+        backgroundColor: colors.blue,
+      });
+    },
+  );
 
   const positions: [string, string][] = [
     ["day", "0%"],
     ["week", `${100 / 3}%`],
     ["month", `${(100 / 3) * 2}%`],
   ];
-  it.each(positions)("without animation, selecting %s puts the highlight at %s at once", async (selected, left) => {
-    await render(<TabSelect tabs={tabs} selected="day" onSelect={jest.fn()} animated={false} />);
-    await screen.rerender(<TabSelect tabs={tabs} selected={selected} onSelect={jest.fn()} animated={false} />);
-    expect(parseFloat(highlightStyle().left as string)).toBeCloseTo(parseFloat(left), 6);
-  });
+  it.each(positions)(
+    "without animation, selecting %s puts the highlight at %s at once",
+    async (selected, left) => {
+      await render(<TabSelect tabs={tabs} selected="day" onSelect={jest.fn()} animated={false} />);
+      await screen.rerender(
+        <TabSelect tabs={tabs} selected={selected} onSelect={jest.fn()} animated={false} />,
+      );
+      expect(parseFloat(highlightStyle().left as string)).toBeCloseTo(parseFloat(left), 6);
+    },
+  );
 
   it("springs the highlight when animated", async () => {
     jest.useFakeTimers();
@@ -63,7 +99,8 @@ describe("TabSelect", () => {
 
   it("colours the selected label white and the others in the text colour", async () => {
     await render(<TabSelect tabs={tabs} selected="week" onSelect={jest.fn()} animated={false} />);
-    const colorOf = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
+    const colorOf = (label: string) =>
+      StyleSheet.flatten(screen.getByText(label).props.style).color;
     expect(colorOf("Week")).toMatch(/255, 255, 255|#ffffff/i);
     expect(colorOf("Day")).toMatch(/5, 0, 51|#050033/i);
   });
@@ -93,8 +130,12 @@ describe("GSwitch", () => {
     await render(<GSwitch testID="switch" value {...props} />);
     const element = screen.getByTestId("switch");
     expect(StyleSheet.flatten(element.props.style).opacity).toBe(opacity);
-    expect(element.props.enabled ?? !element.props.disabled).toBe(!(props.disabled || props.loading));
-    expect(screen.container.queryAll((node) => node.type === "ActivityIndicator").length > 0).toBe(spinner);
+    expect(element.props.enabled ?? !element.props.disabled).toBe(
+      !(props.disabled || props.loading),
+    );
+    expect(screen.container.queryAll((node) => node.type === "ActivityIndicator").length > 0).toBe(
+      spinner,
+    );
   });
 
   it("gives one light haptic and then the new value when given only onValueChange", async () => {
@@ -114,7 +155,9 @@ describe("GSwitch", () => {
   it("gives a haptic per callback when given both", async () => {
     const onChange = jest.fn();
     const onValueChange = jest.fn();
-    await render(<GSwitch testID="switch" value={false} onChange={onChange} onValueChange={onValueChange} />);
+    await render(
+      <GSwitch testID="switch" value={false} onChange={onChange} onValueChange={onValueChange} />,
+    );
     await toggle(true);
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(onValueChange).toHaveBeenCalledWith(true);
@@ -141,7 +184,11 @@ describe("ButtonCheckbox and FilterButton", () => {
   it.each(chips)("selected %s: %s chip, %s title", async (selected, background, textColor) => {
     const onPress = jest.fn();
     await render(<ButtonCheckbox title="Vegan" selected={selected} onPress={onPress} />);
-    expect(screen.getByRole("checkbox")).toHaveStyle({ backgroundColor: background, borderColor: colors.blue, borderRadius: 4 });
+    expect(screen.getByRole("checkbox")).toHaveStyle({
+      backgroundColor: background,
+      borderColor: colors.blue,
+      borderRadius: 4,
+    });
     expect(screen.getByText("Vegan")).toHaveStyle({ color: textColor, fontSize: 16 });
     await fireEvent.press(screen.getByText("Vegan"));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -202,7 +249,12 @@ describe("EmailField and PasswordField", () => {
     expect(screen.queryByTestId("password-strike")).not.toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId("password-visibility-toggle"));
     expect(input().props.secureTextEntry).toBe(false);
-    expect(screen.getByTestId("password-strike")).toHaveStyle({ width: 24, height: 3, top: 20, transform: [{ rotate: "120deg" }] });
+    expect(screen.getByTestId("password-strike")).toHaveStyle({
+      width: 24,
+      height: 3,
+      top: 20,
+      transform: [{ rotate: "120deg" }],
+    });
     await fireEvent.press(screen.getByTestId("password-visibility-toggle"));
     expect(input().props.secureTextEntry).toBe(true);
     expect(input().props.value).toBe("secret");
@@ -210,7 +262,9 @@ describe("EmailField and PasswordField", () => {
 
   it("hands the caller a reference to the text input", async () => {
     const ref = { current: null as { focus: () => void } | null };
-    await render(<PasswordField ref={ref as never} label="Password" value="" onChangeText={jest.fn()} />);
+    await render(
+      <PasswordField ref={ref as never} label="Password" value="" onChangeText={jest.fn()} />,
+    );
     expect(typeof ref.current?.focus).toBe("function");
   });
 });
@@ -219,17 +273,29 @@ describe("menu tiles", () => {
   it("SettingsRow prefers the image icon and ignores presses while loading", async () => {
     const onPress = jest.fn();
     await render(
-      <SettingsRow title="Language" icon={{ uri: "https://example.com/a.png" }} iconNode={<Text>node</Text>} loading onPress={onPress} />,
+      <SettingsRow
+        title="Language"
+        icon={{ uri: "https://example.com/a.png" }}
+        iconNode={<Text>node</Text>}
+        loading
+        onPress={onPress}
+      />,
     );
     expect(screen.queryByText("node")).not.toBeOnTheScreen();
-    expect(screen.container.queryAll((node) => node.type === "Image")[0]).toHaveStyle({ width: 40, height: 40, borderRadius: 40 });
+    expect(screen.container.queryAll((node) => node.type === "Image")[0]).toHaveStyle({
+      width: 40,
+      height: 40,
+      borderRadius: 40,
+    });
     await fireEvent.press(screen.getByText("Language"));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByRole("button")).toBeBusy();
   });
 
   it("SettingsRow draws an iconReactNode unchanged", async () => {
-    await render(<SettingsRow title="Language" iconReactNode={<Text>node</Text>} subtitle="English" />);
+    await render(
+      <SettingsRow title="Language" iconReactNode={<Text>node</Text>} subtitle="English" />,
+    );
     expect(screen.getByText("node")).toBeOnTheScreen();
     expect(screen.getByText("English")).toHaveStyle({ fontSize: 14 });
   });
@@ -239,11 +305,22 @@ describe("menu tiles", () => {
     [false, false],
     [true, true],
   ];
-  it.each(badges)("MenuElement with showNewBadge %s shows the ribbon: %s", async (showNewBadge, shown) => {
-    await render(<MenuElement title="My lists" subtitle="Saved products" showNewBadge={showNewBadge} />);
-    expect(screen.getByText("My lists")).toHaveStyle({ fontFamily: "NunitoSans-SemiBold", fontSize: 16 });
-    expect(screen.getByText("Saved products")).toHaveStyle({ fontFamily: "NunitoSans-Light", fontSize: 14 });
-    if (shown) expect(screen.getByText("New")).toBeOnTheScreen();
-    else expect(screen.queryByText("New")).not.toBeOnTheScreen();
-  });
+  it.each(badges)(
+    "MenuElement with showNewBadge %s shows the ribbon: %s",
+    async (showNewBadge, shown) => {
+      await render(
+        <MenuElement title="My lists" subtitle="Saved products" showNewBadge={showNewBadge} />,
+      );
+      expect(screen.getByText("My lists")).toHaveStyle({
+        fontFamily: "NunitoSans-SemiBold",
+        fontSize: 16,
+      });
+      expect(screen.getByText("Saved products")).toHaveStyle({
+        fontFamily: "NunitoSans-Light",
+        fontSize: 14,
+      });
+      if (shown) expect(screen.getByText("New")).toBeOnTheScreen();
+      else expect(screen.queryByText("New")).not.toBeOnTheScreen();
+    },
+  );
 });

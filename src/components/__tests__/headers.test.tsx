@@ -12,7 +12,10 @@ import { ScreenContainer } from "../ScreenContainer";
 import { colors } from "../theme";
 
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
-jest.mock("react-native-safe-area-context", () => jest.requireActual("react-native-safe-area-context/jest/mock").default);
+jest.mock(
+  "react-native-safe-area-context",
+  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
+);
 jest.mock("expo-router", () => ({
   router: {
     navigate: jest.fn(),
@@ -58,10 +61,16 @@ describe("navigation helpers", () => {
 
 describe("headers", () => {
   it("TitleHeader draws its title on one centred semibold line and keeps a 24-wide spacer", async () => {
-    await render(<TitleHeader title="A very long title that does not fit in one line of the header" />);
+    await render(
+      <TitleHeader title="A very long title that does not fit in one line of the header" />,
+    );
     const title = screen.getByRole("header");
     expect(title.props.numberOfLines).toBe(1);
-    expect(title).toHaveStyle({ fontSize: 16, fontFamily: "NunitoSans-SemiBold", textAlign: "center" });
+    expect(title).toHaveStyle({
+      fontSize: 16,
+      fontFamily: "NunitoSans-SemiBold",
+      textAlign: "center",
+    });
     const row = title.parent!.parent!;
     const spacer = row.children[row.children.length - 1] as never as { props: { style: unknown } };
     expect(StyleSheet.flatten(spacer.props.style as never)).toMatchObject({ width: 24 });
@@ -84,7 +93,11 @@ describe("headers", () => {
   it("ModalHeader shows a bold blue Close that calls onClosePress", async () => {
     const onClosePress = jest.fn();
     await render(<ModalHeader title="Stool" onClosePress={onClosePress} />);
-    expect(screen.getByText("Close")).toHaveStyle({ fontFamily: "NunitoSans-Bold", fontSize: 18, color: colors.blue });
+    expect(screen.getByText("Close")).toHaveStyle({
+      fontFamily: "NunitoSans-Bold",
+      fontSize: 18,
+      color: colors.blue,
+    });
     expect(screen.getByText("Stool")).toHaveStyle({ fontFamily: "NunitoSans-Bold", fontSize: 17 });
     await fireEvent.press(screen.getByText("Close"));
     expect(onClosePress).toHaveBeenCalledTimes(1);
@@ -130,23 +143,26 @@ describe("SearchHeader", () => {
     ["an empty query", "", true, false],
     ["no focus", "oat", false, false],
   ];
-  it.each(backCases)("with %s, the back press is consumed: %s", async (_name, text, focused, consumed) => {
-    const screenHandler = jest.fn(() => true);
-    const subscription = BackHandler.addEventListener("hardwareBackPress", screenHandler);
-    const onQueryChange = jest.fn();
-    await render(<Search onQueryChange={onQueryChange} />);
-    const input = screen.getByPlaceholderText("Search");
-    if (text) await fireEvent.changeText(input, text);
-    if (focused) await fireEvent(input, "focus");
-    onQueryChange.mockClear();
-    await act(async () => {
-      DeviceEventEmitter.emit("hardwareBackPress");
-    });
-    expect(screenHandler).toHaveBeenCalledTimes(consumed ? 0 : 1);
-    expect(onQueryChange).toHaveBeenCalledTimes(consumed ? 1 : 0);
-    if (consumed) expect(onQueryChange).toHaveBeenCalledWith("");
-    subscription.remove();
-  });
+  it.each(backCases)(
+    "with %s, the back press is consumed: %s",
+    async (_name, text, focused, consumed) => {
+      const screenHandler = jest.fn(() => true);
+      const subscription = BackHandler.addEventListener("hardwareBackPress", screenHandler);
+      const onQueryChange = jest.fn();
+      await render(<Search onQueryChange={onQueryChange} />);
+      const input = screen.getByPlaceholderText("Search");
+      if (text) await fireEvent.changeText(input, text);
+      if (focused) await fireEvent(input, "focus");
+      onQueryChange.mockClear();
+      await act(async () => {
+        DeviceEventEmitter.emit("hardwareBackPress");
+      });
+      expect(screenHandler).toHaveBeenCalledTimes(consumed ? 0 : 1);
+      expect(onQueryChange).toHaveBeenCalledTimes(consumed ? 1 : 0);
+      if (consumed) expect(onQueryChange).toHaveBeenCalledWith("");
+      subscription.remove();
+    },
+  );
 
   it("removes its back handler when it unmounts", async () => {
     const screenHandler = jest.fn(() => true);
@@ -163,7 +179,12 @@ describe("ScreenContainer and LoadingScreen", () => {
   const insets = { top: 24, bottom: 34, left: 0, right: 0 };
   beforeEach(() => (useSafeAreaInsets as jest.Mock).mockReturnValue(insets));
 
-  const paddings: [string, { safeTopPadding?: boolean; safeBottomPadding?: boolean }, number | undefined, number | undefined][] = [
+  const paddings: [
+    string,
+    { safeTopPadding?: boolean; safeBottomPadding?: boolean },
+    number | undefined,
+    number | undefined,
+  ][] = [
     ["defaults", {}, 24, undefined],
     ["top off, bottom on", { safeTopPadding: false, safeBottomPadding: true }, undefined, 34],
     ["both on", { safeBottomPadding: true }, 24, 34],
@@ -175,13 +196,21 @@ describe("ScreenContainer and LoadingScreen", () => {
     expect(style.paddingBottom).toBe(bottom);
     expect(style).toMatchObject({ flex: 1, backgroundColor: "white" });
     const body = screen.root!.children[0] as never as { props: { style: unknown } };
-    expect(StyleSheet.flatten(body.props.style as never)).toMatchObject({ flex: 1, backgroundColor: colors.grayBackground });
+    expect(StyleSheet.flatten(body.props.style as never)).toMatchObject({
+      flex: 1,
+      backgroundColor: colors.grayBackground,
+    });
   });
 
   const headers: [string, object, boolean, string | null][] = [
     ["no properties", {}, true, null],
     ["a title", { title: "My discounts" }, true, "My discounts"],
-    ["a title and hideBackButton", { title: "My discounts", hideBackButton: true }, true, "My discounts"],
+    [
+      "a title and hideBackButton",
+      { title: "My discounts", hideBackButton: true },
+      true,
+      "My discounts",
+    ],
     ["hideBackButton alone", { hideBackButton: true }, false, null],
   ];
   it.each(headers)("LoadingScreen with %s", async (_name, props, backArrow, title) => {
@@ -189,7 +218,9 @@ describe("ScreenContainer and LoadingScreen", () => {
     if (backArrow) expect(screen.getByRole("button", { name: "Back" })).toBeOnTheScreen();
     else expect(screen.queryByRole("button", { name: "Back" })).not.toBeOnTheScreen();
     if (title) expect(screen.getByText(title)).toBeOnTheScreen();
-    expect(screen.container.queryAll((node) => node.type === "ActivityIndicator")[0].props.size).toBe("large");
+    expect(
+      screen.container.queryAll((node) => node.type === "ActivityIndicator")[0].props.size,
+    ).toBe("large");
   });
 
   it("LoadingScreen with hideSpinner leaves the body empty", async () => {
