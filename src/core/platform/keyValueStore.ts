@@ -1,7 +1,7 @@
 import { createMMKV } from "react-native-mmkv";
 
-// The device's synchronous store. MMKV falls back to localStorage on the web build and to memory
-// under Jest.
+// The device's synchronous store. MMKV falls back to localStorage on the web build; under Jest its
+// in-memory stand-in is used (src/core/__mocks__).
 export type KeyValueStore = {
   getString(key: string): string | undefined;
   getNumber(key: string): number | undefined;
