@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 
-import { hackyRouter } from "@/components";
+import { hackyRouter } from "@/components/navigation";
 import { analytics } from "@/core/analytics";
 
 import { notificationLinkPath } from "./incomingLinks";

@@ -4,7 +4,10 @@ import { Pressable, StyleSheet } from "react-native";
 import { walkthroughable, CopilotStep } from "react-native-copilot";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { Column, GText, Row, colors, hackyRouter } from "@/components";
+import { Column, Row } from "@/components/Flex";
+import { GText } from "@/components/GText";
+import { hackyRouter } from "@/components/navigation";
+import { colors } from "@/components/theme";
 import { analytics } from "@/core/analytics";
 import { useT } from "@/core/i18n";
 

@@ -2,7 +2,10 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from "react"
 import { Dimensions, View } from "react-native";
 import { CopilotProvider, useCopilot } from "react-native-copilot";
 
-import { Column, FilledButton, GText, Row, TextButton, colors } from "@/components";
+import { FilledButton, TextButton } from "@/components/Button";
+import { Column, Row } from "@/components/Flex";
+import { GText } from "@/components/GText";
+import { colors } from "@/components/theme";
 import type { Translate } from "@/core/i18n";
 import { useT } from "@/core/i18n";
 import { useViewerFlags } from "@/core/viewer/hooks";

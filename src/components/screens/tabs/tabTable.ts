@@ -1,6 +1,6 @@
 import type { ComponentType } from "react";
 
-import { DiaryIcon, HomeIcon, PersonIcon, RecipeIcon, ScanIcon } from "@/components";
+import { DiaryIcon, HomeIcon, PersonIcon, RecipeIcon, ScanIcon } from "@/components/icons";
 
 export type TourStepName = "welcome" | "scan" | "search" | "diary";
 

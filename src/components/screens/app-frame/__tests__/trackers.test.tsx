@@ -1,0 +1,99 @@
+import { act, renderHook } from "@testing-library/react-native";
+import { usePathname, useSegments } from "expo-router";
+import { AppState, type AppStateStatus } from "react-native";
+
+import { analytics } from "@/core/analytics";
+import { useAuth } from "@/core/auth/ProvideAuth";
+import { client } from "@/core/graphql/client";
+
+import { useRouteTracking, useTrackTimeInApp } from "../trackers";
+
+jest.mock("expo-router", () => ({ usePathname: jest.fn(), useSegments: jest.fn() }));
+jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
+jest.mock("@/core/auth/ProvideAuth", () => ({ useAuth: jest.fn() }));
+jest.mock("@/core/graphql/client", () => ({ client: { mutate: jest.fn() } }));
+jest.mock("@/core/platform/crashReporter");
+jest.mock("@/components/screens/app-frame/platform/notifications");
+
+let appStateListener: (state: AppStateStatus) => void = () => {};
+let now = 0;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(Date, "now").mockImplementation(() => now);
+  jest.spyOn(AppState, "addEventListener").mockImplementation((_type, listener) => {
+    appStateListener = listener as typeof appStateListener;
+    return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
+  });
+  jest.mocked(client.mutate).mockResolvedValue({ data: undefined } as never);
+});
+
+async function stayInForeground(ms: number) {
+  await act(async () => appStateListener("active"));
+  now += ms;
+  await act(async () => appStateListener("background"));
+}
+
+describe("useTrackTimeInApp", () => {
+  test.each([
+    [400, undefined],
+    [75_900, 75],
+  ])("a stay of %i ms reports %p seconds", async (ms, seconds) => {
+    jest.mocked(useAuth).mockReturnValue({ authUser: { uid: "u-1" } } as never);
+    await renderHook(() => useTrackTimeInApp());
+    await stayInForeground(ms);
+    if (seconds === undefined) {
+      expect(analytics.track).not.toHaveBeenCalled();
+      expect(client.mutate).not.toHaveBeenCalled();
+    } else {
+      expect(analytics.track).toHaveBeenCalledWith("Time in app", { seconds });
+      expect(client.mutate).toHaveBeenCalledWith(
+        expect.objectContaining({ variables: { input: { seconds } } }),
+      );
+    }
+  });
+
+  test("without a signed-in user only the event is sent", async () => {
+    jest.mocked(useAuth).mockReturnValue({ authUser: null } as never);
+    await renderHook(() => useTrackTimeInApp());
+    await stayInForeground(5_000);
+    expect(analytics.track).toHaveBeenCalledWith("Time in app", { seconds: 5 });
+    expect(client.mutate).not.toHaveBeenCalled();
+  });
+});
+
+describe("useRouteTracking", () => {
+  test("tracks each change of route name or path with the previous route name", async () => {
+    const at = (segments: string[], pathname: string) => {
+      jest.mocked(useSegments).mockReturnValue(segments as never);
+      jest.mocked(usePathname).mockReturnValue(pathname);
+    };
+    at(["(app)", "(tabs)"], "/");
+    const hook = await renderHook(() => useRouteTracking());
+    at(["(app)", "products", "[id]"], "/products/1");
+    await hook.rerender({});
+    at(["(app)", "products", "[id]"], "/products/2");
+    await hook.rerender({});
+    await hook.rerender({});
+
+    expect(jest.mocked(analytics.track).mock.calls).toEqual([
+      ["Route view", { routeName: "/(app)/(tabs)", previousRouteName: "unknown", pathname: "/" }],
+      [
+        "Route view",
+        {
+          routeName: "/(app)/products/[id]",
+          previousRouteName: "/(app)/(tabs)",
+          pathname: "/products/1",
+        },
+      ],
+      [
+        "Route view",
+        {
+          routeName: "/(app)/products/[id]",
+          previousRouteName: "/(app)/products/[id]",
+          pathname: "/products/2",
+        },
+      ],
+    ]);
+  });
+});
