@@ -1,7 +1,7 @@
 import { BlurView, type BlurViewProps } from "expo-blur";
 import { useNavigation } from "expo-router";
 import { useEffect, useState } from "react";
-import { InteractionManager, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 export type GBlurViewProps = Omit<BlurViewProps, "style" | "tint" | "intensity"> & {
   /** "light", "dark", "xlight" or any tint of the platform blur. */
@@ -11,6 +11,16 @@ export type GBlurViewProps = Omit<BlurViewProps, "style" | "tint" | "intensity">
   androidFallbackBackgroundColor?: string;
   style?: StyleProp<ViewStyle>;
 };
+
+/** Runs `task` once the app's thread is idle (the platform's idle callback, else the next turn). */
+function whenIdle(task: () => void): { cancel: () => void } {
+  if (typeof requestIdleCallback === "function") {
+    const id = requestIdleCallback(task);
+    return { cancel: () => cancelIdleCallback(id) };
+  }
+  const timer = setTimeout(task, 0);
+  return { cancel: () => clearTimeout(timer) };
+}
 
 function tintOf(blurType: string | undefined): BlurViewProps["tint"] {
   if (blurType === "xlight") return "extraLight";
@@ -31,9 +41,10 @@ export function GBlurView({
   const navigation = useNavigation();
   const [showFallback, setShowFallback] = useState(true);
 
+  // Once the running work (the screen's opening transition) is done, the thread is idle.
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => setShowFallback(false));
-    return () => task.cancel();
+    const handle = whenIdle(() => setShowFallback(false));
+    return () => handle.cancel();
   }, [navigation]);
 
   useEffect(() => {

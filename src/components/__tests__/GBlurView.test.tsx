@@ -1,0 +1,45 @@
+import { act, render, screen } from "@testing-library/react-native";
+
+import { GBlurView } from "../GBlurView";
+
+const mockListeners: Record<string, () => void> = {};
+const mockNavigation = {
+  addListener: jest.fn((event: string, callback: () => void) => {
+    mockListeners[event] = callback;
+    return () => delete mockListeners[event];
+  }),
+};
+jest.mock("expo-router", () => ({ useNavigation: () => mockNavigation }));
+jest.mock("expo-blur", () => {
+  const { View } = jest.requireActual("react-native");
+  return { BlurView: (props: object) => <View testID="blur" {...props} /> };
+});
+
+describe("GBlurView", () => {
+  it("shows the fallback until the interactions finish, then the blur, and the fallback again before removal", async () => {
+    let finish: () => void = () => {};
+    global.requestIdleCallback = jest.fn((task: () => void) => {
+      finish = task;
+      return 1;
+    }) as never;
+    global.cancelIdleCallback = jest.fn();
+    await render(
+      <GBlurView blurType="light" blurAmount={1.6} style={{ flex: 1, backgroundColor: "red" }} />,
+    );
+    expect(screen.queryByTestId("blur")).not.toBeOnTheScreen();
+    expect(screen.root).toHaveStyle({ flex: 1, backgroundColor: "white" });
+    await act(async () => finish());
+    expect(screen.getByTestId("blur").props.tint).toBe("light");
+    await act(async () => mockListeners.beforeRemove());
+    expect(screen.queryByTestId("blur")).not.toBeOnTheScreen();
+    await screen.unmount();
+    expect(mockListeners.beforeRemove).toBeUndefined();
+    expect(global.cancelIdleCallback).toHaveBeenCalledWith(1);
+  });
+
+  it("uses the given fallback colour", async () => {
+    global.requestIdleCallback = jest.fn(() => 1) as never;
+    await render(<GBlurView androidFallbackBackgroundColor="#eee" style={{ height: 10 }} />);
+    expect(screen.root).toHaveStyle({ backgroundColor: "#eee", height: 10 });
+  });
+});
