@@ -1,0 +1,5 @@
+import { ScansScreen } from "@/components/screens/scans/ScansScreen";
+
+export default function ScansRoute() {
+  return <ScansScreen />;
+}

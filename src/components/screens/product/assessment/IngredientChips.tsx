@@ -1,0 +1,97 @@
+import { Pressable, View } from "react-native";
+import Svg, { Path } from "react-native-svg";
+
+import type { IngredientItem_IngredientFragmentFragment } from "@/api";
+import { colors, Column, GText, hackyRouter, Row } from "@/components";
+import {
+  ListAssessmentIcon,
+  SectionTitle,
+  useViewerToleratesProductV2,
+} from "@/components/screens/fodmap";
+import { useT } from "@/core/i18n";
+
+type Ingredient = IngredientItem_IngredientFragmentFragment;
+
+const hasAmount = (amount: number | null | undefined) =>
+  amount !== null && amount !== undefined && amount !== 0;
+
+/** A LOW or UNKNOWN ingredient with a comment or a quantity limit deserves a second look. */
+export function ingredientNeedsWarning({ fodmapAssessment: assessment }: Ingredient): boolean {
+  if (!assessment) return false;
+  const restriction = assessment.quantityRestriction;
+  const noted =
+    !!assessment.commentV2 ||
+    (!!restriction &&
+      (hasAmount(restriction.lowAmount) ||
+        hasAmount(restriction.moderateAmount) ||
+        hasAmount(restriction.highAmount)));
+  return noted && (assessment.fodmapLevel === "LOW" || assessment.fodmapLevel === "UNKNOWN");
+}
+
+function WarningSign() {
+  return (
+    <Svg width={16} height={16} viewBox="0 0 24 24" testID="ingredient-warning">
+      <Path d="M12 3L2 21h20L12 3z" fill={colors.tangerine} />
+      <Path d="M12 10v5M12 17.5v.5" stroke={colors.text} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function IngredientItem({ ingredientFragment }: { ingredientFragment: Ingredient }) {
+  const assessment = ingredientFragment.fodmapAssessment;
+  const viewerTolerates = useViewerToleratesProductV2({
+    activeFodmapAssessment: {
+      fodmapLevel: assessment?.fodmapLevel,
+      fodmaps: assessment?.fodmaps ?? [],
+    },
+  });
+  return (
+    <Pressable
+      accessibilityRole="link"
+      onPress={() => hackyRouter.navigate(`/ingredients/${ingredientFragment.id}`)}
+    >
+      <Row gap={6} y="center" bg={colors.lavender} px={12} py={4} style={{ borderRadius: 999 }}>
+        <GText fontSize={15}>{ingredientFragment.name}</GText>
+        <ListAssessmentIcon
+          fodmapLevel={assessment?.fodmapLevel}
+          viewerTolerates={viewerTolerates}
+          size={18}
+        />
+        {ingredientNeedsWarning(ingredientFragment) && <WarningSign />}
+      </Row>
+    </Pressable>
+  );
+}
+
+export function IngredientChipRow({
+  ingredients,
+  dimmed,
+}: {
+  ingredients: readonly Ingredient[];
+  dimmed?: boolean;
+}) {
+  return (
+    <Row gap={8} style={{ flexWrap: "wrap", opacity: dimmed ? 0.6 : 1 }}>
+      {ingredients.map((ingredient) => (
+        <View key={ingredient.id}>
+          <IngredientItem ingredientFragment={ingredient} />
+        </View>
+      ))}
+    </Row>
+  );
+}
+
+/** The ingredients a manual assessment names. */
+export function Ingredients({
+  ingredientsFragment,
+}: {
+  ingredientsFragment: readonly Ingredient[];
+}) {
+  const t = useT();
+  return (
+    <Column gap={8}>
+      <SectionTitle title={t("RELEVANT INGREDIENTS")} />
+      <IngredientChipRow ingredients={ingredientsFragment} />
+    </Column>
+  );
+}

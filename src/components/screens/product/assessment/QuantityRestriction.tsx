@@ -1,0 +1,108 @@
+import { Pressable } from "react-native";
+
+import type { QuantityRestriction_FodmapAssessmentFragmentFragment } from "@/api";
+import {
+  Column,
+  colors,
+  CrossButton,
+  GText,
+  hackyRouter,
+  ModalWrapper,
+  OutlineButton,
+  Row,
+} from "@/components";
+import { QuestionIcon } from "@/components/icons";
+import { ModalTrigger, SectionTitle, TextParagraphs } from "@/components/screens/fodmap";
+import { useT } from "@/core/i18n";
+
+import { quantityLimitsArticleId } from "../settings";
+
+const amountLabels = [
+  ["lowAmount", "Low at"],
+  ["moderateAmount", "Moderate at"],
+  ["highAmount", "High at"],
+] as const;
+
+/** The amounts that are numbers, always in the order low, moderate, high. */
+export function quantityItems(
+  restriction: QuantityRestriction_FodmapAssessmentFragmentFragment["quantityRestriction"] | null,
+) {
+  return amountLabels.flatMap(([field, label]) => {
+    const amount = restriction?.[field];
+    return typeof amount === "number" ? [{ label, text: `${amount}g` }] : [];
+  });
+}
+
+export function QuantityRestrictionExplanationModal({
+  isOpen,
+  closeModal,
+}: {
+  isOpen: boolean;
+  closeModal: () => void;
+}) {
+  const t = useT();
+  return (
+    <ModalWrapper visible={isOpen} onDismiss={closeModal}>
+      <Column p={16} gap={12}>
+        <Row x="space-between" y="center">
+          <GText semibold>{t("QUANTITY LIMITATION")}</GText>
+          <CrossButton onPress={closeModal} color={colors.text} />
+        </Row>
+        <TextParagraphs
+          value={t(
+            "The quantity limit is per meal for the specific food item. This allows you to consume multiple green portions of the same food throughout the day, as long as they are distributed across different meals.",
+          )}
+          renderParagraph={(paragraph, index) => (
+            <GText key={index} fontSize={16}>
+              {paragraph}
+            </GText>
+          )}
+        />
+        <OutlineButton
+          size="small"
+          onPress={() => {
+            closeModal();
+            hackyRouter.navigate(`/articles/${quantityLimitsArticleId}`);
+          }}
+        >
+          {t("Read more")}
+        </OutlineButton>
+      </Column>
+    </ModalWrapper>
+  );
+}
+
+export function QuantityRestriction({
+  fodmapAssessmentFragment,
+}: {
+  fodmapAssessmentFragment: QuantityRestriction_FodmapAssessmentFragmentFragment;
+}) {
+  const t = useT();
+  const items = quantityItems(fodmapAssessmentFragment.quantityRestriction);
+  if (items.length === 0) return null;
+  return (
+    <ModalTrigger>
+      {({ isOpen, openModal, closeModal }) => (
+        <Column gap={8}>
+          <Pressable onPress={openModal}>
+            <Row gap={6} y="center">
+              <SectionTitle title={t("QUANTITY LIMITATION")} />
+              <QuestionIcon size={16} />
+            </Row>
+          </Pressable>
+          <Row gap={16} style={{ flexWrap: "wrap" }}>
+            {items.map(({ label, text }) => (
+              <GText key={label} fontSize={16}>
+                {t(label)}{" "}
+                <GText semibold fontSize={16}>
+                  {text}
+                </GText>
+              </GText>
+            ))}
+          </Row>
+          <QuantityRestrictionExplanationModal isOpen={isOpen} closeModal={closeModal} />
+        </Column>
+      )}
+    </ModalTrigger>
+  );
+}

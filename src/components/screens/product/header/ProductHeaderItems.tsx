@@ -1,0 +1,116 @@
+import { useEffect, useRef, useState } from "react";
+import { Animated, Pressable, Share, View } from "react-native";
+import Svg, { Circle, Path } from "react-native-svg";
+
+import type { ProductHeaderItems_ProductFragmentFragment } from "@/api";
+import { colors, Row } from "@/components";
+import { HeartIcon } from "@/components/icons";
+import { analytics } from "@/core/analytics";
+
+import { UserListsModal } from "./UserListsModal";
+
+const heartDebounceMs = 150;
+
+export function HeartButton({ active, onPress }: { active: boolean; onPress: () => void }) {
+  const [scale] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    if (!active) return;
+    Animated.sequence([
+      Animated.timing(scale, { toValue: 1.3, duration: 150, useNativeDriver: true }),
+      Animated.timing(scale, { toValue: 1, duration: 75, useNativeDriver: true }),
+    ]).start();
+  }, [active, scale]);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="heart"
+      accessibilityState={{ selected: active }}
+      onPress={onPress}
+      hitSlop={8}
+    >
+      <Animated.View style={{ width: 28, height: 26, transform: [{ scale }] }}>
+        <View style={{ position: "absolute" }}>
+          <HeartIcon type="outline" width={28} />
+        </View>
+        <View style={{ position: "absolute", opacity: active ? 1 : 0 }}>
+          <HeartIcon width={28} />
+        </View>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+function ShareIcon() {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24">
+      <Circle cx={18} cy={5} r={3} fill="none" stroke={colors.text} strokeWidth={2} />
+      <Circle cx={6} cy={12} r={3} fill="none" stroke={colors.text} strokeWidth={2} />
+      <Circle cx={18} cy={19} r={3} fill="none" stroke={colors.text} strokeWidth={2} />
+      <Path d="M8.6 13.5l6.8 4M15.4 6.5l-6.8 4" stroke={colors.text} strokeWidth={2} />
+    </Svg>
+  );
+}
+
+async function shareProduct(product: ProductHeaderItems_ProductFragmentFragment) {
+  analytics.track("Share dialog opened", { productId: product.id });
+  try {
+    const result = await Share.share(
+      { title: product.name ?? undefined, message: product.link, url: product.link },
+      { dialogTitle: product.name ?? undefined },
+    );
+    if (result.action === Share.sharedAction) {
+      analytics.track("Share product", {
+        productId: product.id,
+        activityType: result.activityType ?? undefined,
+      });
+    } else if (result.action === Share.dismissedAction) {
+      analytics.track("Share dismissed", { productId: product.id });
+    }
+  } catch {
+    // A share sheet that fails says nothing.
+  }
+}
+
+export function ProductHeaderItems({
+  productFragment: product,
+  refetchProduct,
+}: {
+  productFragment: ProductHeaderItems_ProductFragmentFragment;
+  refetchProduct: () => void;
+}) {
+  const [visible, setVisible] = useState(false);
+  const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(debounce.current), []);
+
+  const onHeartPress = () => {
+    clearTimeout(debounce.current);
+    debounce.current = setTimeout(() => {
+      analytics.track("Product heart pressed", {
+        id: product.id,
+        name: product.name ?? undefined,
+        manufacturer: product.manufacturer ?? undefined,
+      });
+      setVisible(true);
+    }, heartDebounceMs);
+  };
+
+  return (
+    <Row gap={16} y="center">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="share"
+        onPress={() => shareProduct(product)}
+        hitSlop={8}
+      >
+        <ShareIcon />
+      </Pressable>
+      <HeartButton active={product.viewerData?.inAnyProductList ?? false} onPress={onHeartPress} />
+      <UserListsModal
+        productFragment={product}
+        refetchProduct={refetchProduct}
+        visible={visible}
+        onRequestClose={() => setVisible(false)}
+      />
+    </Row>
+  );
+}

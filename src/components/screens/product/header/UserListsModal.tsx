@@ -1,0 +1,285 @@
+import { useLazyQuery, useMutation } from "@apollo/client/react";
+import { type ReactNode, useEffect, useState } from "react";
+import { Pressable, ScrollView, TextInput, View } from "react-native";
+
+import {
+  graphql,
+  type SelectListsStep_ProductListFragmentFragment,
+  setProductInProductListsSource,
+  viewerUserListsWithProductIdsSource,
+} from "@/api";
+import {
+  Column,
+  colors,
+  FilledButton,
+  GText,
+  HorizontalLine,
+  ModalWrapper,
+  Row,
+} from "@/components";
+import { ArrowIcon, HeartIcon } from "@/components/icons";
+import { useCreateProductListMutation } from "@/components/screens/my-product-lists/useCreateProductListMutation";
+import { useT } from "@/core/i18n";
+
+type ProductList = SelectListsStep_ProductListFragmentFragment;
+
+export const listNameMaxLength = 30;
+
+/** Toggles a list in the chosen set: removed when present, else appended. */
+export const toggleList = (chosen: readonly string[], id: string) =>
+  chosen.includes(id) ? chosen.filter((chosenId) => chosenId !== id) : [...chosen, id];
+
+export const listsContaining = (lists: readonly ProductList[], productId: string) =>
+  lists.filter((list) => list.productIds.includes(productId)).map((list) => list.id);
+
+function Header({ children }: { children: ReactNode }) {
+  return (
+    <Column>
+      <Row x="space-between" y="center" px={16} py={12}>
+        {children}
+      </Row>
+      <HorizontalLine />
+    </Column>
+  );
+}
+
+function UserListsSelector({
+  productListFragments,
+  selectedUserLists,
+  onSelectChange,
+}: {
+  productListFragments: readonly ProductList[];
+  selectedUserLists: Record<string, { selected: true }>;
+  onSelectChange: (id: string) => void;
+}) {
+  const t = useT();
+  if (productListFragments.length === 0) {
+    return (
+      <GText fontSize={15} style={{ padding: 16 }}>
+        {t("You must create a new list to save the product.")}
+      </GText>
+    );
+  }
+  return (
+    <ScrollView
+      horizontal
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={{ padding: 16, gap: 10 }}
+    >
+      {productListFragments.map((list) => {
+        const selected = !!selectedUserLists[list.id]?.selected;
+        return (
+          <Pressable
+            key={list.id}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: selected }}
+            onPress={() => onSelectChange(list.id)}
+            style={{
+              padding: 12,
+              borderRadius: 12,
+              width: 120,
+              gap: 6,
+              backgroundColor: selected ? colors.tangerine : "white",
+              borderWidth: 1,
+              borderColor: colors.subtleGray,
+            }}
+          >
+            <HeartIcon width={20} />
+            <GText numberOfLines={1} fontSize={15}>
+              {list.name}
+            </GText>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+type SheetProps = {
+  productId: string;
+  refetchProduct: () => void;
+  onRequestClose: () => void;
+  chosen: string[];
+  setChosen: (update: (current: string[]) => string[]) => void;
+  name: string;
+  setName: (name: string) => void;
+};
+
+/** The sheet's content, built afresh at each opening with the lists fetched for it. */
+function UserListsSheet({
+  productId,
+  refetchProduct,
+  onRequestClose,
+  chosen,
+  setChosen,
+  name,
+  setName,
+}: SheetProps) {
+  const t = useT();
+  const [step, setStep] = useState<"select" | "new">("select");
+  const [lists, setLists] = useState<readonly ProductList[]>([]);
+  // Save replaces the product's lists wholesale, so it may only send a set built from lists fetched
+  // successfully in this opening; otherwise it would take the product out of every other list.
+  const [listsFetched, setListsFetched] = useState(false);
+  const [fetchLists, { loading: listsLoading }] = useLazyQuery(
+    graphql(viewerUserListsWithProductIdsSource),
+    { fetchPolicy: "network-only" },
+  );
+  const [createProductList, { loading: creating }] = useCreateProductListMutation();
+  const [setProductInProductLists, { loading: setting }] = useMutation(
+    graphql(setProductInProductListsSource),
+  );
+
+  const loadLists = async () => {
+    try {
+      const fetched = (await fetchLists()).data?.viewer?.productLists;
+      if (!fetched) return null;
+      setLists(fetched);
+      setListsFetched(true);
+      return fetched;
+    } catch {
+      return null;
+    }
+  };
+
+  useEffect(() => {
+    let cancelled = false;
+    fetchLists().then(
+      ({ data }) => {
+        const fetched = data?.viewer?.productLists;
+        if (cancelled || !fetched) return;
+        setLists(fetched);
+        setListsFetched(true);
+        setChosen(() => listsContaining(fetched, productId));
+      },
+      () => {},
+    );
+    return () => {
+      cancelled = true;
+    };
+  }, [fetchLists, productId, setChosen]);
+
+  const save = async () => {
+    let chosenIds = chosen;
+    if (name) {
+      const created = await createProductList({ variables: { input: { name } } }).catch(() => null);
+      const newId = created?.data?.createProductList?.id;
+      if (!newId) return;
+      setName("");
+      chosenIds = [...chosenIds, newId];
+      setChosen(() => chosenIds);
+    }
+    if (!listsFetched) {
+      const fetched = await loadLists();
+      if (!fetched) return;
+      chosenIds = [...new Set([...listsContaining(fetched, productId), ...chosenIds])];
+      setChosen(() => chosenIds);
+    }
+    const saved = await setProductInProductLists({
+      variables: { input: { productId, listIds: chosenIds } },
+    }).then(
+      () => true,
+      () => false,
+    );
+    if (!saved) return;
+    refetchProduct();
+    void loadLists();
+    onRequestClose();
+  };
+
+  const selection = Object.fromEntries(chosen.map((id) => [id, { selected: true as const }]));
+  const loading = listsLoading || creating || setting;
+
+  return (
+    <View style={{ height: 260 }} testID="user-lists-modal">
+      {step === "select" ? (
+        <View style={{ flex: 1 }}>
+          <Header>
+            <GText semibold>{t("Select lists")}</GText>
+            <GText bold color={colors.linkBlue} onPress={() => setStep("new")}>
+              {t("Create new list")}
+            </GText>
+          </Header>
+          <UserListsSelector
+            productListFragments={lists}
+            selectedUserLists={selection}
+            onSelectChange={(id) => setChosen((current) => toggleList(current, id))}
+          />
+        </View>
+      ) : (
+        <View style={{ flex: 1 }}>
+          <Header>
+            <Pressable onPress={() => setStep("select")} style={{ flex: 1 }}>
+              <Row gap={4} y="center">
+                <ArrowIcon direction="left" width={16} />
+                <GText>{t("Back")}</GText>
+              </Row>
+            </Pressable>
+            <GText semibold style={{ flex: 1, textAlign: "center" }}>
+              {t("New list")}
+            </GText>
+            <View style={{ flex: 1 }} />
+          </Header>
+          <Column p={16}>
+            <TextInput
+              value={name}
+              onChangeText={setName}
+              placeholder={t("Name of list")}
+              maxLength={listNameMaxLength}
+              submitBehavior="blurAndSubmit"
+              style={{
+                borderWidth: 1,
+                borderColor: colors.subtleGray,
+                borderRadius: 8,
+                padding: 12,
+                fontSize: 16,
+              }}
+            />
+          </Column>
+        </View>
+      )}
+      <HorizontalLine />
+      <Column p={12}>
+        <FilledButton onPress={save} disabled={loading} loading={loading}>
+          {t("Save")}
+        </FilledButton>
+      </Column>
+    </View>
+  );
+}
+
+/** The add-to-list sheet; its chosen set and typed name live as long as the product page. */
+export function UserListsModal({
+  productFragment,
+  refetchProduct,
+  visible,
+  onRequestClose,
+}: {
+  productFragment: { id: string };
+  refetchProduct: () => void;
+  visible: boolean;
+  onRequestClose: () => void;
+}) {
+  const [chosen, setChosen] = useState<string[]>([]);
+  const [name, setName] = useState("");
+  return (
+    <ModalWrapper
+      visible={visible}
+      enableKeyboardAvoiding
+      onDismiss={() => {
+        setChosen([]);
+        onRequestClose();
+      }}
+    >
+      <UserListsSheet
+        productId={productFragment.id}
+        refetchProduct={refetchProduct}
+        onRequestClose={onRequestClose}
+        chosen={chosen}
+        setChosen={setChosen}
+        name={name}
+        setName={setName}
+      />
+    </ModalWrapper>
+  );
+}

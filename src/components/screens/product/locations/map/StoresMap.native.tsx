@@ -1,0 +1,21 @@
+import MapView, { Marker } from "react-native-maps";
+
+import type { StoresMapProps } from "./types";
+
+export function StoresMap({ initialRegion, markers }: StoresMapProps) {
+  return (
+    <MapView style={{ flex: 1 }} initialRegion={initialRegion} showsUserLocation>
+      {markers.map((marker) => (
+        <Marker
+          key={marker.key}
+          coordinate={marker.coordinate}
+          title={marker.title}
+          description={marker.description}
+          onPress={marker.onPress}
+        >
+          {marker.children}
+        </Marker>
+      ))}
+    </MapView>
+  );
+}
