@@ -14,7 +14,7 @@ import { client } from "@/core/graphql/client";
 import { authService } from "@/core/platform/auth";
 import type { AuthUser } from "@/core/platform/auth.types";
 import { legacyStore } from "@/core/platform/legacyStore";
-import { legacyStorageKeys } from "@/core/storage";
+import { legacyStorageKeys, storage } from "@/core/storage";
 
 export type { AuthUser } from "@/core/platform/auth.types";
 
@@ -99,6 +99,8 @@ export function ProvideAuth({ children }: { children: ReactNode }) {
   const signOut = useCallback(async () => {
     await authService.signOut();
     setAuthUser(null);
+    // The answers belong to whoever gave them; on a shared device they must not reach the next account.
+    storage.onboardingQuestionnaire.clear();
     await legacyStore.removeItem(legacyStorageKeys.emailVerificationBannerDismissedAt);
     await legacyStore.removeItem(legacyStorageKeys.upgradeAnonymousUserBannerDismissedAt);
   }, [setAuthUser]);

@@ -5,6 +5,7 @@ import { AppState, type AppStateStatus } from "react-native";
 import { mixpanel } from "@/core/analytics";
 import { ProvideAuth, useAuth } from "@/core/auth/ProvideAuth";
 import { client } from "@/core/graphql/client";
+import { storage } from "@/core/storage";
 
 jest.mock("@react-native-async-storage/async-storage", () =>
   require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
@@ -62,7 +63,8 @@ describe("ProvideAuth", () => {
     expect(result.current.authUser?.uid).toBe("bob");
   });
 
-  it("signs out, clears the user, removes the banner keys and keeps the anonymous property", async () => {
+  it("signs out, clears the user, the banner keys and the onboarding answers", async () => {
+    storage.onboardingQuestionnaire.set({ hasIbs: true });
     await AsyncStorage.setItem("emailVerificationBannerDismissedAt", "2026-01-01T00:00:00.000Z");
     await AsyncStorage.setItem("upgradeAnonymousUserBannerDismissedAt", "x");
     const { result } = await renderHook(() => useAuth(), { wrapper });
@@ -71,6 +73,7 @@ describe("ProvideAuth", () => {
     expect(result.current.authUser).toBeNull();
     expect(await AsyncStorage.getItem("emailVerificationBannerDismissedAt")).toBeNull();
     expect(await AsyncStorage.getItem("upgradeAnonymousUserBannerDismissedAt")).toBeNull();
+    expect(storage.onboardingQuestionnaire.get()).toBeUndefined();
     expect(mixpanel.isAnonymousUser).toBe(false);
   });
 
