@@ -1,4 +1,3 @@
-import { useNetInfo } from "@react-native-community/netinfo";
 import { useState } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
 import Svg, { Path } from "react-native-svg";
@@ -10,6 +9,7 @@ import { FilledButton } from "./Button";
 import { Column, Row } from "./Flex";
 import { GText } from "./GText";
 import { colors, shadows } from "./theme";
+import { useIsInternetReachable } from "@/core/platform/reachability";
 
 /** The spinner of the block's own retry shows at least this long after a successful refetch. */
 export const MIN_RETRY_SPINNER_MS = 2000;
@@ -62,7 +62,7 @@ export type ErrorBlockProps = {
 /** The inline error card. Without `onRetry`, "Try again" refetches every active query of the app's client. */
 export function ErrorBlock({ message, onRetry, style }: ErrorBlockProps) {
   const t = useT();
-  const { isInternetReachable } = useNetInfo();
+  const isInternetReachable = useIsInternetReachable();
   const [retrying, setRetrying] = useState(false);
 
   const retry = async () => {

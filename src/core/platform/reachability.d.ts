@@ -1,3 +1,4 @@
-import type { Reachability } from "./reachability.types";
+import type { Reachability, UseIsInternetReachable } from "./reachability.types";
 
 export declare const reachability: Reachability;
+export declare const useIsInternetReachable: UseIsInternetReachable;
