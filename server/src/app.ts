@@ -117,7 +117,7 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
     await graphql.handle(req, res, { viewer: outcome.viewer, baseUrl });
   }
 
-  const server = http.createServer((req, res) => {
+  function route(req: IncomingMessage, res: ServerResponse, fail: () => void) {
     const url = new URL(req.url ?? "/", "http://localhost");
     const pathname = url.pathname;
     setCorsHeaders(req, res);
@@ -126,10 +126,6 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
       res.end();
       return;
     }
-    const fail = () => {
-      if (!res.headersSent) sendJson(res, 500, { error: "Internal error" });
-      else res.end();
-    };
     if (pathname === "/graphql") {
       handleGraphql(req, res).catch(fail);
       return;
@@ -196,6 +192,21 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
       return;
     }
     sendJson(res, 404, { error: "Not found" });
+  }
+
+  const server = http.createServer((req, res) => {
+    const fail = () => {
+      if (!res.headersSent) sendJson(res, 500, { error: "Internal error" });
+      else res.end();
+    };
+    try {
+      route(req, res, fail);
+    } catch (error) {
+      // A path with broken percent-escapes is the caller's fault; nothing else may stop the server.
+      if (error instanceof URIError && !res.headersSent)
+        sendJson(res, 400, { error: "The path is not valid" });
+      else fail();
+    }
   });
 
   await new Promise<void>((resolve) => server.listen(settings.port, "127.0.0.1", resolve));

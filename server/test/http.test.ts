@@ -78,3 +78,11 @@ test("the maintenance notice is off until a test sets one", async () => {
     maintenance: { title: "", body: "Back soon" },
   });
 });
+
+test.each(["/images/%E0%A4%A/x/small.png", "/v2/study/id/%E0%A4%A/active"])(
+  "a path with a broken escape (%s) is refused and the server keeps serving",
+  async (path) => {
+    expect((await get(path)).status).toBe(400);
+    expect((await get("/version-check")).status).toBe(200);
+  },
+);
