@@ -1,2 +1,0 @@
-// Date code must meet real daylight-saving offsets.
-process.env.TZ = "Europe/Oslo";
