@@ -50,8 +50,8 @@ CREATE TABLE automatic_assessment (
   attribute_ids TEXT NOT NULL DEFAULT '[]'
 );
 
--- status: "approved" products are listed; "review" ones await approval and are only reachable
--- through a barcode lookup, which answers "reviewRequired".
+-- status: "approved" products are listed; "review" ones await approval: they are reachable by id
+-- only, and their barcode lookup answers "reviewRequired".
 CREATE TABLE product (
   id TEXT PRIMARY KEY,
   name TEXT,

@@ -132,12 +132,57 @@ describe("product contribution", () => {
   });
 
   test("a new product awaits review: its barcode answers reviewRequired and it is not listed", async () => {
-    const added = await addProduct("Kelp chips", "7039999999982");
-    const id = (added.data?.addProductV2 as { id: string }).id;
+    await addProduct("Kelp chips", "7039999999982");
     expect((await lookup("7039999999982", "ean13")).data?.viewer).toMatchObject({
-      barcodeLookupV3: { status: "reviewRequired" },
+      barcodeLookupV3: { status: "reviewRequired", productId: null },
     });
-    expect((await operation(backend, "productById", { id })).data?.productById).toBeNull();
+    const search = await operation(backend, "searchProductsQuery", {
+      query: "Kelp chips",
+      includeUnassessed: true,
+    });
+    expect(search.data?.searchProducts).toEqual([]);
+    expect((await operation(backend, "addedProducts", {}, alice)).data?.viewer).toMatchObject({
+      addedProducts: [],
+    });
+  });
+
+  test("the contributor opens the new product by its id, logs it and can act on its page", async () => {
+    const added = await addProduct("Dulse flakes", "7039999999975");
+    const id = (added.data?.addProductV2 as { id: string }).id;
+    expect((await operation(backend, "productById", { id })).data?.productById).toMatchObject({
+      id,
+      name: "Dulse flakes",
+    });
+    const page = await operation(
+      backend,
+      "productQuery",
+      { productId: id, input: { originatedFromBarcodeScanner: false } },
+      alice,
+    );
+    expect(page.data?.productById).toMatchObject({ id, name: "Dulse flakes" });
+    const carol = (await signInAnonymously(backend)).idToken;
+    const list = await operation(backend, "createProductList", { input: { name: "New" } }, carol);
+    const listId = (list.data?.createProductList as { id: string }).id;
+    const set = await operation(
+      backend,
+      "setProductInProductLists",
+      { input: { productId: id, listIds: [listId] } },
+      carol,
+    );
+    expect(set.errors).toBeUndefined();
+    const intake = await operation(
+      backend,
+      "addDiaryEntryIntake",
+      {
+        input: {
+          date: "2024-01-05T10:00:00.000Z",
+          intakeItems: [{ type: "product", productId: id, quantity: { unit: "count", amount: 1 } }],
+          mealIdsBasedOn: [],
+        },
+      },
+      carol,
+    );
+    expect(intake.data?.addDiaryEntryIntake).toBe(true);
   });
 
   test("a photo address outside the upload folders is refused", async () => {

@@ -128,10 +128,10 @@ export const recipeOrder = "ORDER BY published_at IS NULL, published_at DESC, id
 
 export const catalogueResolvers = {
   Query: {
-    productById: (_: unknown, args: { id: string }, ctx: GraphqlContext) => {
-      const product = productById(ctx.db, args.id);
-      return product && product.status === "approved" ? product : null;
-    },
+    // A product awaiting review is left out of lists and searches, but its id still opens it: the
+    // contributor goes on to the new product's page or logs it in the diary.
+    productById: (_: unknown, args: { id: string }, ctx: GraphqlContext) =>
+      productById(ctx.db, args.id),
     ingredient: (_: unknown, args: { input: { id: string } }, ctx: GraphqlContext) =>
       ingredientById(ctx.db, args.input.id),
     productsV2: (

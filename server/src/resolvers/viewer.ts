@@ -160,9 +160,10 @@ function checkListName(name: string): string {
   return trimmed;
 }
 
-function requireListedProduct(ctx: GraphqlContext, productId: string): ProductRow {
+/** The product of a product page's action; one awaiting review has a page too. */
+function requireProduct(ctx: GraphqlContext, productId: string): ProductRow {
   const product = productById(ctx.db, productId);
-  if (!product || product.status !== "approved") throw notFound();
+  if (!product) throw notFound();
   return product;
 }
 
@@ -601,7 +602,7 @@ export const viewerResolvers = {
       ctx: GraphqlContext,
     ) => {
       const uid = requireViewer(ctx);
-      requireListedProduct(ctx, args.input.productId);
+      requireProduct(ctx, args.input.productId);
       checkPhotoUris(ctx, args.input);
       const { productId, ...images } = args.input;
       ctx.db
@@ -618,7 +619,7 @@ export const viewerResolvers = {
     ) => {
       const input = args.input;
       if (!input || !input.comment.trim()) throw badInput("A comment is required");
-      requireListedProduct(ctx, input.productId);
+      requireProduct(ctx, input.productId);
       ctx.db
         .prepare(
           "INSERT INTO product_feedback (id, user_id, product_id, comment, email, created_at) VALUES (?, ?, ?, ?, ?, ?)",
@@ -707,7 +708,7 @@ export const viewerResolvers = {
       ctx: GraphqlContext,
     ) => {
       const uid = requireViewer(ctx);
-      requireListedProduct(ctx, args.input.productId);
+      requireProduct(ctx, args.input.productId);
       ownedListIds(ctx, uid, args.input.listIds);
       const wanted = JSON.stringify([...new Set(args.input.listIds)]);
       const addedAt = now();
