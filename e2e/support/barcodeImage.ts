@@ -1,6 +1,10 @@
 // Draws EAN-13 codes into grey frames and writes them as a Y4M stream, the format Chromium's
 // fake capture device plays in place of a camera.
 import fs from "node:fs";
+import os from "node:os";
+import path from "node:path";
+
+import { BarcodeFormat, DataMatrixWriter } from "@zxing/library";
 
 const leftOdd = [
   "0001101",
@@ -112,12 +116,45 @@ export function writeY4m(file: string, frames: GreyFrame[], fps = 10): void {
   fs.writeFileSync(file, Buffer.concat(parts));
 }
 
-/** A stream showing one EAN-13 code in every frame. */
-export function writeEan13Stream(file: string, code: string, frameCount = 10): string {
-  const frame = drawEan13Frame(code);
+/**
+ * A Y4M file in the temporary folder showing one code in every frame, and the Chromium switches
+ * that play it as the camera.
+ */
+export function fakeCameraShowing(frame: GreyFrame, name: string, frameCount = 10) {
+  const file = path.join(os.tmpdir(), `nibble-fake-camera-${name}-${process.pid}.y4m`);
   writeY4m(
     file,
     Array.from({ length: frameCount }, () => frame),
   );
-  return file;
+  return {
+    file,
+    browserArgs: [
+      "--use-fake-device-for-media-stream",
+      "--use-fake-ui-for-media-stream",
+      `--use-file-for-fake-video-capture=${file}`,
+    ],
+    permissions: ["camera"],
+  };
+}
+
+/** A light grey frame with a Data Matrix code of `text` centred, about a third of the frame wide. */
+export function drawDataMatrixFrame(
+  text: string,
+  { width = 640, height = 480, widthShare = 1 / 3 } = {},
+): GreyFrame {
+  const matrix = new DataMatrixWriter().encode(text, BarcodeFormat.DATA_MATRIX, 0, 0, new Map());
+  const luma = new Uint8ClampedArray(width * height).fill(200);
+  const moduleSize = Math.max(2, Math.floor((width * widthShare) / matrix.getWidth()));
+  const left = Math.round((width - matrix.getWidth() * moduleSize) / 2);
+  const top = Math.round((height - matrix.getHeight() * moduleSize) / 2);
+  const quiet = moduleSize * 3;
+  for (let y = top - quiet; y < top + matrix.getHeight() * moduleSize + quiet; y++) {
+    for (let x = left - quiet; x < left + matrix.getWidth() * moduleSize + quiet; x++) {
+      const mx = Math.floor((x - left) / moduleSize);
+      const my = Math.floor((y - top) / moduleSize);
+      const inCode = mx >= 0 && my >= 0 && mx < matrix.getWidth() && my < matrix.getHeight();
+      luma[y * width + x] = inCode && matrix.get(mx, my) ? 20 : 250;
+    }
+  }
+  return { width, height, luma };
 }

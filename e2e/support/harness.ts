@@ -12,7 +12,13 @@ const webDir = path.resolve(__dirname, "../../dist");
 
 export type E2eContext = { page: Page; context: BrowserContext; baseUrl: string; stack: Stack };
 
-type SuiteOptions = { server?: Partial<ServerSettings> };
+type SuiteOptions = {
+  server?: Partial<ServerSettings>;
+  /** Extra Chromium switches, such as a fake camera stream. */
+  browserArgs?: string[];
+  /** Permissions granted to every test's browser context, such as "camera". */
+  permissions?: string[];
+};
 
 /**
  * Declares the browser tests of one file: one backend with a fresh database and one browser for
@@ -38,7 +44,12 @@ export function e2eSuite(options: SuiteOptions = {}) {
     });
     browser = await chromium.launch({
       executablePath: findChromium(),
-      args: ["--disable-background-networking", "--disable-component-update", "--no-first-run"],
+      args: [
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--no-first-run",
+        ...(options.browserArgs ?? []),
+      ],
     });
   });
 
@@ -50,7 +61,10 @@ export function e2eSuite(options: SuiteOptions = {}) {
 
   return function e2eTest(name: string, body: (ctx: E2eContext) => Promise<void>) {
     test(name, async () => {
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+      const context = await browser.newContext({
+        viewport: { width: 412, height: 915 },
+        permissions: options.permissions,
+      });
       const page = await context.newPage();
       const consoleLines: string[] = [];
       page.on("console", (message) => consoleLines.push(`[${message.type()}] ${message.text()}`));

@@ -1,5 +1,4 @@
 import { useQuery } from "@apollo/client/react";
-import { useState } from "react";
 import { Animated, Image, RefreshControl, useWindowDimensions, View } from "react-native";
 
 import { graphql, ingredientSource } from "@/api";
@@ -16,7 +15,7 @@ import {
 import { MissingFodmapAssessmentIcon } from "@/components/icons";
 import { Allergens, AssessmentWrapper, SectionTitle } from "@/components/screens/fodmap";
 import FodmapAssessment from "@/components/screens/product/assessment/FodmapAssessment";
-import { initialScrollOffset } from "@/components/screens/product/ProductScreen";
+import { useInitialScroll } from "@/components/screens/product/useInitialScroll";
 import { useT } from "@/core/i18n";
 
 export function useIngredientQuery({ ingredientId }: { ingredientId: string }) {
@@ -27,7 +26,7 @@ export function IngredientScreen({ id }: { id: string }) {
   const t = useT();
   const { width } = useWindowDimensions();
   const { data, loading, error, refetch } = useIngredientQuery({ ingredientId: id });
-  const [scrollOffset] = useState(() => new Animated.Value(initialScrollOffset(width)));
+  const { scrollOffset, scrollViewProps } = useInitialScroll();
   const ingredient = data?.ingredient;
 
   if (loading || error || !ingredient) {
@@ -52,11 +51,7 @@ export function IngredientScreen({ id }: { id: string }) {
   return (
     <ScreenContainer header={<TitleHeader title={t("Ingredient")} />}>
       <Animated.ScrollView
-        contentOffset={{ x: 0, y: initialScrollOffset(width) }}
-        scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {
-          useNativeDriver: true,
-        })}
+        {...scrollViewProps}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={() => refetch()} />}
       >
         {ingredient.imageUrl && (

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from "react";
-import { Animated, RefreshControl, useWindowDimensions, View } from "react-native";
+import { useEffect, useRef } from "react";
+import { Animated, RefreshControl, View } from "react-native";
 
 import {
   BackButtonHeader,
@@ -38,10 +38,8 @@ import { ProductNameAndManufacturer } from "./images/ProductNameAndManufacturer"
 import { LastUpdate } from "./LastUpdate";
 import { ProductLocations } from "./locations/ProductLocations";
 import { automaticAssessmentStudyId } from "./settings";
+import { useInitialScroll } from "./useInitialScroll";
 import { useProduct } from "./useProduct";
-
-/** The page opens scrolled down by this much, the square photo partly out of view. */
-export const initialScrollOffset = (windowWidth: number) => windowWidth - 220;
 
 /** Gives the push prompt its chance while the condition holds and a user is signed in. */
 export function useMaybeShowDropdowns(condition: boolean) {
@@ -66,11 +64,10 @@ export function ProductScreen({
   navigatedFromBarcodeScan: boolean;
 }) {
   const t = useT();
-  const { width } = useWindowDimensions();
   const { product, loading, error, refetch } = useProduct(id, navigatedFromBarcodeScan);
   const { currentLanguageCode } = useLanguageCodeContext();
   const showLocations = useHasEnabledFeatureFlag("productLocationsPreview");
-  const [scrollOffset] = useState(() => new Animated.Value(initialScrollOffset(width)));
+  const { scrollOffset, scrollViewProps } = useInitialScroll();
 
   useMaybeShowDropdowns(!!product && !navigatedFromBarcodeScan);
 
@@ -145,11 +142,7 @@ export function ProductScreen({
       }
     >
       <Animated.ScrollView
-        contentOffset={{ x: 0, y: initialScrollOffset(width) }}
-        scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {
-          useNativeDriver: true,
-        })}
+        {...scrollViewProps}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refetchProduct} />}
       >
         <ProductImages productFragment={product} scrollOffset={scrollOffset} />

@@ -1,4 +1,3 @@
-import { useNetInfo } from "@react-native-community/netinfo";
 import * as Haptics from "expo-haptics";
 import { useCallback, useEffect, useRef } from "react";
 import { LayoutAnimation, StyleSheet, View } from "react-native";
@@ -9,6 +8,7 @@ import { NibbleLogoWithAppIcon } from "@/components/icons";
 import { analytics } from "@/core/analytics";
 import { captureMessage } from "@/core/crashReporting";
 import { useT } from "@/core/i18n";
+import { useIsInternetReachable } from "@/core/platform/reachability";
 import { useViewerFlags } from "@/core/viewer/hooks";
 
 import { BarcodeScanner } from "./BarcodeScanner";
@@ -18,8 +18,7 @@ import type { BarcodeLookupResult } from "./useBarcodeLookup";
 
 function OfflineBanner() {
   const t = useT();
-  const { isInternetReachable } = useNetInfo();
-  const offline = isInternetReachable === false;
+  const offline = useIsInternetReachable() === false;
   const shown = useRef(offline);
   useEffect(() => {
     if (shown.current !== offline)

@@ -1,0 +1,34 @@
+import { useRef, useState } from "react";
+import { Animated, type ScrollView, useWindowDimensions } from "react-native";
+
+/** The page opens scrolled down by this much, the square photo partly out of view. */
+export const initialScrollOffset = (windowWidth: number) => windowWidth - 220;
+
+/**
+ * The page's scroll position as an animated value that starts at the initial offset, and the
+ * scroll view's properties that open it there and feed the value from the native side.
+ */
+export function useInitialScroll() {
+  const { width } = useWindowDimensions();
+  const offset = initialScrollOffset(width);
+  const [scrollOffset] = useState(() => new Animated.Value(offset));
+  const scrollView = useRef<ScrollView>(null);
+  const placed = useRef(false);
+  return {
+    scrollOffset,
+    scrollViewProps: {
+      ref: scrollView,
+      contentOffset: { x: 0, y: offset },
+      scrollEventThrottle: 16,
+      onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {
+        useNativeDriver: true,
+      }),
+      // Browsers ignore contentOffset: place the content once it is laid out.
+      onContentSizeChange: () => {
+        if (placed.current) return;
+        placed.current = true;
+        scrollView.current?.scrollTo({ y: offset, animated: false });
+      },
+    },
+  };
+}
