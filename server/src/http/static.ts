@@ -35,5 +35,8 @@ export function serveStatic(webDir: string, req: IncomingMessage, res: ServerRes
   res.writeHead(200, {
     "Content-Type": contentTypes[path.extname(file)] ?? "application/octet-stream",
   });
-  fs.createReadStream(file).pipe(res);
+  // A file that vanishes or cannot be read ends this answer, not the server.
+  fs.createReadStream(file)
+    .on("error", () => res.destroy())
+    .pipe(res);
 }
