@@ -107,11 +107,15 @@ export function CameraView({ device, isActive, zoom, onCodesScanned, style }: Ca
       })
       .then((opened) => {
         stream = opened;
-        if (stopped || !video.current) return;
+        if (stopped || !video.current) {
+          opened.getTracks().forEach((track) => track.stop());
+          return;
+        }
         video.current.srcObject = opened;
-        return video.current.play().then(sample);
+        // A play() interrupted by a later one still leaves frames to sample.
+        return video.current.play().catch(() => {});
       })
-      .catch(() => {});
+      .then(sample, () => {});
 
     return () => {
       stopped = true;
