@@ -13,6 +13,18 @@ function trimTrailingSlash(url: string): string {
   return url.replace(/\/+$/, "");
 }
 
+/** A comma-separated host list of the build, lower case; the fallback when it names none. */
+export function hostList(
+  value: string | undefined,
+  fallback: readonly string[],
+): readonly string[] {
+  const hosts = (value ?? "")
+    .split(",")
+    .map((host) => host.trim().toLowerCase())
+    .filter(Boolean);
+  return Object.freeze(hosts.length > 0 ? hosts : [...fallback]);
+}
+
 export type FirebaseWebConfig = {
   apiKey: string;
   projectId: string;
@@ -31,6 +43,12 @@ export type Config = {
   firebaseWeb: FirebaseWebConfig;
   /** Where the web build's Firebase Authentication talks to its emulator; none with a real project. */
   authEmulatorUrl: string | undefined;
+  /** The app's own web site: its links open inside the app, and its pages in the web view. */
+  appWebHosts: readonly string[];
+  /** Outside services whose pages the web view shows (the user-study answers). */
+  webviewContentHosts: readonly string[];
+  /** The app's page in the platform store. */
+  appStorePageUrl: string;
 };
 
 const apiUrl = trimTrailingSlash(process.env.EXPO_PUBLIC_API_URL || localBackendUrl());
@@ -54,6 +72,14 @@ export const config: Config = Object.freeze({
   }),
   authEmulatorUrl:
     process.env.EXPO_PUBLIC_AUTH_EMULATOR_URL || (usesDemoProject ? apiUrl : undefined),
+  appWebHosts: hostList(process.env.EXPO_PUBLIC_APP_WEB_HOSTS, ["nibble.app", "www.nibble.app"]),
+  webviewContentHosts: hostList(process.env.EXPO_PUBLIC_WEBVIEW_CONTENT_HOSTS, [
+    "app.uxsignals.com",
+    "uxsignals.com",
+  ]),
+  appStorePageUrl:
+    process.env.EXPO_PUBLIC_APP_STORE_URL ||
+    "https://play.google.com/store/apps/details?id=app.nibble.android",
 });
 
 export const isDevelopment: boolean = typeof __DEV__ !== "undefined" ? __DEV__ : false;

@@ -1,3 +1,5 @@
+import { config } from "@/core/config";
+
 export type VersionCheck = {
   updateRequired: boolean;
   updateRecommended: boolean;
@@ -60,4 +62,5 @@ export function isAppStoreLink(url: string): boolean {
   return url.startsWith("https://play.google.com/") || url.startsWith("market:");
 }
 
-export const appStorePageUrl = "https://play.google.com/store/apps/details?id=app.nibble.android";
+/** The app's page in the store, a setting of the build. */
+export const appStorePageUrl = config.appStorePageUrl;

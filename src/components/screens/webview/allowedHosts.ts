@@ -1,24 +1,12 @@
-// Hosts the app trusts. A build can name its own with comma-separated EXPO_PUBLIC_* lists.
+import { config } from "@/core/config";
 
-function hostList(value: string | undefined, fallback: readonly string[]): readonly string[] {
-  const hosts = (value ?? "")
-    .split(",")
-    .map((host) => host.trim().toLowerCase())
-    .filter(Boolean);
-  return hosts.length > 0 ? hosts : fallback;
-}
+// Hosts the app trusts; each build names its own in `config`.
 
 /** The app's own web site: its links open inside the app, and its pages in the web view. */
-export const appWebHosts = hostList(process.env.EXPO_PUBLIC_APP_WEB_HOSTS, [
-  "nibble.app",
-  "www.nibble.app",
-]);
+export const appWebHosts = config.appWebHosts;
 
 /** Outside services whose pages the app shows in its web view (the user-study answers). */
-export const contentHosts = hostList(process.env.EXPO_PUBLIC_WEBVIEW_CONTENT_HOSTS, [
-  "app.uxsignals.com",
-  "uxsignals.com",
-]);
+export const contentHosts = config.webviewContentHosts;
 
 export const webviewAllowedHosts: readonly string[] = [...appWebHosts, ...contentHosts];
 
