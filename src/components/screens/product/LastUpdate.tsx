@@ -6,16 +6,7 @@ import { colors, GText } from "@/components";
 import { useT } from "@/core/i18n";
 import { useFormatDate } from "@/core/i18n/dates";
 
-/** Which date the last-update line shows and under which label. */
-export function lastUpdateOf(product: LastUpdate_ProductFragmentFragment) {
-  if (product.activeFodmapAssessment) {
-    return { label: "Last assessed", date: product.activeFodmapAssessment.createdAt };
-  }
-  if (product.selectedIngredientsList?.createdAt) {
-    return { label: "Updated", date: product.selectedIngredientsList.createdAt };
-  }
-  return { label: "Created", date: product.createdAt };
-}
+import { lastUpdateOf } from "./lastUpdateDate";
 
 export function LastUpdate({
   productFragment,

@@ -20,22 +20,13 @@ import {
   useSetViewerToleratedFodmapsMutation,
 } from "@/core/viewer/hooks";
 
+import { toggleToleratedFodmap } from "./toleratedFodmaps";
+
 // The cache keys the viewer by its type name, which the generated answer types leave out.
 const asViewer = <Fields extends object>(fields: Fields) => ({
   __typename: "Viewer" as const,
   ...fields,
 });
-
-/** The stored list with one group switched, sorted by character code as the server keeps it. */
-export function toggleToleratedFodmap(
-  stored: readonly FodmapType[],
-  fodmap: FodmapType,
-): FodmapType[] {
-  const next = stored.includes(fodmap)
-    ? stored.filter((item) => item !== fodmap)
-    : [...stored, fodmap];
-  return next.sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
-}
 
 export function ToleratedFodmapsSettingsScreen() {
   const t = useT();

@@ -5,7 +5,6 @@ import type {
   AutomaticFodmapAssessment_AutomaticFodmapAssessmentFragmentFragment,
   DetectedFoodAttribute_FoodAttributeFragmentFragment,
   DetectedIngredients_IngredientFragmentFragment,
-  FodmapType,
 } from "@/api";
 import { Column, colors, CrossButton, GText, ModalWrapper, Row } from "@/components";
 import {
@@ -18,26 +17,10 @@ import {
 import { DetailedFodmaps, ModalTrigger, SectionTitle } from "@/components/screens/fodmap";
 import { useT } from "@/core/i18n";
 
+import { splitByAttributes } from "./attributes";
 import { IngredientChipRow } from "./IngredientChips";
 
 type AutomaticAssessment = AutomaticFodmapAssessment_AutomaticFodmapAssessmentFragmentFragment;
-type FoodAttribute = AutomaticAssessment["detectedFoodAttributes"][number];
-
-/** What the detected attributes cancel: groups found and ingredients kept or hidden. */
-export function splitByAttributes(assessment: AutomaticAssessment) {
-  const nullifiedFodmaps = new Set<FodmapType>(
-    assessment.detectedFoodAttributes.flatMap((attribute) => attribute.nullifiedFodmaps),
-  );
-  const hiddenIngredientIds = new Set(
-    assessment.detectedFoodAttributes.flatMap((attribute: FoodAttribute) =>
-      attribute.nullifiedIngredients.map((ingredient) => ingredient.id),
-    ),
-  );
-  return {
-    foundFodmaps: assessment.fodmaps.filter((fodmap) => !nullifiedFodmaps.has(fodmap)),
-    hiddenIngredientIds: [...hiddenIngredientIds],
-  };
-}
 
 export function BetaTag() {
   return (

@@ -5,7 +5,6 @@ import type {
   Comment_FodmapAssessmentFragmentFragment,
   FodmapAssessment_FodmapAssessmentFragmentFragment,
   FodmapAssessmentConclusion_FodmapAssessmentFragmentFragment,
-  FodmapLevel,
   PersonalAssessment_FodmapAssessmentFragmentFragment,
 } from "@/api";
 import { Column, colors, GText, Row } from "@/components";
@@ -25,26 +24,7 @@ import { AboutAssessmentModal } from "../about/AboutAssessmentModal";
 import { getConclusionTitle } from "../about/paragraphs";
 import { Ingredients } from "./IngredientChips";
 import { QuantityRestriction } from "./QuantityRestriction";
-
-/** The personal verdict's badge colour and text for a level and a tolerance result. */
-export function personalVerdict(level: FodmapLevel | null | undefined, tolerated: boolean) {
-  const color = tolerated
-    ? "green"
-    : level === "MODERATE"
-      ? "yellow"
-      : level !== "HIGH"
-        ? "green"
-        : "red";
-  const text =
-    level === "LOW"
-      ? "You can eat this food."
-      : tolerated
-        ? "You can eat this food based on your tolerances."
-        : level === "MODERATE"
-          ? "You can eat some of this food. Please note the quantity limit."
-          : "You should avoid this food";
-  return { color, text };
-}
+import { personalVerdict } from "./verdict";
 
 export function PersonalAssessment({
   fodmapAssessmentFragment,
