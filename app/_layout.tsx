@@ -1,5 +1,5 @@
 import { RootLayout } from "@/components/screens/app-frame/RootLayout";
-import { notifications } from "@/components/screens/app-frame/platform/notifications";
+import { notifications } from "@/core/platform/notifications";
 import { preventAutoHideSplashScreen } from "@/components/screens/app-frame/splashScreen";
 import { analytics } from "@/core/analytics";
 import { initCrashReporting } from "@/core/crashReporting";
@@ -8,6 +8,6 @@ import { initCrashReporting } from "@/core/crashReporting";
 preventAutoHideSplashScreen();
 initCrashReporting();
 void analytics.initializeAnalytics();
-notifications.setBackgroundPushHandler();
+notifications.setBackgroundHandlers();
 
 export default RootLayout;

@@ -8,7 +8,7 @@ import { useAuth } from "@/core/auth/ProvideAuth";
 import { client } from "@/core/graphql/client";
 import { crashReporter } from "@/core/platform/crashReporter";
 
-import { notifications } from "./platform/notifications";
+import { notifications } from "@/core/platform/notifications";
 import { reportableSecondsInApp } from "./timeInApp";
 
 /** Reports the whole seconds of each stay in the foreground. */

@@ -4,8 +4,8 @@ import { hackyRouter } from "@/components/navigation";
 import { analytics } from "@/core/analytics";
 
 import { notificationLinkPath } from "./incomingLinks";
-import { notifications } from "./platform/notifications";
-import type { OpenedNotification } from "./platform/notifications.types";
+import { notifications } from "@/core/platform/notifications";
+import type { OpenedNotification } from "@/core/platform/notifications.types";
 
 // The signed-in area can mount several times in one process; each opened notification is still
 // routed and tracked once.

@@ -2,7 +2,7 @@ import { GText } from "@/components";
 import { analytics } from "@/core/analytics";
 import { useT } from "@/core/i18n";
 
-import { notifications } from "../app-frame/platform/notifications";
+import { notifications } from "@/core/platform/notifications";
 import { pushPermission } from "../prompts/permissionPrompts";
 import { PermissionRequestScreen } from "../prompts/PermissionRequestScreen";
 import { RedShape, Shape2 } from "./assets";

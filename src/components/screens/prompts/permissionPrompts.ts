@@ -4,8 +4,8 @@ import { deviceInfo } from "@/core/deviceInfo";
 import { legacyStore, type LegacyStore } from "@/core/platform/legacyStore";
 import { storage } from "@/core/storage";
 
-import { notifications } from "../app-frame/platform/notifications";
-import type { NotificationPermissionStatus } from "../app-frame/platform/notifications.types";
+import { notifications } from "@/core/platform/notifications";
+import type { NotificationPermissionStatus } from "@/core/platform/notifications.types";
 
 // The prompt keys belong to the device, not to the user: they outlive sign-outs.
 export const promptKeys = {

@@ -1,9 +1,11 @@
+import notifee, { AuthorizationStatus, EventType, type Event } from "@notifee/react-native";
 import * as FirebaseAuth from "@react-native-firebase/auth";
 import * as AppCheck from "@react-native-firebase/app-check";
 import * as Sentry from "@sentry/react-native";
 import { appCheck } from "@/core/platform/appCheck.native";
 import { authService } from "@/core/platform/auth.native";
 import { crashReporter } from "@/core/platform/crashReporter.native";
+import { notifications } from "@/core/platform/notifications.native";
 
 jest.mock("@react-native-firebase/app", () => ({ getApp: () => ({ name: "[DEFAULT]" }) }));
 jest.mock("@react-native-firebase/app-check", () => {
@@ -24,6 +26,30 @@ jest.mock("@react-native-firebase/auth", () => ({
   setLanguageCode: jest.fn(async () => {}),
 }));
 jest.mock("@sentry/react-native", () => ({ init: jest.fn(), captureException: jest.fn() }));
+jest.mock("@react-native-firebase/messaging", () => ({
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
+  getMessaging: jest.fn(() => ({})),
+  setBackgroundMessageHandler: jest.fn(),
+}));
+type Observer = (emitted: unknown) => void;
+jest.mock("@notifee/react-native", () => {
+  const foreground = new Set<Observer>();
+  return {
+    __esModule: true,
+    EventType: { DISMISSED: 0, PRESS: 1, DELIVERED: 3 },
+    AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
+    foreground,
+    default: {
+      onForegroundEvent: jest.fn((observer: Observer) => {
+        foreground.add(observer);
+        return () => foreground.delete(observer);
+      }),
+      onBackgroundEvent: jest.fn(),
+      requestPermission: jest.fn(),
+      setBadgeCount: jest.fn(async () => {}),
+    },
+  };
+});
 
 describe("App Check on Android", () => {
   it("sets up once with the debug provider in a development build, and gives no empty token", async () => {
@@ -83,5 +109,52 @@ describe("crash reporting on Android", () => {
     expect(beforeSend!(event as never, {})).toEqual({
       request: { headers: { Accept: "application/json" } },
     });
+  });
+});
+
+describe("local notifications on Android", () => {
+  const { foreground } = jest.requireMock<{ foreground: Set<(event: Event) => void> }>(
+    "@notifee/react-native",
+  );
+  const event = (type: EventType, link?: string): Event => ({
+    type,
+    detail: { notification: { id: "n1", title: "Diary", data: link ? { link } : {} } },
+  });
+  const emitForeground = (next: Event) => foreground.forEach((observer) => observer(next));
+
+  it("hands over presses in the foreground and the background with their link, nothing else", async () => {
+    notifications.setBackgroundHandlers();
+    const background = jest.mocked(notifee.onBackgroundEvent).mock.lastCall![0];
+    const pressed = jest.fn();
+    const stop = notifications.onLocalNotificationPressed(pressed);
+
+    emitForeground(event(EventType.DELIVERED, "nibble://diary"));
+    emitForeground(event(EventType.PRESS, "nibble://diary?showAddEntryMenu=true"));
+    await background(event(EventType.DISMISSED, "nibble://me"));
+    await background(event(EventType.PRESS, "nibble://me"));
+    expect(pressed.mock.calls.map(([notification]) => notification.link)).toEqual([
+      "nibble://diary?showAddEntryMenu=true",
+      "nibble://me",
+    ]);
+
+    stop();
+    emitForeground(event(EventType.PRESS, "nibble://diary"));
+    await background(event(EventType.PRESS, "nibble://diary"));
+    expect(pressed).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    [AuthorizationStatus.AUTHORIZED, "authorized"],
+    [AuthorizationStatus.PROVISIONAL, "provisional"],
+    [AuthorizationStatus.DENIED, "denied"],
+    [AuthorizationStatus.NOT_DETERMINED, "notDetermined"],
+  ])("a permission answer of %p reads %p", async (authorizationStatus, expected) => {
+    jest.mocked(notifee.requestPermission).mockResolvedValueOnce({ authorizationStatus } as never);
+    await expect(notifications.requestNotificationPermission()).resolves.toBe(expected);
+  });
+
+  it("sets the badge count", async () => {
+    await notifications.setBadgeCount(0);
+    expect(notifee.setBadgeCount).toHaveBeenCalledWith(0);
   });
 });

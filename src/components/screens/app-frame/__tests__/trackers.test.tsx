@@ -13,7 +13,7 @@ jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("@/core/auth/ProvideAuth", () => ({ useAuth: jest.fn() }));
 jest.mock("@/core/graphql/client", () => ({ client: { mutate: jest.fn() } }));
 jest.mock("@/core/platform/crashReporter");
-jest.mock("@/components/screens/app-frame/platform/notifications");
+jest.mock("@/core/platform/notifications");
 
 let appStateListener: (state: AppStateStatus) => void = () => {};
 let now = 0;

@@ -8,11 +8,11 @@ import { useNotificationObserver } from "../useNotificationObserver";
 jest.mock("@/components/navigation", () => ({ hackyRouter: { navigate: jest.fn() } }));
 jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("@/core/platform/keyValueStore");
-jest.mock("@/components/screens/app-frame/platform/notifications");
+jest.mock("@/core/platform/notifications");
 
 const { fakeNotifications } = jest.requireMock<
-  typeof import("../platform/__mocks__/notifications.native")
->("@/components/screens/app-frame/platform/notifications");
+  typeof import("@/core/platform/__mocks__/notifications.native")
+>("@/core/platform/notifications");
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -8,7 +8,7 @@ import {
 
 jest.mock("@/core/platform/device");
 jest.mock("@/core/platform/keyValueStore");
-jest.mock("@/components/screens/app-frame/platform/notifications");
+jest.mock("@/core/platform/notifications");
 jest.mock("@/core/platform/legacyStore", () => ({ legacyStore: {} }));
 
 const NOW = new Date("2027-03-10T12:00:00.000Z");

@@ -5,7 +5,7 @@ export const notifications: Notifications = {
   getInitialPush: async () => null,
   onPushOpened: () => () => {},
   onLocalNotificationPressed: () => () => {},
-  setBackgroundPushHandler: () => {},
+  setBackgroundHandlers: () => {},
   pushPermissionStatus: async () => "notDetermined",
   requestNotificationPermission: async () => "denied",
   setBadgeCount: async () => {},

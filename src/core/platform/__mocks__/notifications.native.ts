@@ -27,7 +27,7 @@ export const notifications: Notifications = {
     fakeNotifications.localListeners.add(listener);
     return () => fakeNotifications.localListeners.delete(listener);
   },
-  setBackgroundPushHandler: () => {},
+  setBackgroundHandlers: () => {},
   pushPermissionStatus: async () => fakeNotifications.permission,
   requestNotificationPermission: async () => fakeNotifications.permission,
   setBadgeCount: async (count) => {

@@ -9,7 +9,7 @@ export type OpenedNotification = {
 export type NotificationPermissionStatus =
   "authorized" | "provisional" | "denied" | "notDetermined";
 
-// Push messages, local notifications and the badge, as the app frame uses them.
+// Push messages, local notifications and the badge.
 export type Notifications = {
   /** The push message that started the app, if any; asked once. */
   getInitialPush(): Promise<OpenedNotification | null>;
@@ -17,7 +17,8 @@ export type Notifications = {
   onPushOpened(listener: (notification: OpenedNotification) => void): () => void;
   /** Pressed local notifications, in the foreground or the background; returns the unsubscribe. */
   onLocalNotificationPressed(listener: (notification: OpenedNotification) => void): () => void;
-  setBackgroundPushHandler(): void;
+  /** Registers the background handlers of push messages and local notifications, at bundle entry. */
+  setBackgroundHandlers(): void;
   pushPermissionStatus(): Promise<NotificationPermissionStatus>;
   requestNotificationPermission(): Promise<NotificationPermissionStatus>;
   setBadgeCount(count: number): Promise<void>;

@@ -1,0 +1,104 @@
+import notifee, {
+  AuthorizationStatus as LocalAuthorizationStatus,
+  EventType,
+  type Event,
+} from "@notifee/react-native";
+import {
+  AuthorizationStatus,
+  getInitialNotification,
+  getMessaging,
+  hasPermission,
+  onNotificationOpenedApp,
+  setBackgroundMessageHandler,
+  type RemoteMessage,
+} from "@react-native-firebase/messaging";
+
+import type {
+  NotificationPermissionStatus,
+  Notifications,
+  OpenedNotification,
+} from "./notifications.types";
+
+type Listener = (notification: OpenedNotification) => void;
+
+function openedPush(message: RemoteMessage): OpenedNotification {
+  return {
+    messageId: message.messageId,
+    title: message.notification?.title,
+    body: message.notification?.body,
+    link: message.data?.link,
+  };
+}
+
+/** The pressed local notification of an event; nothing for any other event. */
+export function pressedLocalNotification(event: Event): OpenedNotification | null {
+  if (event.type !== EventType.PRESS) return null;
+  const notification = event.detail.notification;
+  return {
+    messageId: notification?.id,
+    title: notification?.title,
+    body: notification?.body,
+    link: notification?.data?.link,
+  };
+}
+
+function pushStatusOf(status: number): NotificationPermissionStatus {
+  switch (status) {
+    case AuthorizationStatus.AUTHORIZED:
+      return "authorized";
+    case AuthorizationStatus.PROVISIONAL:
+      return "provisional";
+    case AuthorizationStatus.DENIED:
+      return "denied";
+    default:
+      return "notDetermined";
+  }
+}
+
+function localStatusOf(status: LocalAuthorizationStatus): NotificationPermissionStatus {
+  switch (status) {
+    case LocalAuthorizationStatus.AUTHORIZED:
+      return "authorized";
+    case LocalAuthorizationStatus.PROVISIONAL:
+      return "provisional";
+    case LocalAuthorizationStatus.DENIED:
+      return "denied";
+    default:
+      return "notDetermined";
+  }
+}
+
+// A press while the app is in the background reaches the one background handler, which hands it
+// to whoever listens in the running app.
+const pressListeners = new Set<Listener>();
+
+export const notifications: Notifications = {
+  getInitialPush: async () => {
+    const message = await getInitialNotification(getMessaging());
+    return message ? openedPush(message) : null;
+  },
+  onPushOpened: (listener) =>
+    onNotificationOpenedApp(getMessaging(), (message) => listener(openedPush(message))),
+  onLocalNotificationPressed: (listener) => {
+    pressListeners.add(listener);
+    const stopForeground = notifee.onForegroundEvent((event) => {
+      const pressed = pressedLocalNotification(event);
+      if (pressed) listener(pressed);
+    });
+    return () => {
+      pressListeners.delete(listener);
+      stopForeground();
+    };
+  },
+  setBackgroundHandlers: () => {
+    setBackgroundMessageHandler(getMessaging(), async () => {});
+    notifee.onBackgroundEvent(async (event) => {
+      const pressed = pressedLocalNotification(event);
+      if (pressed) pressListeners.forEach((listener) => listener(pressed));
+    });
+  },
+  pushPermissionStatus: async () => pushStatusOf(await hasPermission(getMessaging())),
+  requestNotificationPermission: async () =>
+    localStatusOf((await notifee.requestPermission()).authorizationStatus),
+  setBadgeCount: (count) => notifee.setBadgeCount(count),
+};
