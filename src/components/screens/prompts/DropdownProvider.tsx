@@ -7,8 +7,9 @@ import {
   useState,
   type ReactNode,
 } from "react";
+import { LayoutAnimation } from "react-native";
 
-import { hackyRouter } from "@/components";
+import { hackyRouter } from "@/components/navigation";
 import { useT } from "@/core/i18n";
 
 import { Shape1 as GeoShape } from "../ask-for-geo-location-permission/assets";
@@ -18,7 +19,7 @@ import {
   shouldShowAskForGeoLocationPermission,
   shouldShowAskForPushPermission,
 } from "./permissionPrompts";
-import { PromptCard } from "./PromptCard";
+import { PromptCard, slideAnimation } from "./PromptCard";
 
 export type DropdownContextValue = {
   maybeShowAskForPushPermission: () => Promise<boolean>;
@@ -39,6 +40,8 @@ function useCard(rule: () => Promise<boolean>) {
   const [shown, setShown] = useState(false);
   const shownRef = useRef(false);
   const setCardShown = useCallback((value: boolean) => {
+    // The layout animation applies to the next layout change, so it must be set before it.
+    LayoutAnimation.configureNext(slideAnimation);
     shownRef.current = value;
     setShown(value);
   }, []);
@@ -91,7 +94,7 @@ export function DropdownProvider({ children }: { children?: ReactNode }) {
       <PromptCard
         testID="geo-location-permission-card"
         visible={geo.shown}
-        text="Hello! Would you like to know which stores have different products inside?"
+        text={t("Hello! Would you like to know which stores have different products inside?")}
         Picture={GeoShape}
         onCross={geo.hide}
         onMoreInfo={() => {

@@ -1,4 +1,4 @@
-import { useEffect, type ComponentType } from "react";
+import type { ComponentType } from "react";
 import {
   Dimensions,
   LayoutAnimation,
@@ -9,14 +9,18 @@ import {
 } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { Column, CrossButton, GText, Row, colors } from "@/components";
+import { CrossButton } from "@/components/BackButton";
+import { Column, Row } from "@/components/Flex";
+import { GText } from "@/components/GText";
+import { colors } from "@/components/theme";
 import { useT } from "@/core/i18n";
 
 export const PROMPT_CARD_HEIGHT = 180;
 // Read once at start, like the rest of the card's layout.
 const cardWidth = Dimensions.get("window").width;
 
-const slideAnimation = {
+/** Configured just before the card's shown flag changes, so the move itself is animated. */
+export const slideAnimation = {
   duration: 500,
   create: { type: LayoutAnimation.Types.easeOut, property: LayoutAnimation.Properties.scaleY },
   update: { type: LayoutAnimation.Types.easeOut },
@@ -43,10 +47,6 @@ export function PromptCard({
 }: PromptCardProps) {
   const t = useT();
   const insets = useSafeAreaInsets();
-
-  useEffect(() => {
-    LayoutAnimation.configureNext(slideAnimation);
-  }, [visible]);
 
   return (
     <Column
