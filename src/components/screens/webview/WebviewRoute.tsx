@@ -2,7 +2,11 @@ import { useLocalSearchParams } from "expo-router";
 import { useState } from "react";
 import { StyleSheet } from "react-native";
 
-import { BackButtonHeader, Column, ErrorScreen, ScreenContainer, Spinner } from "@/components";
+import { ErrorScreen } from "@/components/ErrorScreen";
+import { Column } from "@/components/Flex";
+import { BackButtonHeader } from "@/components/headers";
+import { ScreenContainer } from "@/components/ScreenContainer";
+import { Spinner } from "@/components/Spinner";
 
 import { isAllowedWebviewUrl } from "./allowedHosts";
 import { PageView } from "./PageView";

@@ -1,0 +1,61 @@
+import { act, render, screen } from "@testing-library/react-native";
+import { useLocalSearchParams } from "expo-router";
+
+import { WebviewRoute } from "../WebviewRoute";
+
+jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
+jest.mock("@/core/crashReporting", () => ({ captureException: jest.fn() }));
+jest.mock(
+  "react-native-safe-area-context",
+  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
+);
+jest.mock("expo-router", () => ({
+  router: { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn() },
+  useLocalSearchParams: jest.fn(),
+  useNavigation: jest.fn(),
+}));
+// The page the route shows, and a way to end its load.
+const mockPage: { url?: string; endLoad?: () => void } = {};
+jest.mock("../PageView", () => ({
+  PageView: ({ url, onLoadEnd }: { url: string; onLoadEnd: () => void }) => {
+    mockPage.url = url;
+    mockPage.endLoad = onLoadEnd;
+    return null;
+  },
+}));
+
+beforeEach(() => {
+  delete mockPage.url;
+  delete mockPage.endLoad;
+});
+
+const openWith = (url: string | undefined) =>
+  jest.mocked(useLocalSearchParams).mockReturnValue(url === undefined ? {} : { url });
+
+describe("WebviewRoute", () => {
+  test.each([
+    ["no url", undefined],
+    ["an empty url", ""],
+    ["a plain http address", "http://nibble.app/help"],
+    ["a host off the list", "https://evil.example/"],
+    ["a look-alike host", "https://nibble.app.evil.example/"],
+    ["a script", "javascript:alert(1)"],
+  ])("%s shows the error screen and no page", async (_name, url) => {
+    openWith(url);
+    await render(<WebviewRoute />);
+    screen.getByText("Go to Home");
+    expect(mockPage.url).toBeUndefined();
+  });
+
+  test("an allowed page is covered by the spinner until its first load ends", async () => {
+    openWith("https://nibble.app/nb/blogg/dagbok");
+    await render(<WebviewRoute />);
+    expect(mockPage.url).toBe("https://nibble.app/nb/blogg/dagbok");
+    screen.getByTestId("webview-loading");
+
+    await act(async () => mockPage.endLoad?.());
+    expect(screen.queryByTestId("webview-loading")).toBeNull();
+    await act(async () => mockPage.endLoad?.());
+    expect(screen.queryByTestId("webview-loading")).toBeNull();
+  });
+});
