@@ -1,7 +1,8 @@
 import { useGlobalSearchParams, useRootNavigationState } from "expo-router";
 import { useEffect } from "react";
 
-import { hackyRouter, LoadingScreen } from "@/components";
+import { LoadingScreen } from "@/components/LoadingScreen";
+import { hackyRouter } from "@/components/navigation";
 
 /** The target of a language-prefixed path: the same path without the language. */
 export function localeRedirectTarget(rest: string | string[] | undefined): string {

@@ -1,15 +1,12 @@
 import { useEffect } from "react";
 import { Image, ScrollView, useWindowDimensions } from "react-native";
 
-import {
-  BackButtonHeader,
-  Column,
-  GText,
-  hackyRouter,
-  OutlineButton,
-  ScreenContainer,
-  TextButton,
-} from "@/components";
+import { OutlineButton, TextButton } from "@/components/Button";
+import { Column } from "@/components/Flex";
+import { GText } from "@/components/GText";
+import { BackButtonHeader } from "@/components/headers";
+import { hackyRouter } from "@/components/navigation";
+import { ScreenContainer } from "@/components/ScreenContainer";
 import { analytics } from "@/core/analytics";
 import { useT } from "@/core/i18n";
 
