@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from "expo-router";
 
-import { ErrorScreen } from "@/components";
+import { ErrorScreen } from "@/components/ErrorScreen";
 
 import { AppUpdateAvailableScreen } from "./AppUpdateAvailableScreen";
 

@@ -1,15 +1,11 @@
 import { Image, ScrollView } from "react-native";
 
-import {
-  Column,
-  CrossButtonHeader,
-  FilledButton,
-  GText,
-  goBackOrHome,
-  hackyRouter,
-  ScreenContainer,
-  TextButton,
-} from "@/components";
+import { FilledButton, TextButton } from "@/components/Button";
+import { Column } from "@/components/Flex";
+import { GText } from "@/components/GText";
+import { CrossButtonHeader } from "@/components/headers";
+import { goBackOrHome, hackyRouter } from "@/components/navigation";
+import { ScreenContainer } from "@/components/ScreenContainer";
 import { useT } from "@/core/i18n";
 import { storage } from "@/core/storage";
 

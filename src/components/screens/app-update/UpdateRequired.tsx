@@ -1,6 +1,10 @@
 import { Image, ScrollView } from "react-native";
 
-import { Column, FilledButton, GText, NibbleLogoHeader, ScreenContainer } from "@/components";
+import { FilledButton } from "@/components/Button";
+import { Column } from "@/components/Flex";
+import { GText } from "@/components/GText";
+import { NibbleLogoHeader } from "@/components/headers";
+import { ScreenContainer } from "@/components/ScreenContainer";
 import { useT } from "@/core/i18n";
 
 import { openStoreLink } from "./openStoreLink";

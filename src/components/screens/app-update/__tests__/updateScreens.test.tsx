@@ -1,0 +1,161 @@
+import { act, fireEvent, render, renderHook, screen } from "@testing-library/react-native";
+import { router, useLocalSearchParams } from "expo-router";
+import { Linking } from "react-native";
+
+import { useLanguageCodeContext } from "@/core/i18n/LanguageCodeContext";
+import { storage } from "@/core/storage";
+
+import { AppUpdateAvailableRoute } from "../AppUpdateAvailableRoute";
+import { UpdateRequired } from "../UpdateRequired";
+import { useVersionCheck } from "../useVersionCheck";
+import { defaultVersionCheck } from "../versionCheck";
+
+jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
+jest.mock("@/core/i18n/LanguageCodeContext", () => ({ useLanguageCodeContext: jest.fn() }));
+jest.mock("@/core/crashReporting", () => ({ captureException: jest.fn() }));
+jest.mock("@/core/platform/keyValueStore");
+jest.mock("@/core/platform/device");
+jest.mock(
+  "react-native-safe-area-context",
+  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
+);
+jest.mock("expo-router", () => ({
+  router: {
+    back: jest.fn(),
+    replace: jest.fn(),
+    dismissAll: jest.fn(),
+    canGoBack: jest.fn(() => true),
+    canDismiss: jest.fn(() => true),
+  },
+  useLocalSearchParams: jest.fn(),
+}));
+
+const STORE = "https://play.google.com/store/apps/details?id=app.nibble.android";
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(Linking, "openURL").mockResolvedValue(true);
+});
+
+describe("UpdateRequired", () => {
+  test("falls back to its own texts and opens the store page", async () => {
+    await render(<UpdateRequired versionCheck={{ ...defaultVersionCheck, storeUrl: STORE }} />);
+    expect(screen.getAllByText("Update the app")).toHaveLength(2);
+    screen.getByText("A new version of the Nibble app is available in Play Store.");
+    await fireEvent.press(screen.getAllByText("Update the app")[1]);
+    expect(Linking.openURL).toHaveBeenCalledWith(STORE);
+  });
+
+  test.each([
+    ["another site", "https://evil.example/app.apk"],
+    ["a look-alike of the store", "https://play.google.com.evil.example/"],
+    ["an intent", "intent://scan/#Intent;scheme=zxing;end"],
+    ["an empty link", ""],
+  ])("a store link that is %s is not opened", async (_name, storeUrl) => {
+    await render(
+      <UpdateRequired
+        versionCheck={{ ...defaultVersionCheck, storeUrl, ctaButtonText: "Update now" }}
+      />,
+    );
+    await fireEvent.press(screen.getByText("Update now"));
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe("AppUpdateAvailableRoute", () => {
+  const offer = {
+    title: "New version",
+    message: "Better scanning",
+    storeUrl: "market://details?id=app.nibble.android",
+  };
+
+  test.each([
+    ["title", { ...offer, title: "" }],
+    ["message", { ...offer, message: undefined }],
+    ["store link", { ...offer, storeUrl: "" }],
+  ])("without a %s shows the error screen", async (_name, params) => {
+    jest.mocked(useLocalSearchParams).mockReturnValue(params);
+    await render(<AppUpdateAvailableRoute />);
+    screen.getByText("Go to Home");
+    expect(screen.queryByText("Not now")).toBeNull();
+  });
+
+  test("the update button stores nothing; Not now stores the time and dismisses the stack", async () => {
+    jest.mocked(useLocalSearchParams).mockReturnValue(offer);
+    await render(<AppUpdateAvailableRoute />);
+    screen.getByText("New version");
+    screen.getByText("Better scanning");
+
+    await fireEvent.press(screen.getByText("Update the app"));
+    expect(Linking.openURL).toHaveBeenCalledWith(offer.storeUrl);
+    expect(storage.lastPostponedAppUpdateAt.get()).toBeUndefined();
+
+    const before = Date.now();
+    await fireEvent.press(screen.getByText("Not now"));
+    const postponedAt = storage.lastPostponedAppUpdateAt.get()?.getTime() ?? 0;
+    expect(postponedAt).toBeGreaterThanOrEqual(before);
+    expect(postponedAt).toBeLessThanOrEqual(Date.now());
+    expect(router.dismissAll).toHaveBeenCalledTimes(1);
+  });
+
+  test("shows the server's button labels", async () => {
+    jest
+      .mocked(useLocalSearchParams)
+      .mockReturnValue({ ...offer, ctaButtonText: "Get it", postponeButtonText: "Later" });
+    await render(<AppUpdateAvailableRoute />);
+    screen.getByText("Get it");
+    screen.getByText("Later");
+  });
+});
+
+describe("useVersionCheck", () => {
+  const answer = (status: number, body: string) =>
+    Promise.resolve(
+      new Response(body, { status, headers: { "Content-Type": "application/json" } }),
+    );
+
+  let language = "nb";
+  beforeEach(() => {
+    language = "nb";
+    jest
+      .mocked(useLanguageCodeContext)
+      .mockImplementation(() => ({ currentLanguageCode: language }) as never);
+  });
+
+  test("asks with the language, and keeps its record through answers that are not usable", async () => {
+    const fetchMock = jest
+      .spyOn(global, "fetch")
+      .mockImplementationOnce(() => answer(200, '{"updateRecommended":true,"title":"New"}'));
+    const hook = await renderHook(() => useVersionCheck());
+    await act(async () => {});
+    expect(hook.result.current).toEqual({
+      ...defaultVersionCheck,
+      updateRecommended: true,
+      title: "New",
+    });
+    const [url, init] = fetchMock.mock.calls[0];
+    expect(String(url)).toMatch(/\/version-check$/);
+    expect(init?.headers).toMatchObject({
+      Accept: "application/json",
+      "X-Language-Code": "nb",
+      "X-Platform": "android",
+    });
+    expect(init?.headers).not.toHaveProperty("Authorization");
+
+    for (const [status, body] of [
+      [200, "[1, 2]"],
+      [200, "null"],
+      [200, "not json"],
+      [503, '{"updateRequired":true}'],
+    ] as const) {
+      fetchMock.mockImplementationOnce(() => answer(status, body));
+      language = `${language}-x`;
+      await hook.rerender({});
+      await act(async () => {});
+      expect(hook.result.current.updateRecommended).toBe(true);
+      expect(hook.result.current.updateRequired).toBe(false);
+    }
+    expect(fetchMock).toHaveBeenCalledTimes(5);
+    fetchMock.mockRestore();
+  });
+});
