@@ -4,6 +4,11 @@ import type { CrashReporter } from "./crashReporter.types";
 // Credentials travel in these request headers; they never belong in a report.
 const SECRET_HEADERS = ["authorization", "x-firebase-appcheck"];
 
+// Created once with the module; the root layout registers the navigator's container with it.
+const navigationIntegration = Sentry.reactNavigationIntegration({
+  enableTimeToInitialDisplay: true,
+});
+
 export const crashReporter: CrashReporter = {
   init({ dsn, ignoreErrors }) {
     Sentry.init({
@@ -11,6 +16,7 @@ export const crashReporter: CrashReporter = {
       enabled: Boolean(dsn),
       ignoreErrors,
       sendDefaultPii: false,
+      integrations: [navigationIntegration],
       beforeSend(event) {
         const headers = event.request?.headers;
         if (headers) {
@@ -27,6 +33,9 @@ export const crashReporter: CrashReporter = {
   },
   captureMessage(message, extra) {
     Sentry.captureMessage(message, extra ? { extra } : undefined);
+  },
+  registerNavigationContainer(container) {
+    navigationIntegration.registerNavigationContainer(container);
   },
   addBreadcrumb(breadcrumb) {
     Sentry.addBreadcrumb(breadcrumb);

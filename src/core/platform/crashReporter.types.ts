@@ -5,6 +5,8 @@ export type CrashReporter = {
   init(options: { dsn: string | undefined; ignoreErrors: string[] }): void;
   captureException(error: unknown, extra?: CrashReportExtra): void;
   captureMessage(message: string, extra?: CrashReportExtra): void;
+  /** Hands the navigator's root container to the navigation integration, for its breadcrumbs. */
+  registerNavigationContainer(container: unknown): void;
   addBreadcrumb(breadcrumb: {
     type?: string;
     category?: string;

@@ -13,5 +13,6 @@ export const crashReporter: CrashReporter = {
   captureMessage(message, extra) {
     log("Captured message", message, extra ?? "");
   },
+  registerNavigationContainer() {},
   addBreadcrumb() {},
 };

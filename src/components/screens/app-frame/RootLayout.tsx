@@ -8,6 +8,7 @@ import { ToastHost, useKitFonts } from "@/components";
 import { AlertHost } from "@/core/AlertHost";
 import { ProvideAuth } from "@/core/auth/ProvideAuth";
 import { client } from "@/core/graphql/client";
+import { useNavigationBreadcrumbs } from "@/core/navigationBreadcrumbs";
 
 import { GuidedTourProvider } from "../tabs/guidedTour";
 import { hideSplashScreen, usePreventAutoHideSplashScreen } from "./splashScreen";
@@ -45,6 +46,7 @@ function Inner() {
 
 export function RootLayout() {
   usePreventAutoHideSplashScreen();
+  useNavigationBreadcrumbs();
   const [fontsLoaded, fontError] = useKitFonts();
   if (!fontsLoaded && !fontError) return null;
   return (

@@ -3,6 +3,8 @@ import type { CrashReporter, CrashReportExtra } from "../crashReporter.types";
 // Records what would be reported, for tests.
 export const reported: { error?: unknown; message?: string; extra?: CrashReportExtra }[] = [];
 
+export const registeredContainers: unknown[] = [];
+
 export const crashReporter: CrashReporter = {
   init() {},
   captureException(error, extra) {
@@ -10,6 +12,9 @@ export const crashReporter: CrashReporter = {
   },
   captureMessage(message, extra) {
     reported.push({ message, extra });
+  },
+  registerNavigationContainer(container) {
+    registeredContainers.push(container);
   },
   addBreadcrumb() {},
 };

@@ -25,7 +25,14 @@ jest.mock("@react-native-firebase/auth", () => ({
   fetchSignInMethodsForEmail: jest.fn(async () => ["password"]),
   setLanguageCode: jest.fn(async () => {}),
 }));
-jest.mock("@sentry/react-native", () => ({ init: jest.fn(), captureException: jest.fn() }));
+jest.mock("@sentry/react-native", () => {
+  const navigation = { name: "ReactNavigation", registerNavigationContainer: jest.fn() };
+  return {
+    init: jest.fn(),
+    captureException: jest.fn(),
+    reactNavigationIntegration: jest.fn(() => navigation),
+  };
+});
 jest.mock("@react-native-firebase/messaging", () => ({
   AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
   getMessaging: jest.fn(() => ({})),
@@ -92,6 +99,18 @@ describe("crash reporting on Android", () => {
     expect(Sentry.init).toHaveBeenLastCalledWith(
       expect.objectContaining({ dsn, enabled, ignoreErrors: ["Non-Error exception captured"] }),
     );
+  });
+
+  it("registers the navigator's container with its navigation integration", () => {
+    crashReporter.init({ dsn: "https://key@sentry.test/1", ignoreErrors: [] });
+    expect(Sentry.reactNavigationIntegration).toHaveBeenCalledWith({
+      enableTimeToInitialDisplay: true,
+    });
+    const navigation = jest.mocked(Sentry.reactNavigationIntegration).mock.results[0].value;
+    expect(jest.mocked(Sentry.init).mock.lastCall![0]!.integrations).toEqual([navigation]);
+    const container = { addListener: jest.fn() };
+    crashReporter.registerNavigationContainer(container);
+    expect(navigation.registerNavigationContainer).toHaveBeenCalledWith(container);
   });
 
   it("drops credential headers from a report", () => {
