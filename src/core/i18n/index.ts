@@ -55,6 +55,8 @@ export function initializeI18n(): void {
     nsSeparator: false,
     interpolation: { escapeValue: false },
     returnNull: false,
+    // An empty entry is no text: the lookup goes on to British English and then the key.
+    returnEmptyString: false,
     initAsync: false,
     react: { useSuspense: false },
   });

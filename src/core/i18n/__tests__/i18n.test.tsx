@@ -70,13 +70,52 @@ describe("translate function", () => {
   });
 
   it("falls back to British English for a language without the text, and keeps its identity until the language changes", async () => {
-    const { result } = await renderHook(() => useT());
+    const { result, rerender } = await renderHook(() => useT());
     const first = result.current;
+    await rerender({});
+    expect(result.current).toBe(first);
     await act(() => i18next.changeLanguage("sv"));
     expect(result.current).not.toBe(first);
     expect(result.current("{{count}} hours", { count: 3 })).toBe("3 hours");
     expect(getCurrentLanguageCode()).toBe("sv");
     expect(getLocaleHeaders()["X-Language-Code"]).toBe("sv");
+  });
+});
+
+describe("British English table through the translate function", () => {
+  beforeAll(() => {
+    i18next.addResources("en-GB", "translation", { "Left blank": "" });
+    i18next.addResources("sv", "translation", { "Change country": "" });
+  });
+  afterEach(() => act(() => i18next.changeLanguage("en-GB")));
+
+  test.each([
+    ["a key in the table", "Manufacturer", undefined, "Brand"],
+    ["a key missing from the table", "Not in the table.", undefined, "Not in the table."],
+    ["a blank entry", "Left blank", undefined, "Left blank"],
+    [
+      "a counted text, one",
+      "Scanned {{count}} times, last {{date}}",
+      { count: 1, date: "today" },
+      "Scanned 1 time, last today",
+    ],
+    [
+      "a counted text, many",
+      "Scanned {{count}} times, last {{date}}",
+      { count: 4, date: "today" },
+      "Scanned 4 times, last today",
+    ],
+    ["a counted text, none", "{{count}} minutes", { count: 0 }, "0 minutes"],
+    ["a counted text missing from the table", "{{count}} apples", { count: 1 }, "1 apples"],
+  ])("%s", async (_name, key, options, expected) => {
+    const { result } = await renderHook(() => useT());
+    expect(result.current(key, options)).toBe(expected);
+  });
+
+  it("goes on to British English past a blank entry of the current language", async () => {
+    await act(() => i18next.changeLanguage("sv"));
+    const { result } = await renderHook(() => useT());
+    expect(result.current("Change country")).toBe("Change country");
   });
 });
 
