@@ -71,7 +71,7 @@ describe("AppUpdateAvailableRoute", () => {
 
   test.each([
     ["title", { ...offer, title: "" }],
-    ["message", { ...offer, message: undefined }],
+    ["message", { title: offer.title, storeUrl: offer.storeUrl }],
     ["store link", { ...offer, storeUrl: "" }],
   ])("without a %s shows the error screen", async (_name, params) => {
     jest.mocked(useLocalSearchParams).mockReturnValue(params);
