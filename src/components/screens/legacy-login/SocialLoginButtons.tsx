@@ -67,7 +67,6 @@ export function FacebookLoginButton({ onLoginFailed, style }: SocialLoginButtonP
     (deps) => signInWithFacebook(facebookLogin, deps),
     onLoginFailed,
   );
-  if (!facebookLogin.isSupported) return null;
   return (
     <LoginButton
       title={t("Log in with Facebook")}

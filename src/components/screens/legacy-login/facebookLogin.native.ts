@@ -2,7 +2,6 @@ import { AccessToken, LoginManager } from "react-native-fbsdk-next";
 import type { FacebookLogin } from "./socialProviders.types";
 
 export const facebookLogin: FacebookLogin = {
-  isSupported: true,
   logIn: async () => {
     const { isCancelled } = await LoginManager.logInWithPermissions(["public_profile", "email"]);
     return { isCancelled };

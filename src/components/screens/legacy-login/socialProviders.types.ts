@@ -1,7 +1,6 @@
 // What the social sign-in uses of Facebook Login and Sign in with Apple.
 
 export type FacebookLogin = {
-  isSupported: boolean;
   /** Asks for "public_profile" and "email". */
   logIn(): Promise<{ isCancelled: boolean }>;
   currentAccessToken(): Promise<string | null>;

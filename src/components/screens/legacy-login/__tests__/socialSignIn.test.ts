@@ -19,7 +19,6 @@ function setUp({ isNewUser = false } = {}) {
     t: (key: string) => key,
   } satisfies SocialSignInDeps;
   const facebook: FacebookLogin = {
-    isSupported: true,
     logIn: jest.fn(async () => ({ isCancelled: false })),
     currentAccessToken: jest.fn(async (): Promise<string | null> => "fb-token"),
   };
