@@ -177,7 +177,8 @@ export function OnboardingScreen() {
         style={{ flex: 1 }}
       >
         {slides.map((slide, slideIndex) => (
-          <Column key={slide} style={{ width: slideWidth }} testID={`slide-${slide}`}>
+          // Growing fills the pager's height also where the web build wraps each page.
+          <Column key={slide} style={{ width: slideWidth, flexGrow: 1 }} testID={`slide-${slide}`}>
             {/* Only the slide in view takes part; the others are kept for the paging. */}
             <Column
               flex={1}

@@ -127,7 +127,6 @@ export function YearOfBirthSlide({
         keyboardType="number-pad"
         autoComplete="birthdate-year"
         returnKeyType="done"
-        maxLength={4}
         testID="year-of-birth"
       />
     </QuestionSlide>

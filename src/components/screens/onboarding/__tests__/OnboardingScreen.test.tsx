@@ -1,0 +1,73 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { router } from "expo-router";
+import { OnboardingScreen } from "../OnboardingScreen";
+
+const mockBuild = { isDevelopment: false };
+const mockSetAuthUser = jest.fn();
+const mockGuest = { uid: "guest", isAnonymous: true };
+
+jest.mock("@/core/config", () => ({
+  get isDevelopment() {
+    return mockBuild.isDevelopment;
+  },
+}));
+jest.mock("@/core/platform/keyValueStore");
+jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
+jest.mock("@/core/auth/ProvideAuth", () => ({ useAuth: () => ({ setAuthUser: mockSetAuthUser }) }));
+jest.mock("@/core/platform/auth", () => ({
+  authService: { signInAnonymously: jest.fn(async () => ({ user: mockGuest, isNewUser: true })) },
+}));
+jest.mock(
+  "react-native-safe-area-context",
+  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
+);
+jest.mock("expo-router", () => ({ router: { navigate: jest.fn(), replace: jest.fn() } }));
+
+const guestControl = "[dev] Sign in as guest";
+
+const press = (element: Parameters<typeof fireEvent.press>[0]) =>
+  act(async () => fireEvent.press(element));
+const next = () => press(screen.getByTestId("onboarding-next"));
+
+/** Answers "Other" twice and moves to the year, the one slide in view. */
+async function goToYearAsOtherOther() {
+  await render(<OnboardingScreen />);
+  await press(screen.getByText("Get started"));
+  await press(screen.getByText("Other"));
+  await next();
+  await press(screen.getByText("Something else"));
+  await next();
+}
+
+const typeYear = (text: string) =>
+  act(async () => fireEvent.changeText(screen.getByTestId("year-of-birth"), text));
+
+beforeEach(() => jest.clearAllMocks());
+
+describe("hidden guest sign-in", () => {
+  test.each(["1985", "2000"])(
+    "is absent from a release build, even after other/other/%s",
+    async (year) => {
+      mockBuild.isDevelopment = false;
+      await goToYearAsOtherOther();
+      await typeYear(year);
+      for (let slide = 0; slide < 3; slide++) await press(screen.getByTestId("onboarding-back"));
+      screen.getByText("Get started");
+      expect(screen.queryByText(guestControl)).toBeNull();
+    },
+  );
+
+  test("a development build offers it and hands the guest over", async () => {
+    mockBuild.isDevelopment = true;
+    await render(<OnboardingScreen />);
+    await act(async () => fireEvent.press(screen.getByText(guestControl)));
+    expect(mockSetAuthUser).toHaveBeenCalledWith(mockGuest);
+    expect(router.replace).toHaveBeenCalledWith("/");
+  });
+});
+
+test("the year field keeps at most four digits", async () => {
+  await goToYearAsOtherOther();
+  await typeYear(" 019855");
+  expect(screen.getByTestId("year-of-birth").props.value).toBe("1985");
+});
