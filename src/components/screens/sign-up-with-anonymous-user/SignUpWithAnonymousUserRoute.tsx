@@ -1,22 +1,14 @@
 import { useState } from "react";
-import { convertAnonymousUserSource, graphql } from "@/api";
 import { ErrorScreen } from "@/components/ErrorScreen";
 import { goBackOrHome } from "@/components/navigation";
 import { analytics } from "@/core/analytics";
 import { useAuth } from "@/core/auth/ProvideAuth";
 import { client } from "@/core/graphql/client";
 import { authService } from "@/core/platform/auth";
+import { sendConvertAnonymousUser } from "../auth-shared/accountMutations";
 import { runRegistration } from "../auth-shared/registration";
-import { RegistrationScreen, type RegistrationInput } from "../auth-shared/RegistrationScreen";
+import { RegistrationScreen } from "../auth-shared/RegistrationScreen";
 import { useRegistrationDeps } from "../auth-shared/useRegistrationDeps";
-
-async function sendConvertAnonymousUser(input: RegistrationInput) {
-  const { data } = await client.mutate({
-    mutation: graphql(convertAnonymousUserSource),
-    variables: { input },
-  });
-  return data?.convertAnonymousUser?.signInToken;
-}
 
 export type SignUpWithAnonymousUserRouteProps = { email?: string; hideLoginButton?: boolean };
 
@@ -37,7 +29,7 @@ export function SignUpWithAnonymousUserRoute({
       register={(input) =>
         runRegistration(
           {
-            send: () => sendConvertAnonymousUser(input),
+            send: () => sendConvertAnonymousUser(client, input),
             onAnswer: () =>
               analytics.track("Anonymous user linked", { signupProvider: "password" }),
             handOver: (user) => {

@@ -1,21 +1,11 @@
-import { graphql, registerUserSource, type UserInfoInput } from "@/api";
 import { hackyRouter } from "@/components/navigation";
 import { useAuth } from "@/core/auth/ProvideAuth";
 import { client } from "@/core/graphql/client";
 import { storage } from "@/core/storage";
+import { sendRegisterUser } from "../auth-shared/accountMutations";
 import { runRegistration } from "../auth-shared/registration";
-import { RegistrationScreen, type RegistrationInput } from "../auth-shared/RegistrationScreen";
+import { RegistrationScreen } from "../auth-shared/RegistrationScreen";
 import { useRegistrationDeps } from "../auth-shared/useRegistrationDeps";
-
-async function sendRegisterUser({ email, password, emailMarketing }: RegistrationInput) {
-  // Read at the moment of sending: the answers may have changed since the screen opened.
-  const userInfo = storage.onboardingQuestionnaire.get() as UserInfoInput | undefined;
-  const { data } = await client.mutate({
-    mutation: graphql(registerUserSource),
-    variables: { input: { email, password, emailMarketing, ...(userInfo ? { userInfo } : {}) } },
-  });
-  return data?.registerUser?.signInToken;
-}
 
 export type SignUpRouteProps = { email?: string; hideLoginButton?: boolean };
 
@@ -30,7 +20,8 @@ export function SignUpRoute({ email, hideLoginButton }: SignUpRouteProps) {
       register={(input) =>
         runRegistration(
           {
-            send: () => sendRegisterUser(input),
+            // Read at the moment of sending: the answers may have changed since the screen opened.
+            send: () => sendRegisterUser(client, input, storage.onboardingQuestionnaire.get()),
             // The answers belong to the new account now; the next person on this device starts afresh.
             onAccountCreated: () => storage.onboardingQuestionnaire.clear(),
             handOver: (user) => {
