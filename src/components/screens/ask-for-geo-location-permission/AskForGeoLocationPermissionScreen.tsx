@@ -1,4 +1,4 @@
-import { GText } from "@/components";
+import { GText } from "@/components/GText";
 import { useT } from "@/core/i18n";
 import { useGeoLocationPermissionContext } from "@/core/location/GeoLocationPermissionContext";
 

@@ -1,4 +1,4 @@
-import { GText } from "@/components";
+import { GText } from "@/components/GText";
 import { analytics } from "@/core/analytics";
 import { useT } from "@/core/i18n";
 

@@ -2,15 +2,11 @@ import { useEffect, type ComponentType, type ReactNode } from "react";
 import { ScrollView, StyleSheet, useWindowDimensions } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import {
-  Column,
-  CrossButton,
-  FilledButton,
-  Row,
-  TextButton,
-  colors,
-  hackyRouter,
-} from "@/components";
+import { CrossButton } from "@/components/BackButton";
+import { FilledButton, TextButton } from "@/components/Button";
+import { Column, Row } from "@/components/Flex";
+import { hackyRouter } from "@/components/navigation";
+import { colors } from "@/components/theme";
 import { yesNoAlert } from "@/core/alerts";
 import { analytics } from "@/core/analytics";
 import { useT } from "@/core/i18n";
