@@ -23,6 +23,27 @@ export class FramePages {
     return this.page.getByTestId("app-update-available-screen");
   }
 
+  pushPermissionScreen() {
+    return this.page.getByTestId("ask-for-push-permission-screen");
+  }
+
+  /** The scan flag of every product lookup the page sends from now on. */
+  recordProductLookups(): { originatedFromBarcodeScanner: unknown }[] {
+    const lookups: { originatedFromBarcodeScanner: unknown }[] = [];
+    this.page.on("request", (request) => {
+      if (!request.url().endsWith("/graphql") || request.method() !== "POST") return;
+      const body = request.postDataJSON() as {
+        variables?: { productId?: string; input?: { originatedFromBarcodeScanner?: unknown } };
+      } | null;
+      if (body?.variables?.productId !== undefined && body.variables.input) {
+        lookups.push({
+          originatedFromBarcodeScanner: body.variables.input.originatedFromBarcodeScanner,
+        });
+      }
+    });
+    return lookups;
+  }
+
   unhandledRouteScreen() {
     return this.page.getByTestId("unhandled-route-screen");
   }

@@ -30,8 +30,49 @@ e2eTest("links are checked before they open", async ({ page, baseUrl }) => {
   await app.open("/articles");
   await frame.unhandledRouteScreen().waitFor();
   await app.byText("Could not open link").waitFor();
+  await keepScreenshot(page, "frame-unhandled-route");
 
   await app.open("/webview?url=https%3A%2F%2Fevil.example%2F");
   await app.byText("Something went wrong").waitFor();
   assert.equal(await page.locator("iframe").count(), 0);
+});
+
+e2eTest(
+  "a link from outside cannot claim that a barcode scan opened the product",
+  async ({ page, baseUrl }) => {
+    const app = new AppPage(page, baseUrl);
+    const frame = new FramePages(page);
+    await startAsGuest(page, await createGuest(page.request, baseUrl));
+    const productLookups = frame.recordProductLookups();
+
+    await app.open("/products/prod-g011?navigatedFromBarcodeScan=true");
+    await page
+      .getByTestId("product-name")
+      .getByText("Creamy crispbread", { exact: true })
+      .waitFor();
+    assert.equal(new URL(page.url()).searchParams.get("navigatedFromBarcodeScan"), null);
+    assert.ok(productLookups.length > 0);
+    assert.deepEqual(
+      productLookups.filter((lookup) => lookup.originatedFromBarcodeScanner !== false),
+      [],
+    );
+  },
+);
+
+e2eTest("the push permission screen asks before it cancels", async ({ page, baseUrl }) => {
+  const app = new AppPage(page, baseUrl);
+  const frame = new FramePages(page);
+  await startAsGuest(page, await createGuest(page.request, baseUrl));
+  await app.open("/");
+  await frame.tabBar().waitFor();
+  await app.open("/ask-for-push-permission");
+  await frame.pushPermissionScreen().waitFor();
+  await app.byText("Allow push notifications from Nibble").waitFor();
+  await keepScreenshot(page, "frame-push-permission");
+
+  await app.byText("Not now").click();
+  await app.byText("Are you sure you want to cancel?").waitFor();
+  await app.byText("No").click();
+  await app.byText("Are you sure you want to cancel?").waitFor({ state: "detached" });
+  await frame.pushPermissionScreen().waitFor();
 });
