@@ -39,6 +39,15 @@ export class SignInPages {
     await this.slide("yearOfBirth").getByTestId("onboarding-next").click();
   }
 
+  /** Waits until the pager's animated scroll has brought the slide into view. */
+  async slideInView(name: string): Promise<void> {
+    await this.slide(name).waitFor();
+    await this.page.waitForFunction((testId) => {
+      const slide = document.querySelector(`[data-testid="${testId}"]`);
+      return slide !== null && Math.abs(slide.getBoundingClientRect().left) < 1;
+    }, `slide-${name}`);
+  }
+
   async chooseSignInOnIntro(): Promise<void> {
     await this.slide("intro").getByTestId("onboarding-sign-in").click();
   }
@@ -172,4 +181,25 @@ export async function startAsGuest(page: Page, guest: EmulatorUser): Promise<voi
     },
     [PERSISTED_USER_KEY, JSON.stringify(persisted)] as const,
   );
+}
+
+export type TrackedEvent = { event?: string; properties?: Record<string, unknown> };
+
+/** The first analytics event of that name the backend received; events leave the app queued. */
+export async function waitForEvent(
+  request: APIRequestContext,
+  baseUrl: string,
+  name: string,
+  timeoutMs = 5_000,
+): Promise<TrackedEvent> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const { events } = (await (await request.get(`${baseUrl}/_test/events`)).json()) as {
+      events: TrackedEvent[];
+    };
+    const found = events.find((event) => event.event === name);
+    if (found) return found;
+    if (Date.now() > deadline) throw new Error(`No "${name}" event arrived`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }

@@ -7,6 +7,7 @@ import {
   registerThroughServer,
   signInWithPassword,
   startAsGuest,
+  waitForEvent,
 } from "../pages/sign-in";
 import { e2eSuite, keepScreenshot } from "../support/harness";
 
@@ -76,6 +77,30 @@ e2eTest("a wrong password shows its message", async ({ page, baseUrl }) => {
   await signIn.signInError().waitFor();
   await keepScreenshot(page, "sign-in-wrong-password");
   assert.equal(await signIn.signInError().textContent(), "Invalid password");
+});
+
+e2eTest("an unknown address in sign-in mode offers another way in", async ({ page, baseUrl }) => {
+  const app = new AppPage(page, baseUrl);
+  const signIn = new SignInPages(page);
+  await app.open("/onboarding");
+  await app.byText("Get started").click();
+  await signIn.slideInView("reason");
+  await keepScreenshot(page, "sign-in-onboarding-reason");
+  await app.byTestId("onboarding-back").click();
+  await signIn.chooseSignInOnIntro();
+  await signIn.checkEmail("nobody@nibble.test");
+  await app.byText("We found no user with this email.").waitFor();
+  assert.equal(await page.getByTestId("email-check-next").textContent(), "Create user");
+  await keepScreenshot(page, "sign-in-no-such-user");
+
+  await app.byText("Try another login method").click();
+  await page.waitForURL((url) => url.pathname === "/legacy-login");
+  await app.byText("Log in with Facebook").click();
+  await app.byText("Something went wrong. Please try again.").waitFor();
+  await keepScreenshot(page, "sign-in-legacy-login");
+  const failed = await waitForEvent(page.request, baseUrl, "Social login failed");
+  assert.equal(failed.properties?.provider, "facebook");
+  assert.equal(failed.properties?.message, "Something went wrong. Please try again.");
 });
 
 e2eTest("an address already in use shows its message", async ({ page, baseUrl }) => {
