@@ -1,0 +1,214 @@
+import { MockedProvider, type MockedResponse } from "@apollo/client/testing/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { GraphQLError } from "graphql";
+import { AppState } from "react-native";
+import { router } from "expo-router";
+
+import { barcodeLookupV3Source, graphql } from "@/api";
+import { analytics } from "@/core/analytics";
+import { captureMessage } from "@/core/crashReporting";
+
+import { fakeCamera } from "../camera/CameraView.fake";
+import { ScannerScreen } from "../ScannerScreen";
+
+jest.mock("expo-router", () => {
+  const { useEffect } = jest.requireActual("react");
+  return {
+    router: { navigate: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() },
+    useIsFocused: () => true,
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+jest.mock("@/components/screens/scanner/camera/CameraView", () =>
+  jest.requireActual("@/components/screens/scanner/camera/CameraView.fake"),
+);
+jest.mock("@react-native-async-storage/async-storage", () =>
+  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+);
+jest.mock("@/core/graphql/client", () => ({ client: {} }));
+jest.mock("@/core/platform/pushMessaging");
+jest.mock("@/core/platform/auth");
+jest.mock("@/core/platform/appCheck");
+jest.mock("@/core/platform/crashReporter");
+jest.mock("@/core/platform/device");
+jest.mock("@/core/platform/reachability");
+jest.mock("@/core/platform/keyValueStore");
+jest.mock(
+  "react-native-safe-area-context",
+  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
+);
+jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
+jest.mock("@/core/crashReporting", () => ({
+  captureException: jest.fn(),
+  captureMessage: jest.fn(),
+}));
+
+const value = "7038010000010";
+const lookup = (result: MockedResponse["result"] | undefined, error?: Error): MockedResponse => ({
+  request: {
+    query: graphql(barcodeLookupV3Source),
+    variables: { input: { barcode: { value, format: "ean13" }, physicalStoreId: null } },
+  },
+  ...(error ? { error } : { result }),
+});
+const answer = (status: string, productId: string | null) => ({
+  data: {
+    viewer: {
+      __typename: "Viewer",
+      id: "viewer-1",
+      barcodeLookupV3: {
+        __typename: "BarcodeLookupResult",
+        status,
+        productId,
+        barcode: { __typename: "Barcode", value, format: "ean13" },
+      },
+    },
+  },
+});
+
+async function scan(mocks: MockedResponse[]) {
+  await render(
+    <MockedProvider mocks={mocks}>
+      <ScannerScreen />
+    </MockedProvider>,
+  );
+  await screen.findByTestId("camera");
+  await act(async () => {
+    for (let i = 0; i < 3; i++) fakeCamera.pushFrame([{ type: "ean-13", value }]);
+  });
+}
+
+const track = analytics.track as jest.Mock;
+
+beforeAll(() => {
+  // The camera runs only in the foreground.
+  Object.defineProperty(AppState, "currentState", { value: "active", configurable: true });
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  fakeCamera.reset();
+});
+
+describe("routing by the lookup's answer", () => {
+  test("a found product opens its page marked as scanned", async () => {
+    await scan([lookup(answer("found", "prod-oat-drink"))]);
+    await waitFor(() => expect(router.navigate).toHaveBeenCalled());
+    expect(router.navigate).toHaveBeenCalledWith({
+      pathname: "/products/[id]",
+      params: { id: "prod-oat-drink", navigatedFromBarcodeScan: "true" },
+    });
+    expect(track).toHaveBeenCalledWith("Product found", {
+      barcode: value,
+      format: "ean13",
+      storeSelected: false,
+    });
+  });
+
+  test("found without a product id opens nothing", async () => {
+    await scan([lookup(answer("found", null))]);
+    await waitFor(() => expect(captureMessage).toHaveBeenCalled());
+    expect(router.navigate).not.toHaveBeenCalled();
+  });
+
+  test("an unknown barcode opens the add-product flow from the scanner", async () => {
+    await scan([lookup(answer("notFound", null))]);
+    await waitFor(() => expect(router.navigate).toHaveBeenCalled());
+    expect(router.navigate).toHaveBeenCalledWith({
+      pathname: "/add-product",
+      params: { barcodeValue: value, barcodeFormat: "ean13", from: '{"name":"Scanner"}' },
+    });
+  });
+
+  test("a product under review opens the awaiting-approval screen", async () => {
+    await scan([lookup(answer("reviewRequired", null))]);
+    await waitFor(() => expect(router.navigate).toHaveBeenCalled());
+    expect(router.navigate).toHaveBeenCalledWith("/product-awaiting-approval");
+    expect(track).toHaveBeenCalledWith("Product review required", {
+      barcode: value,
+      format: "ean13",
+    });
+  });
+});
+
+describe("lookup failures", () => {
+  test.each([
+    {
+      name: "INVALID_BARCODE",
+      result: {
+        errors: [new GraphQLError("bad", { extensions: { errorCode: "INVALID_BARCODE" } })],
+      },
+      message: "Invalid barcode",
+      tracked: false,
+    },
+    {
+      name: "another server error",
+      result: { errors: [new GraphQLError("boom", { extensions: { errorCode: "INTERNAL" } })] },
+      message: "Something went wrong",
+      tracked: true,
+    },
+  ])("$name shows $message", async ({ result, message, tracked }) => {
+    await scan([lookup(result)]);
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(router.navigate).not.toHaveBeenCalled();
+    expect(track.mock.calls.some(([name]) => name === "Barcode lookup error")).toBe(tracked);
+  });
+
+  test("a message clears 5 seconds after it was set", async () => {
+    jest.useFakeTimers();
+    try {
+      await render(
+        <MockedProvider mocks={[]}>
+          <ScannerScreen />
+        </MockedProvider>,
+      );
+      await act(async () => {});
+      await act(async () => fakeCamera.pushFrame([{ type: "qr", value: "https://example.com" }]));
+      expect(screen.getByText("Invalid barcode format:\nqr")).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(4999));
+      expect(screen.queryByTestId("scanner-message")).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId("scanner-message")).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe("the camera area", () => {
+  test("the zoom button steps 1x, 2x, 4x and back to 1x", async () => {
+    await render(
+      <MockedProvider mocks={[]}>
+        <ScannerScreen />
+      </MockedProvider>,
+    );
+    await screen.findByTestId("camera");
+    for (const label of ["2x", "4x", "1x"]) {
+      await fireEvent.press(screen.getByLabelText("zoom"));
+      expect(screen.getByText(label)).toBeTruthy();
+      expect(fakeCamera.mounted?.zoom).toBe(Number.parseInt(label, 10));
+    }
+  });
+
+  test("without camera permission it asks for the settings", async () => {
+    fakeCamera.permission = "denied";
+    fakeCamera.answerToRequest = "denied";
+    await render(
+      <MockedProvider mocks={[]}>
+        <ScannerScreen />
+      </MockedProvider>,
+    );
+    expect(await screen.findByText("No access to camera")).toBeTruthy();
+    expect(screen.getByText("Open settings")).toBeTruthy();
+  });
+
+  test("a phone without a camera says so", async () => {
+    fakeCamera.device = null;
+    await render(
+      <MockedProvider mocks={[]}>
+        <ScannerScreen />
+      </MockedProvider>,
+    );
+    expect(await screen.findByText("Phone doesn't have camera device")).toBeTruthy();
+  });
+});
