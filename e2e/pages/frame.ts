@@ -27,6 +27,23 @@ export class FramePages {
     return this.page.getByTestId("ask-for-push-permission-screen");
   }
 
+  card(testId: string) {
+    return this.page.getByTestId(testId);
+  }
+
+  /** Whether a prompt card hangs inside the window (hidden cards wait above it). */
+  async cardIsDown(testId: string): Promise<boolean> {
+    const box = await this.card(testId).boundingBox();
+    return box !== null && box.y >= 0;
+  }
+
+  async waitForCardDown(testId: string): Promise<void> {
+    await this.page.waitForFunction((id) => {
+      const card = document.querySelector(`[data-testid="${id}"]`);
+      return card !== null && card.getBoundingClientRect().top >= 0;
+    }, testId);
+  }
+
   /** The scan flag of every product lookup the page sends from now on. */
   recordProductLookups(): { originatedFromBarcodeScanner: unknown }[] {
     const lookups: { originatedFromBarcodeScanner: unknown }[] = [];

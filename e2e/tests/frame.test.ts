@@ -76,3 +76,30 @@ e2eTest("the push permission screen asks before it cancels", async ({ page, base
   await app.byText("Are you sure you want to cancel?").waitFor({ state: "detached" });
   await frame.pushPermissionScreen().waitFor();
 });
+
+e2eTest(
+  "the push card drops down on the third product page and opens its screen",
+  async ({ page, baseUrl }) => {
+    const app = new AppPage(page, baseUrl);
+    const frame = new FramePages(page);
+    await startAsGuest(page, await createGuest(page.request, baseUrl));
+    for (let opened = 1; opened <= 3; opened++) {
+      await app.open("/products/prod-g011");
+      await page.getByTestId("product-name").waitFor();
+      if (opened < 3) assert.equal(await frame.cardIsDown("push-permission-card"), false);
+    }
+    await frame.waitForCardDown("push-permission-card");
+    await frame
+      .card("push-permission-card")
+      .getByText("Would you like to receive push notifications about product changes?", {
+        exact: false,
+      })
+      .waitFor();
+    await keepScreenshot(page, "frame-push-card");
+
+    await frame.card("push-permission-card").getByText("More info", { exact: true }).click();
+    await page.waitForURL((url) => url.pathname === "/ask-for-push-permission");
+    await frame.pushPermissionScreen().waitFor();
+    assert.equal(await frame.cardIsDown("push-permission-card"), false);
+  },
+);
