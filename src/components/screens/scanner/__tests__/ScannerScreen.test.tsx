@@ -1,4 +1,5 @@
-import { MockedProvider, type MockedResponse } from "@apollo/client/testing/react";
+import type { MockLink } from "@apollo/client/testing";
+import { MockedProvider } from "@apollo/client/testing/react";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { GraphQLError } from "graphql";
 import { AppState } from "react-native";
@@ -44,7 +45,10 @@ jest.mock("@/core/crashReporting", () => ({
 }));
 
 const value = "7038010000010";
-const lookup = (result: MockedResponse["result"] | undefined, error?: Error): MockedResponse => ({
+const lookup = (
+  result: MockLink.MockedResponse["result"] | undefined,
+  error?: Error,
+): MockLink.MockedResponse => ({
   request: {
     query: graphql(barcodeLookupV3Source),
     variables: { input: { barcode: { value, format: "ean13" }, physicalStoreId: null } },
@@ -66,7 +70,7 @@ const answer = (status: string, productId: string | null) => ({
   },
 });
 
-async function scan(mocks: MockedResponse[]) {
+async function scan(mocks: MockLink.MockedResponse[]) {
   await render(
     <MockedProvider mocks={mocks}>
       <ScannerScreen />
