@@ -23,7 +23,9 @@ export type AppUpdateAvailableScreenProps = {
 
 function postpone(): void {
   storage.lastPostponedAppUpdateAt.set(new Date());
+  // Opened by a link, the offer can be the stack's only screen: then home takes its place.
   if (hackyRouter.canDismiss()) hackyRouter.dismissAll();
+  else hackyRouter.replace("/");
 }
 
 /** The offer of a recommended update; "Not now" keeps it away for a day. */

@@ -96,6 +96,18 @@ describe("AppUpdateAvailableRoute", () => {
     expect(postponedAt).toBeGreaterThanOrEqual(before);
     expect(postponedAt).toBeLessThanOrEqual(Date.now());
     expect(router.dismissAll).toHaveBeenCalledTimes(1);
+    expect(router.replace).not.toHaveBeenCalled();
+  });
+
+  test("Not now on an offer that is the stack's only screen goes home", async () => {
+    jest.mocked(useLocalSearchParams).mockReturnValue(offer);
+    jest.mocked(router.canDismiss).mockReturnValueOnce(false);
+    storage.lastPostponedAppUpdateAt.set(new Date(0));
+    await render(<AppUpdateAvailableRoute />);
+    await fireEvent.press(screen.getByText("Not now"));
+    expect(storage.lastPostponedAppUpdateAt.get()?.getTime()).toBeGreaterThan(0);
+    expect(router.dismissAll).not.toHaveBeenCalled();
+    expect(router.replace).toHaveBeenCalledWith("/");
   });
 
   test("shows the server's button labels", async () => {
