@@ -1,6 +1,7 @@
-// Development preview of the UI kit: every building block on one scrolling page.
+// Development preview of the UI kit: every building block on one scrolling page, for visual checks.
+// The root layout loads the kit's fonts and mounts the toast host, as for every other route.
 import { useState, type ReactNode } from "react";
-import { ScrollView, View } from "react-native";
+import { ScrollView, View, useWindowDimensions } from "react-native";
 
 import {
   AddProductBackgroundShape1,
@@ -80,11 +81,9 @@ import {
   TabSelect,
   TextButton,
   TitleHeader,
-  ToastHost,
   UnknownFodmapAssessmentIcon,
   VerticalMenuElement,
   colors,
-  useKitFonts,
   type ButtonVariant,
   type TextWeight,
 } from "@/components";
@@ -151,7 +150,10 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
+/** Four tiles to a row across the section's width (the window less 16 on each side). */
 function IconGrid() {
+  const { width: windowWidth } = useWindowDimensions();
+  const tileWidth = Math.floor((windowWidth - 2 * 16 - 3 * 8) / 4);
   return (
     <Row style={{ flexWrap: "wrap" }} gap={8}>
       {icons.map(([name, icon]) => (
@@ -162,11 +164,12 @@ function IconGrid() {
           gap={4}
           bg="white"
           br={8}
-          style={{ width: 96, height: 88 }}
+          px={4}
+          style={{ width: tileWidth, height: 88 }}
           testID={`icon-${name}`}
         >
           <View style={{ height: 52, alignItems: "center", justifyContent: "center" }}>{icon}</View>
-          <GText fontSize={11} numberOfLines={1}>
+          <GText fontSize={10} numberOfLines={1} textAlign="center">
             {name}
           </GText>
         </Column>
@@ -175,7 +178,9 @@ function IconGrid() {
   );
 }
 
-function KitPreview() {
+export default function KitRoute() {
+  const { width: windowWidth } = useWindowDimensions();
+  const sectionWidth = windowWidth - 2 * 16;
   const [tab, setTab] = useState("products");
   const [period, setPeriod] = useState("week");
   const [switchOn, setSwitchOn] = useState(true);
@@ -343,7 +348,7 @@ function KitPreview() {
             />
           </Column>
           <Row gap={12}>
-            <VerticalMenuElement title="Scans" icon={require("@/assets/crowd.png")} />
+            <VerticalMenuElement title="Verified" icon={require("@/assets/smiling-verify.png")} />
             <VerticalMenuElement title="Lists" icon={require("@/assets/yellow-heart.png")} />
           </Row>
         </Section>
@@ -420,20 +425,10 @@ function KitPreview() {
             <CryingShape />
             <SadPoopShape style={{ width: 110 }} />
           </Row>
-          <AddProductBackgroundShape1 width={360} />
-          <AddProductBackgroundShape2 width={360} />
+          <AddProductBackgroundShape1 width={sectionWidth} />
+          <AddProductBackgroundShape2 width={sectionWidth} />
         </Section>
       </ScrollView>
     </ScreenContainer>
-  );
-}
-
-export default function KitRoute() {
-  const [loaded, error] = useKitFonts();
-  if (!loaded && !error) return null;
-  return (
-    <ToastHost>
-      <KitPreview />
-    </ToastHost>
   );
 }

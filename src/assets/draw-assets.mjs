@@ -109,6 +109,27 @@ const segment = (x1, y1, x2, y2, t) => (x, y) => {
 };
 const polyline = (points, t) => (x, y) =>
   points.slice(1).some((p, i) => segment(points[i][0], points[i][1], p[0], p[1], t)(x, y));
+/** A round-capped stroke along a circle from angle a0 to a1 (radians, clockwise from +x, y down). */
+const arc = (cx, cy, r, a0, a1, t) => {
+  const end = (a) => circle(cx + r * Math.cos(a), cy + r * Math.sin(a), t / 2);
+  const band = (x, y) => {
+    if (Math.abs(Math.hypot(x - cx, y - cy) - r) > t / 2) return false;
+    let a = Math.atan2(y - cy, x - cx);
+    while (a < a0) a += 2 * Math.PI;
+    return a <= a1;
+  };
+  const start = end(a0);
+  const stop = end(a1);
+  return (x, y) => band(x, y) || start(x, y) || stop(x, y);
+};
+/** A smile: the lower part of a circle through (x0, y) and (x1, y), sagging by `sag`. */
+const smile = (x0, x1, y, sag, t) => {
+  const half = (x1 - x0) / 2;
+  const r = (half * half + sag * sag) / (2 * sag);
+  const cy = y + sag - r;
+  const spread = Math.asin(half / r);
+  return arc((x0 + x1) / 2, cy, r, Math.PI / 2 - spread, Math.PI / 2 + spread, t);
+};
 const union =
   (...shapes) =>
   (x, y) =>
@@ -155,18 +176,7 @@ draw(
     [blob(200, 78, 120, 42, 0.1, 1.3), hex("#FFC405")],
     [circle(172, 70, 3.5), ink],
     [circle(220, 70, 3.5), ink],
-    [
-      polyline(
-        [
-          [182, 86],
-          [190, 91],
-          [200, 92],
-          [210, 88],
-        ],
-        2.4,
-      ),
-      ink,
-    ],
+    [smile(182, 210, 86, 6, 2.4), ink],
   ],
   { scale: 2 },
 );
@@ -182,40 +192,22 @@ draw(
     [blob(112, 82, 52, 60, 0.06, 1.1), hex("#FFC405")],
     [circle(98, 70, 3.6), ink],
     [circle(126, 70, 3.6), ink],
-    [
-      polyline(
-        [
-          [100, 88],
-          [112, 95],
-          [124, 88],
-        ],
-        2.4,
-      ),
-      ink,
-    ],
+    [smile(100, 124, 88, 6, 2.4), ink],
+    [circle(30, 94, 3), ink],
     [circle(48, 94, 3), ink],
-    [circle(70, 94, 3), ink],
-    [circle(155, 90, 3), ink],
+    [smile(31, 47, 106, 4, 2.2), ink],
     [circle(178, 90, 3), ink],
-    [
-      polyline(
-        [
-          [158, 106],
-          [167, 110],
-          [176, 106],
-        ],
-        2.2,
-      ),
-      ink,
-    ],
+    [circle(196, 90, 3), ink],
+    [smile(179, 195, 102, 4, 2.2), ink],
   ],
   { scale: 2 },
 );
 
 // The heart picture of the list tiles, 40 x 40.
-draw("yellow-heart.png", 40, 40, [[heart(20, 21, 26), hex("#FFC405")]], {
-  background: hex("#FFF3CC"),
-});
+draw("yellow-heart.png", 40, 40, [
+  [circle(20, 20, 20), hex("#FFF3CC")],
+  [heart(20, 21, 26), hex("#FFC405")],
+]);
 
 // The picture of the new-list step, 300 x 150.
 draw(
@@ -279,26 +271,26 @@ draw("assessed-by-professional.png", 20, 20, [
   ],
 ]);
 
-// The picture of a product without a photo, 100 x 100.
+// The picture of a product without a photo, 100 x 100. The cube is centred.
 draw("fallback-product-image.png", 100, 100, [
   [rect(0, 0, 100, 100), hex("#F5F3F3")],
-  [union(rect(30, 36, 70, 74)), hex("#E4E6F6")],
+  [union(rect(26, 36, 66, 74)), hex("#E4E6F6")],
   [
     union(
-      segment(30, 36, 70, 36, 3),
-      segment(70, 36, 70, 74, 3),
-      segment(70, 74, 30, 74, 3),
-      segment(30, 74, 30, 36, 3),
+      segment(26, 36, 66, 36, 3),
+      segment(66, 36, 66, 74, 3),
+      segment(66, 74, 26, 74, 3),
+      segment(26, 74, 26, 36, 3),
     ),
     hex("#BCC1E9"),
   ],
   [
     union(
-      segment(30, 36, 38, 26, 3),
-      segment(38, 26, 78, 26, 3),
-      segment(78, 26, 70, 36, 3),
-      segment(78, 26, 78, 64, 3),
-      segment(78, 64, 70, 74, 3),
+      segment(26, 36, 34, 26, 3),
+      segment(34, 26, 74, 26, 3),
+      segment(74, 26, 66, 36, 3),
+      segment(74, 26, 74, 64, 3),
+      segment(74, 64, 66, 74, 3),
     ),
     hex("#BCC1E9"),
   ],
@@ -313,19 +305,7 @@ draw(
     [blob(75, 78, 66, 62, 0.07, 0.9), hex("#7EEBC2")],
     [circle(58, 66, 4.5), ink],
     [circle(92, 66, 4.5), ink],
-    [
-      polyline(
-        [
-          [52, 86],
-          [62, 98],
-          [75, 101],
-          [88, 98],
-          [98, 86],
-        ],
-        3.2,
-      ),
-      ink,
-    ],
+    [smile(54, 96, 88, 12, 3.2), ink],
   ],
   { scale: 2 },
 );

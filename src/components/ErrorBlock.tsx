@@ -4,12 +4,12 @@ import Svg, { Path } from "react-native-svg";
 
 import { client } from "@/core/graphql/client";
 import { useT } from "@/core/i18n";
+import { useIsInternetReachable } from "@/core/platform/reachability";
 
 import { FilledButton } from "./Button";
 import { Column, Row } from "./Flex";
 import { GText } from "./GText";
 import { colors, shadows } from "./theme";
-import { useIsInternetReachable } from "@/core/platform/reachability";
 
 /** The spinner of the block's own retry shows at least this long after a successful refetch. */
 export const MIN_RETRY_SPINNER_MS = 2000;

@@ -113,7 +113,13 @@ export function LoadingBlock({
       {topImage ? (
         <PulsingPlaceholder
           height={topHeight}
-          style={{ borderBottomLeftRadius: 0, borderBottomRightRadius: 0 }}
+          // Square at the bottom; at the top it follows the card's own corners, so it stays inside them.
+          style={{
+            borderTopLeftRadius: 8,
+            borderTopRightRadius: 8,
+            borderBottomLeftRadius: 0,
+            borderBottomRightRadius: 0,
+          }}
         />
       ) : null}
       <Column px={16} py={20}>

@@ -91,6 +91,23 @@ describe("ModalWrapper children", () => {
     expect(screen.getByText("count 0")).toBeOnTheScreen();
   });
 
+  it("counts the 300 ms from the last hiding when hidden, shown and hidden again", async () => {
+    await render(sheet(true));
+    await fireEvent.press(screen.getByText("count 0"));
+    await screen.rerender(sheet(false));
+    await advance(200);
+    await screen.rerender(sheet(true));
+    await advance(50);
+    await screen.rerender(sheet(false));
+    // 350 ms after the first hiding, 100 ms after the second: still the same children
+    await advance(100);
+    expect(screen.getByText("count 1")).toBeOnTheScreen();
+    await advance(199);
+    expect(screen.getByText("count 1")).toBeOnTheScreen();
+    await advance(1);
+    expect(screen.queryByText(/count/)).not.toBeOnTheScreen();
+  });
+
   it("does not restart the timer on renders that leave visible unchanged", async () => {
     await render(sheet(true));
     await screen.rerender(sheet(false));

@@ -179,6 +179,28 @@ describe("LoadingBlock", () => {
     await render(<LoadingBlock {...props} />);
     expect(widthsOf()).toEqual(widths);
   });
+
+  const tops: [string, object, number][] = [
+    ["true", { topImage: true }, 80],
+    ["{ height: 60 }", { topImage: { height: 60 } }, 60],
+  ];
+  it.each(tops)(
+    "topImage %s draws a full-width bar %d high, square at the bottom",
+    async (_name, props, height) => {
+      await render(<LoadingBlock {...props} header={false} numberOfLines={0} />);
+      const [bar] = bars();
+      expect(StyleSheet.flatten(bar.props.style)).toMatchObject({
+        borderBottomLeftRadius: 0,
+        borderBottomRightRadius: 0,
+        borderTopLeftRadius: 8,
+        borderTopRightRadius: 8,
+      });
+      expect(StyleSheet.flatten(bar.props.style).width).toBeUndefined();
+      expect(
+        StyleSheet.flatten((bar.children[0] as never as { props: { style: object } }).props.style),
+      ).toMatchObject({ height, backgroundColor: "#ddd" });
+    },
+  );
 });
 
 describe("ErrorScreen", () => {

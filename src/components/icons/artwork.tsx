@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from "react-native";
 import Svg, { Circle, Path } from "react-native-svg";
 
-import { WORDMARK_DOT, WORDMARK_STROKE_WIDTH, WORDMARK_STROKES } from "./paths";
+import { WORDMARK_DOT, WORDMARK_STROKES } from "./paths";
 
 /** The wordmark alone; `height` sets the size and the width follows. */
 export function NibbleLogo({
@@ -13,13 +13,13 @@ export function NibbleLogo({
 }) {
   return (
     <Svg width={height * 3.2580645161290325} height={height} viewBox="0 0 101 31">
-      {WORDMARK_STROKES.map((d) => (
+      {WORDMARK_STROKES.map(({ d, width: lineWidth }) => (
         <Path
           key={d}
           d={d}
           fill="none"
           stroke={color}
-          strokeWidth={WORDMARK_STROKE_WIDTH}
+          strokeWidth={lineWidth}
           strokeLinecap="round"
           strokeLinejoin="round"
         />
@@ -43,7 +43,7 @@ export function AddProductBackgroundShape1({
     <Svg width={width} height={width * 0.78} style={style}>
       <Path
         fill="#8CEAFF"
-        d="M-20 0H582V226C540 262 494 236 446 250C392 266 360 294 300 286C236 278 206 236 140 250C88 261 46 292 -20 282Z"
+        d="M-20 0H582V226C540 262 494 236 446 250C392 268 360 296 300 289C236 281 206 236 140 250C88 261 46 292 -20 282Z"
       />
       <Path
         fill="#C4FAFA"
@@ -70,7 +70,7 @@ export function AddProductBackgroundShape2({ width }: { width: number }) {
     <Svg width={width} height={width * 0.78}>
       <Path
         fill="#002343"
-        d="M-20 0H582V214C546 246 500 226 452 244C404 262 380 268 326 266C262 264 236 232 176 240C116 248 58 270 -20 258Z"
+        d="M-20 0H582V214C546 246 500 226 452 244C404 264 380 272 326 270C262 268 236 232 176 240C116 248 58 270 -20 258Z"
       />
       <Path
         fill="#FE938C"

@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from "react-native";
 import Svg, { Circle, G, Path, Rect } from "react-native-svg";
 
 import { colors } from "../theme";
-import { BLOB, WORDMARK_DOT, WORDMARK_STROKE_WIDTH, WORDMARK_STROKES } from "./paths";
+import { BLOB, WORDMARK_DOT, WORDMARK_STROKES } from "./paths";
 
 type SvgStyle = StyleProp<ViewStyle>;
 
@@ -764,15 +764,8 @@ export function NibbleLogoWithAppIcon({
         {...round}
       />
       <G transform="translate(650 40) scale(15.4)">
-        {WORDMARK_STROKES.map((d) => (
-          <Path
-            key={d}
-            d={d}
-            fill="none"
-            stroke={letters}
-            strokeWidth={WORDMARK_STROKE_WIDTH}
-            {...round}
-          />
+        {WORDMARK_STROKES.map(({ d, width: lineWidth }) => (
+          <Path key={d} d={d} fill="none" stroke={letters} strokeWidth={lineWidth} {...round} />
         ))}
         <Circle {...WORDMARK_DOT} fill={letters} />
       </G>
