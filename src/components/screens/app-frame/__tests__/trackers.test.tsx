@@ -5,8 +5,9 @@ import { AppState, type AppStateStatus } from "react-native";
 import { analytics } from "@/core/analytics";
 import { useAuth } from "@/core/auth/ProvideAuth";
 import { client } from "@/core/graphql/client";
+import { crashReporter } from "@/core/platform/crashReporter";
 
-import { useRouteTracking, useTrackTimeInApp } from "../trackers";
+import { useClearBadgeCount, useRouteTracking, useTrackTimeInApp } from "../trackers";
 
 jest.mock("expo-router", () => ({ usePathname: jest.fn(), useSegments: jest.fn() }));
 jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
@@ -14,6 +15,10 @@ jest.mock("@/core/auth/ProvideAuth", () => ({ useAuth: jest.fn() }));
 jest.mock("@/core/graphql/client", () => ({ client: { mutate: jest.fn() } }));
 jest.mock("@/core/platform/crashReporter");
 jest.mock("@/core/platform/notifications");
+
+const { fakeNotifications } = jest.requireMock<
+  typeof import("@/core/platform/__mocks__/notifications.native")
+>("@/core/platform/notifications");
 
 let appStateListener: (state: AppStateStatus) => void = () => {};
 let now = 0;
@@ -62,12 +67,25 @@ describe("useTrackTimeInApp", () => {
   });
 });
 
+describe("useClearBadgeCount", () => {
+  test("clears the badge at mount and on each return to the foreground only", async () => {
+    fakeNotifications.badgeCounts.length = 0;
+    await renderHook(() => useClearBadgeCount());
+    expect(fakeNotifications.badgeCounts).toEqual([0]);
+    await act(async () => appStateListener("background"));
+    expect(fakeNotifications.badgeCounts).toEqual([0]);
+    await act(async () => appStateListener("active"));
+    expect(fakeNotifications.badgeCounts).toEqual([0, 0]);
+  });
+});
+
 describe("useRouteTracking", () => {
   test("tracks each change of route name or path with the previous route name", async () => {
     const at = (segments: string[], pathname: string) => {
       jest.mocked(useSegments).mockReturnValue(segments as never);
       jest.mocked(usePathname).mockReturnValue(pathname);
     };
+    const breadcrumbs = jest.spyOn(crashReporter, "addBreadcrumb");
     at(["(app)", "(tabs)"], "/");
     const hook = await renderHook(() => useRouteTracking());
     at(["(app)", "products", "[id]"], "/products/1");
@@ -95,5 +113,12 @@ describe("useRouteTracking", () => {
         },
       ],
     ]);
+    expect(breadcrumbs.mock.calls.map(([crumb]) => crumb)).toEqual(
+      [
+        ["unknown", "/(app)/(tabs)"],
+        ["/(app)/(tabs)", "/(app)/products/[id]"],
+        ["/(app)/products/[id]", "/(app)/products/[id]"],
+      ].map(([from, to]) => ({ type: "navigation", category: "navigation", data: { from, to } })),
+    );
   });
 });
