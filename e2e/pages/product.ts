@@ -33,3 +33,9 @@ export class ProductPages {
     return this.page.getByTestId("scan-row");
   }
 }
+
+/** Opens a product page the way a product row does, not marked as scanned. */
+export async function openProduct(page: Page, baseUrl: string, id: string): Promise<void> {
+  await page.goto(new URL(`/products/${id}`, baseUrl).toString());
+  await page.getByTestId("product-name").waitFor();
+}

@@ -25,6 +25,7 @@ export function HeartButton({ active, onPress }: { active: boolean; onPress: () 
       accessibilityRole="button"
       accessibilityLabel="heart"
       accessibilityState={{ selected: active }}
+      testID={active ? "heart-filled" : "heart-empty"}
       onPress={onPress}
       hitSlop={8}
     >
@@ -33,7 +34,7 @@ export function HeartButton({ active, onPress }: { active: boolean; onPress: () 
           <HeartIcon type="outline" width={28} />
         </View>
         <View style={{ position: "absolute", opacity: active ? 1 : 0 }}>
-          <HeartIcon width={28} />
+          <HeartIcon type="fill" width={28} />
         </View>
       </Animated.View>
     </Pressable>
