@@ -26,6 +26,11 @@ function setUp(): Promise<FirebaseAppCheck> {
     });
     return initializeAppCheck(getApp(), { provider, isTokenAutoRefreshEnabled: true });
   })();
+  // A failed set-up (a first start offline, say) is tried again by the next caller instead of
+  // leaving every later request without a token until the app restarts.
+  instance.catch(() => {
+    instance = undefined;
+  });
   return instance;
 }
 

@@ -72,6 +72,18 @@ describe("App Check on Android", () => {
   });
 });
 
+describe("App Check set-up after a failure", () => {
+  it("tries the set-up again instead of keeping the failure", async () => {
+    let freshAppCheck: typeof appCheck | undefined;
+    await jest.isolateModulesAsync(async () => {
+      freshAppCheck = (await import("@/core/platform/appCheck.native")).appCheck;
+    });
+    jest.mocked(AppCheck.initializeAppCheck).mockRejectedValueOnce(new Error("offline"));
+    await expect(freshAppCheck!.initialize()).rejects.toThrow("offline");
+    await expect(freshAppCheck!.getToken(true)).resolves.toBe("fresh");
+  });
+});
+
 describe("Firebase Authentication on Android", () => {
   it("answers whether a signed-in user is new and passes addresses unchanged", async () => {
     await expect(authService.signInWithCustomToken("token")).resolves.toEqual({
