@@ -71,7 +71,10 @@ function setUp(listAnswers: object[]) {
   const refetchProduct = jest.fn();
   const onRequestClose = jest.fn();
   const view = (
-    <MockedProvider mocks={[...listAnswers.map(listsQuery), setLists]}>
+    <MockedProvider
+      mocks={[...listAnswers.map(listsQuery), setLists]}
+      devtools={{ enabled: false }}
+    >
       <UserListsModal
         productFragment={{ id: productId }}
         refetchProduct={refetchProduct}

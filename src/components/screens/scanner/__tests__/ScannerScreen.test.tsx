@@ -72,7 +72,7 @@ const answer = (status: string, productId: string | null) => ({
 
 async function scan(mocks: MockLink.MockedResponse[]) {
   await render(
-    <MockedProvider mocks={mocks}>
+    <MockedProvider mocks={mocks} devtools={{ enabled: false }}>
       <ScannerScreen />
     </MockedProvider>,
   );
@@ -162,7 +162,7 @@ describe("lookup failures", () => {
     jest.useFakeTimers();
     try {
       await render(
-        <MockedProvider mocks={[]}>
+        <MockedProvider mocks={[]} devtools={{ enabled: false }}>
           <ScannerScreen />
         </MockedProvider>,
       );
@@ -182,7 +182,7 @@ describe("lookup failures", () => {
 describe("the camera area", () => {
   test("the zoom button steps 1x, 2x, 4x and back to 1x", async () => {
     await render(
-      <MockedProvider mocks={[]}>
+      <MockedProvider mocks={[]} devtools={{ enabled: false }}>
         <ScannerScreen />
       </MockedProvider>,
     );
@@ -198,7 +198,7 @@ describe("the camera area", () => {
     fakeCamera.permission = "denied";
     fakeCamera.answerToRequest = "denied";
     await render(
-      <MockedProvider mocks={[]}>
+      <MockedProvider mocks={[]} devtools={{ enabled: false }}>
         <ScannerScreen />
       </MockedProvider>,
     );
@@ -209,7 +209,7 @@ describe("the camera area", () => {
   test("a phone without a camera says so", async () => {
     fakeCamera.device = null;
     await render(
-      <MockedProvider mocks={[]}>
+      <MockedProvider mocks={[]} devtools={{ enabled: false }}>
         <ScannerScreen />
       </MockedProvider>,
     );

@@ -237,6 +237,7 @@ export function NearbyPhysicalStoreSelector({
       </View>
       {!busy && (
         <GSwitch
+          testID="nearby-store-switch"
           value={!!selectedNearbyPhysicalStoreId}
           onValueChange={() => {
             if (selectedNearbyPhysicalStoreId || stores.length === 0) {

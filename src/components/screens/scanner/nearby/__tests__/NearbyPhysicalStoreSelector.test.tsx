@@ -1,0 +1,154 @@
+import type { MockLink } from "@apollo/client/testing";
+import { MockedProvider } from "@apollo/client/testing/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+
+import { graphql, nearbyStoresQuerySource } from "@/api";
+import { analytics } from "@/core/analytics";
+
+import { NearbyPhysicalStoreSelector } from "../NearbyPhysicalStoreSelector";
+import {
+  type NearbyPhysicalStoreId,
+  useSelectedNearbyPhysicalStoreId,
+} from "../useSelectedNearbyPhysicalStoreId";
+
+jest.mock("@react-native-async-storage/async-storage", () =>
+  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+);
+jest.mock("@/core/graphql/client", () => ({ client: {} }));
+jest.mock("@/core/platform/keyValueStore");
+jest.mock("@/core/platform/reachability");
+jest.mock("@/core/crashReporting", () => ({
+  captureException: jest.fn(),
+  captureMessage: jest.fn(),
+}));
+jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
+jest.mock("@/core/viewer/hooks", () => ({ useViewerFlags: () => ({ flags: { isAdmin: false } }) }));
+jest.mock("expo-router", () => ({ router: { navigate: jest.fn() } }));
+jest.mock("@/core/location/geoPosition", () => ({
+  getCurrentGeoPosition: jest.fn(async () => ({
+    timestamp: 1,
+    latitude: 59.9,
+    longitude: 10.75,
+    accuracy: 5,
+    altitude: null,
+    altitudeAccuracy: null,
+    heading: null,
+    speed: null,
+  })),
+}));
+// The native menu shows its actions as rows here.
+jest.mock("../StoreMenu", () => ({
+  StoreMenu: ({
+    actions,
+    onPressAction,
+    children,
+  }: {
+    actions: { id: string; title: string; state: string }[];
+    onPressAction: (id: string) => void;
+    children: React.ReactNode;
+  }) => {
+    const { Pressable: Row, Text: Label, View: Box } = jest.requireActual("react-native");
+    return (
+      <Box>
+        {children}
+        {actions.map((action) => (
+          <Row key={action.id} onPress={() => onPressAction(action.id)}>
+            <Label>{`menu: ${action.title}${action.state === "on" ? " ✓" : ""}`}</Label>
+          </Row>
+        ))}
+      </Box>
+    );
+  },
+}));
+
+const nbsp = "\u00a0";
+const store = (id: string, name: string, latitude: number) => ({
+  __typename: "PhysicalStore",
+  id,
+  name,
+  formattedAddress: `${name} street 1`,
+  location: { __typename: "Coordinates", latitude, longitude: 10.75 },
+  provider: "chain",
+  providerId: `${id}-at-chain`,
+});
+const shops: MockLink.MockedResponse = {
+  request: { query: graphql(nearbyStoresQuerySource), variables: () => true },
+  result: {
+    data: {
+      viewer: {
+        __typename: "Viewer",
+        id: "viewer-1",
+        // About 350 m and 2.2 km north of the device.
+        nearbyPhysicalStores: [store("s1", "Shop A", 59.903148), store("s2", "Shop B", 59.92)],
+      },
+    },
+  },
+  delay: 20,
+};
+
+let selected: NearbyPhysicalStoreId | null = null;
+function Strip() {
+  const [value, setValue] = useSelectedNearbyPhysicalStoreId();
+  selected = value;
+  return (
+    <NearbyPhysicalStoreSelector
+      selectedNearbyPhysicalStoreId={value}
+      setSelectedNearbyPhysicalStoreId={setValue}
+    />
+  );
+}
+
+const track = analytics.track as jest.Mock;
+const renderStrip = () =>
+  render(
+    <MockedProvider mocks={[shops]} devtools={{ enabled: false }}>
+      <Strip />
+    </MockedProvider>,
+  );
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  selected = null;
+});
+
+describe("the shop strip", () => {
+  test("asks first, and Yes! after the shops arrived selects the first", async () => {
+    await renderStrip();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByText("Are you in a store?")).toBeTruthy();
+    await fireEvent.press(screen.getByText("Yes!"));
+    expect(selected).toEqual({ provider: "chain", providerId: "s1-at-chain" });
+    expect(track).toHaveBeenCalledWith("Enable nearby stores in scanner");
+    expect(await screen.findByText(`Shop A (350${nbsp}m)`)).toBeTruthy();
+  });
+
+  test("Yes! before the shops arrive selects the first when they do", async () => {
+    await renderStrip();
+    await fireEvent.press(screen.getByText("Yes!"));
+    expect(selected).toBeNull();
+    await waitFor(() => expect(selected).toEqual({ provider: "chain", providerId: "s1-at-chain" }));
+  });
+
+  test("the switch clears the shop, and on again selects the first", async () => {
+    await renderStrip();
+    await fireEvent.press(screen.getByText("Yes!"));
+    await waitFor(() => expect(selected).not.toBeNull());
+    await fireEvent(screen.getByTestId("nearby-store-switch"), "valueChange", false);
+    expect(selected).toBeNull();
+    expect(track).toHaveBeenCalledWith("Toggle nearby stores in scanner", { value: "off" });
+    expect(screen.getByText("I'm not in a store")).toBeTruthy();
+    await fireEvent(screen.getByTestId("nearby-store-switch"), "valueChange", true);
+    expect(selected).toEqual({ provider: "chain", providerId: "s1-at-chain" });
+  });
+
+  test("choosing in the menu selects that shop and tracks its distance", async () => {
+    await renderStrip();
+    await fireEvent.press(screen.getByText("Yes!"));
+    await fireEvent.press(await screen.findByText(`menu: Shop B (2.2${nbsp}km)`));
+    expect(selected).toEqual({ provider: "chain", providerId: "s2-at-chain" });
+    const [, properties] = track.mock.calls.find(
+      ([name]) => name === "Change nearby store in scanner",
+    );
+    expect(properties.distanceFromCurrentLocation).toBeCloseTo(2224, -1);
+  });
+});
