@@ -74,13 +74,21 @@ describe("App Check on Android", () => {
 
 describe("App Check set-up after a failure", () => {
   it("tries the set-up again instead of keeping the failure", async () => {
+    const initialize = jest.mocked(AppCheck.initializeAppCheck);
+    initialize.mockClear();
     let freshAppCheck: typeof appCheck | undefined;
-    await jest.isolateModulesAsync(async () => {
-      freshAppCheck = (await import("@/core/platform/appCheck.native")).appCheck;
+    jest.isolateModules(() => {
+      // A fresh module forgets the set-up the test above made.
+      freshAppCheck = jest.requireActual<typeof import("@/core/platform/appCheck.native")>(
+        "@/core/platform/appCheck.native",
+      ).appCheck;
     });
-    jest.mocked(AppCheck.initializeAppCheck).mockRejectedValueOnce(new Error("offline"));
+    initialize.mockImplementationOnce(() => {
+      throw new Error("offline");
+    });
     await expect(freshAppCheck!.initialize()).rejects.toThrow("offline");
     await expect(freshAppCheck!.getToken(true)).resolves.toBe("fresh");
+    expect(initialize).toHaveBeenCalledTimes(2);
   });
 });
 
