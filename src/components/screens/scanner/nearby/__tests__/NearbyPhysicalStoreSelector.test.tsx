@@ -1,5 +1,6 @@
 import type { MockLink } from "@apollo/client/testing";
 import { MockedProvider } from "@apollo/client/testing/react";
+import { useEffect } from "react";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 
 import { graphql, nearbyStoresQuerySource } from "@/api";
@@ -89,7 +90,9 @@ const shops: MockLink.MockedResponse = {
 let selected: NearbyPhysicalStoreId | null = null;
 function Strip() {
   const [value, setValue] = useSelectedNearbyPhysicalStoreId();
-  selected = value;
+  useEffect(() => {
+    selected = value;
+  }, [value]);
   return (
     <NearbyPhysicalStoreSelector
       selectedNearbyPhysicalStoreId={value}
