@@ -1,3 +1,4 @@
 import { AppLayout } from "@/components/screens/app-frame/AppLayout";
+import { wrapWithCrashReporting } from "@/core/crashReporting";
 
-export default AppLayout;
+export default wrapWithCrashReporting(AppLayout);

@@ -17,3 +17,6 @@ export function captureException(error: unknown, extra?: CrashReportExtra): void
 export function captureMessage(message: string, extra?: CrashReportExtra): void {
   crashReporter.captureMessage(message, extra);
 }
+
+/** Wraps a root component so crash reports carry its render profile and touch breadcrumbs. */
+export const wrapWithCrashReporting = crashReporter.wrap;

@@ -34,6 +34,9 @@ export const crashReporter: CrashReporter = {
   captureMessage(message, extra) {
     Sentry.captureMessage(message, extra ? { extra } : undefined);
   },
+  wrap(root) {
+    return Sentry.wrap(root);
+  },
   registerNavigationContainer(container) {
     navigationIntegration.registerNavigationContainer(container);
   },

@@ -1,3 +1,5 @@
+import type { ComponentType } from "react";
+
 export type CrashReportExtra = Record<string, string | number | boolean | undefined>;
 
 export type CrashReporter = {
@@ -5,6 +7,8 @@ export type CrashReporter = {
   init(options: { dsn: string | undefined; ignoreErrors: string[] }): void;
   captureException(error: unknown, extra?: CrashReportExtra): void;
   captureMessage(message: string, extra?: CrashReportExtra): void;
+  /** Wraps the signed-in area's root so reports carry its render profile and touch breadcrumbs. */
+  wrap<P extends Record<string, unknown>>(root: ComponentType<P>): ComponentType<P>;
   /** Hands the navigator's root container to the navigation integration, for its breadcrumbs. */
   registerNavigationContainer(container: unknown): void;
   addBreadcrumb(breadcrumb: {

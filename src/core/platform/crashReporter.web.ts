@@ -13,6 +13,7 @@ export const crashReporter: CrashReporter = {
   captureMessage(message, extra) {
     log("Captured message", message, extra ?? "");
   },
+  wrap: (root) => root,
   registerNavigationContainer() {},
   addBreadcrumb() {},
 };

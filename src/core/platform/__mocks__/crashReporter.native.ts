@@ -13,6 +13,7 @@ export const crashReporter: CrashReporter = {
   captureMessage(message, extra) {
     reported.push({ message, extra });
   },
+  wrap: (root) => root,
   registerNavigationContainer(container) {
     registeredContainers.push(container);
   },
