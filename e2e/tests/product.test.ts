@@ -21,6 +21,12 @@ e2eTest("a manually assessed product shows its whole assessment", async ({ page,
   await page.getByText("About this assessment", { exact: true }).click();
   await page.getByText("Close.", { exact: true }).waitFor();
   await keepScreenshot(page, "product-about-assessment");
+  await page.getByText("Close.", { exact: true }).click();
+
+  await page.getByText("Oats", { exact: true }).click();
+  await page.waitForURL((url) => url.pathname.startsWith("/ingredients/"));
+  await page.getByText("Ingredient", { exact: true }).waitFor();
+  await keepScreenshot(page, "ingredient-page");
 });
 
 e2eTest(

@@ -31,6 +31,7 @@ e2eTest(
 
     await product.changeTolerances();
     await product.toleranceSwitch("sorbitol").click();
+    await keepScreenshot(page, "tolerance-settings");
     await page.goBack();
     await page.waitForURL((url) => url.pathname === "/products/prod-g011");
     await product
