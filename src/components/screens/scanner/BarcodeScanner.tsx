@@ -10,6 +10,7 @@ import { CameraBarcodeScanner } from "./CameraBarcodeScanner";
 import type { NearbyPhysicalStoreId } from "./nearby/useSelectedNearbyPhysicalStoreId";
 import { ScanArea } from "./ScanArea";
 import { type BarcodeLookupResult, useBarcodeLookup } from "./useBarcodeLookup";
+import { useDevelopmentNotFoundTaps } from "./useDevelopmentNotFoundTaps";
 import { useHasCameraPermission } from "./useHasCameraPermission";
 
 const messageDurationMs = 5000;
@@ -31,6 +32,7 @@ export function BarcodeScanner({
   const [message, setMessage] = useState<string | null>(null);
   const [zoom, setZoom] = useState(1);
   const [torch, setTorch] = useState<"on" | "off">("off");
+  const onDevelopmentTap = useDevelopmentNotFoundTaps(onBarcodeLookup);
 
   const clearMessage = useCallback(() => setMessage(null), []);
   useDelay(clearMessage, messageDurationMs, message);
@@ -74,7 +76,7 @@ export function BarcodeScanner({
   }
 
   return (
-    <View style={{ flex: 1, backgroundColor: "black" }}>
+    <View style={{ flex: 1, backgroundColor: "black" }} onTouchEnd={onDevelopmentTap}>
       <CameraBarcodeScanner
         onBarcodeScanned={onBarcodeScanned}
         onErrorMessage={setMessage}
