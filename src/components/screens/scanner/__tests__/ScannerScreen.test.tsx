@@ -206,6 +206,28 @@ describe("the camera area", () => {
     expect(screen.getByText("Open settings")).toBeTruthy();
   });
 
+  test("a permission granted in the system settings shows the camera on return", async () => {
+    const listeners: ((state: string) => void)[] = [];
+    const subscribe = jest
+      .spyOn(AppState, "addEventListener")
+      .mockImplementation((_type, listener) => {
+        listeners.push(listener as (state: string) => void);
+        return { remove: () => {} };
+      });
+    fakeCamera.permission = "denied";
+    fakeCamera.answerToRequest = "denied";
+    await render(
+      <MockedProvider mocks={[]} devtools={{ enabled: false }}>
+        <ScannerScreen />
+      </MockedProvider>,
+    );
+    await screen.findByText("No access to camera");
+    fakeCamera.permission = "granted";
+    await act(async () => listeners.forEach((listener) => listener("active")));
+    expect(await screen.findByTestId("camera")).toBeTruthy();
+    subscribe.mockRestore();
+  });
+
   test("a phone without a camera says so", async () => {
     fakeCamera.device = null;
     await render(
