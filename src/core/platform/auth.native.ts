@@ -1,17 +1,11 @@
 import * as FirebaseAuth from "@react-native-firebase/auth";
-import type { AuthService, AuthSignInResult, AuthUser } from "./auth.types";
+import type { AuthService } from "./auth.types";
+import { asSdkUser, signInResultOf } from "./authMapping";
 
 const auth = () => FirebaseAuth.getAuth();
 
-// Our users are always the SDK's own user objects.
-const sdkUser = (user: AuthUser) => user as unknown as FirebaseAuth.User;
-
-function toResult(credential: FirebaseAuth.UserCredential): AuthSignInResult {
-  return {
-    user: credential.user,
-    isNewUser: FirebaseAuth.getAdditionalUserInfo(credential)?.isNewUser ?? false,
-  };
-}
+const sdkUser = asSdkUser<FirebaseAuth.User>;
+const toResult = signInResultOf(FirebaseAuth.getAdditionalUserInfo);
 
 export const authService: AuthService = {
   onAuthStateChanged: (listener) => FirebaseAuth.onAuthStateChanged(auth(), listener),

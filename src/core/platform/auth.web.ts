@@ -1,7 +1,8 @@
 import { initializeApp, getApps } from "firebase/app";
 import * as FirebaseAuth from "firebase/auth";
 import { config } from "@/core/config";
-import type { AuthService, AuthSignInResult, AuthUser } from "./auth.types";
+import type { AuthService } from "./auth.types";
+import { asSdkUser, signInResultOf } from "./authMapping";
 
 function createAuth(): FirebaseAuth.Auth {
   const app = getApps()[0] ?? initializeApp(config.firebaseWeb);
@@ -15,15 +16,8 @@ function createAuth(): FirebaseAuth.Auth {
 let instance: FirebaseAuth.Auth | undefined;
 const auth = (): FirebaseAuth.Auth => (instance ??= createAuth());
 
-// Our users are always the SDK's own user objects.
-const sdkUser = (user: AuthUser) => user as unknown as FirebaseAuth.User;
-
-function toResult(credential: FirebaseAuth.UserCredential): AuthSignInResult {
-  return {
-    user: credential.user,
-    isNewUser: FirebaseAuth.getAdditionalUserInfo(credential)?.isNewUser ?? false,
-  };
-}
+const sdkUser = asSdkUser<FirebaseAuth.User>;
+const toResult = signInResultOf(FirebaseAuth.getAdditionalUserInfo);
 
 export const authService: AuthService = {
   onAuthStateChanged: (listener) => FirebaseAuth.onAuthStateChanged(auth(), listener),
