@@ -208,12 +208,11 @@ describe("the camera area", () => {
 
   test("a permission granted in the system settings shows the camera on return", async () => {
     const listeners: ((state: string) => void)[] = [];
-    const subscribe = jest
-      .spyOn(AppState, "addEventListener")
-      .mockImplementation((_type, listener) => {
-        listeners.push(listener as (state: string) => void);
-        return { remove: () => {} };
-      });
+    // Unmounting after the test still removes its subscriptions, so the fake stays in place.
+    jest.spyOn(AppState, "addEventListener").mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove: () => {} };
+    });
     fakeCamera.permission = "denied";
     fakeCamera.answerToRequest = "denied";
     await render(
@@ -225,7 +224,6 @@ describe("the camera area", () => {
     fakeCamera.permission = "granted";
     await act(async () => listeners.forEach((listener) => listener("active")));
     expect(await screen.findByTestId("camera")).toBeTruthy();
-    subscribe.mockRestore();
   });
 
   test("a phone without a camera says so", async () => {

@@ -84,7 +84,7 @@ const shops: MockLink.MockedResponse = {
       },
     },
   },
-  delay: 20,
+  delay: 150,
 };
 
 let selected: NearbyPhysicalStoreId | null = null;
@@ -117,7 +117,7 @@ beforeEach(() => {
 describe("the shop strip", () => {
   test("asks first, and Yes! after the shops arrived selects the first", async () => {
     await renderStrip();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(screen.getByText("Are you in a store?")).toBeTruthy();
     await fireEvent.press(screen.getByText("Yes!"));
     expect(selected).toEqual({ provider: "chain", providerId: "s1-at-chain" });
