@@ -14,6 +14,7 @@ import medications from "../seed/medications.json";
 import notifications from "../seed/notifications.json";
 import home from "../seed/home.json";
 import variety from "../seed/variety.json";
+import { fodmapTypes } from "../../src/api/shared";
 import { withCheckDigit } from "./barcodes";
 
 type ManualSeed = {
@@ -92,22 +93,6 @@ type RecipeSeed = {
   body: unknown[] | null;
 };
 
-const fodmapKeys = [
-  "erythritol",
-  "fructan",
-  "fructose",
-  "gos",
-  "hydrolysates",
-  "isomalt",
-  "lactose",
-  "laktitol",
-  "maltitol",
-  "mannitol",
-  "sorbitol",
-  "xylitol",
-  "perseitol",
-];
-
 /** A small fixed-seed generator, so the generated part of the catalogue is the same every run. */
 function seededRandom(seed: number): () => number {
   let state = seed >>> 0;
@@ -127,8 +112,8 @@ export function generatedProducts(count = 220): ProductSeed[] {
   const random = seededRandom(20240601);
   const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
   const someFodmaps = () => {
-    const first = pick(fodmapKeys);
-    const second = pick(fodmapKeys);
+    const first = pick(fodmapTypes);
+    const second = pick(fodmapTypes);
     return [...new Set([first, second].slice(0, random() < 0.5 ? 1 : 2))].sort();
   };
   return Array.from({ length: count }, (_, index) => {
