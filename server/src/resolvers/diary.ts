@@ -30,6 +30,12 @@ type ItemInput = {
   name?: string | null;
   quantity: { unit: string; amount: number };
 };
+type MealInput = {
+  name?: string | null;
+  type: string;
+  imageUri?: string | null;
+  mealItems: ItemInput[];
+};
 type EntryInput = { date: string; note?: string | null } & Record<string, unknown>;
 
 const memberTypes: Record<string, string> = {
@@ -251,7 +257,11 @@ const entryMutations = Object.fromEntries(
   }),
 );
 
-function checkMeal(db: Db, input: { type: string; mealItems: ItemInput[] }): void {
+/** A meal's name, type and image as the meal table stores them, in that order. */
+const mealColumns = (input: MealInput) =>
+  [input.name ?? null, input.type, input.imageUri ?? null] as const;
+
+function checkMeal(db: Db, input: MealInput): void {
   if (!input.type.trim()) throw badInput("A meal has a type");
   checkItems(db, input.mealItems);
 }
@@ -347,18 +357,7 @@ export const diaryResolvers = {
       if (result.changes === 0) throw notFound();
       return true;
     },
-    addMeal: (
-      _: unknown,
-      args: {
-        input: {
-          name?: string | null;
-          type: string;
-          imageUri?: string | null;
-          mealItems: ItemInput[];
-        };
-      },
-      ctx: GraphqlContext,
-    ) => {
+    addMeal: (_: unknown, args: { input: MealInput }, ctx: GraphqlContext) => {
       const uid = requireViewer(ctx);
       checkMeal(ctx.db, args.input);
       const id = crypto.randomUUID();
@@ -368,32 +367,12 @@ export const diaryResolvers = {
           .prepare(
             "INSERT INTO meal (id, user_id, name, type, image_uri, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?)",
           )
-          .run(
-            id,
-            uid,
-            args.input.name ?? null,
-            args.input.type,
-            args.input.imageUri ?? null,
-            at,
-            at,
-          );
+          .run(id, uid, ...mealColumns(args.input), at, at);
         writeItems(ctx.db, { mealId: id }, args.input.mealItems);
       })();
       return true;
     },
-    updateMeal: (
-      _: unknown,
-      args: {
-        mealId: string;
-        input: {
-          name?: string | null;
-          type: string;
-          imageUri?: string | null;
-          mealItems: ItemInput[];
-        };
-      },
-      ctx: GraphqlContext,
-    ) => {
+    updateMeal: (_: unknown, args: { mealId: string; input: MealInput }, ctx: GraphqlContext) => {
       const uid = requireViewer(ctx);
       checkMeal(ctx.db, args.input);
       ctx.db.transaction(() => {
@@ -401,14 +380,7 @@ export const diaryResolvers = {
           .prepare(
             "UPDATE meal SET name = ?, type = ?, image_uri = ?, updated_at = ? WHERE id = ? AND user_id = ?",
           )
-          .run(
-            args.input.name ?? null,
-            args.input.type,
-            args.input.imageUri ?? null,
-            now(),
-            args.mealId,
-            uid,
-          );
+          .run(...mealColumns(args.input), now(), args.mealId, uid);
         if (result.changes === 0) throw notFound();
         writeItems(ctx.db, { mealId: args.mealId }, args.input.mealItems);
       })();
