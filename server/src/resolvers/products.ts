@@ -263,6 +263,16 @@ function inAnyList(db: Db, productId: string, userId: string): boolean {
     .get(userId, productId);
 }
 
+type PhotoRecord = { productId: string; hasImage: boolean; hasCrop: boolean; kind: string };
+
+/** The image fields of an ingredients list and of nutrition facts: the photo, and its crop if any. */
+const photoResolvers = {
+  imageUrl: (photo: PhotoRecord, { input }: ImageArgs, ctx: GraphqlContext) =>
+    photo.hasImage ? imageUrl(ctx, photo.kind, photo.productId, input.preset) : null,
+  croppedImageUrl: (photo: PhotoRecord, { input }: ImageArgs, ctx: GraphqlContext) =>
+    photo.hasCrop ? imageUrl(ctx, `${photo.kind}-cropped`, photo.productId, input.preset) : null,
+};
+
 export const productTypeResolvers = {
   Product: {
     productImageUrl: (row: ProductRow, { input }: ImageArgs, ctx: GraphqlContext) => {
@@ -347,18 +357,8 @@ export const productTypeResolvers = {
         lastScanDate: location.last_scan_date,
       })),
   },
-  IngredientsList: {
-    imageUrl: (list: PhotoRecord, { input }: ImageArgs, ctx: GraphqlContext) =>
-      list.hasImage ? imageUrl(ctx, list.kind, list.productId, input.preset) : null,
-    croppedImageUrl: (list: PhotoRecord, { input }: ImageArgs, ctx: GraphqlContext) =>
-      list.hasCrop ? imageUrl(ctx, `${list.kind}-cropped`, list.productId, input.preset) : null,
-  },
-  NutritionFacts: {
-    imageUrl: (facts: PhotoRecord, { input }: ImageArgs, ctx: GraphqlContext) =>
-      facts.hasImage ? imageUrl(ctx, facts.kind, facts.productId, input.preset) : null,
-    croppedImageUrl: (facts: PhotoRecord, { input }: ImageArgs, ctx: GraphqlContext) =>
-      facts.hasCrop ? imageUrl(ctx, `${facts.kind}-cropped`, facts.productId, input.preset) : null,
-  },
+  IngredientsList: photoResolvers,
+  NutritionFacts: photoResolvers,
   FodmapAssessment: {
     fodmapLevel: (row: AssessmentRow) => row.level,
     fodmaps: (row: AssessmentRow) => parseList(row.fodmaps),
@@ -421,5 +421,4 @@ export const productTypeResolvers = {
   },
 };
 
-type PhotoRecord = { productId: string; hasImage: boolean; hasCrop: boolean; kind: string };
 export type { IngredientRow };
