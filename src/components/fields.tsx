@@ -4,6 +4,7 @@ import {
   TouchableOpacity,
   View,
   type ReturnKeyTypeOptions,
+  type TextInputProps,
   type TextStyle,
 } from "react-native";
 
@@ -36,6 +37,36 @@ function FieldLabel({ label }: { label?: string }) {
   );
 }
 
+type FieldInputProps = TextInputProps & { label?: string };
+
+/** A text input in the field style; the field's label also names it for accessibility. */
+const FieldInput = forwardRef<TextInput, FieldInputProps>(function FieldInput(
+  { label, style, ...inputProps },
+  ref,
+) {
+  return (
+    <TextInput
+      ref={ref}
+      accessibilityLabel={label}
+      placeholderTextColor={placeholderColor}
+      {...inputProps}
+      style={[fieldStyle, style]}
+    />
+  );
+});
+
+export type GTextInputProps = FieldInputProps;
+
+/** The app's labelled single-line text input; the ref reaches the inner input. */
+export const GTextInput = forwardRef<TextInput, GTextInputProps>(function GTextInput(props, ref) {
+  return (
+    <View>
+      <FieldLabel label={props.label} />
+      <FieldInput ref={ref} {...props} />
+    </View>
+  );
+});
+
 type CommonFieldProps = {
   value?: string;
   onChangeText?: (text: string) => void;
@@ -50,41 +81,22 @@ export type EmailFieldProps = CommonFieldProps & { disabled?: boolean };
 
 /** A labelled e-mail field; the ref reaches the text input. */
 export const EmailField = forwardRef<TextInput, EmailFieldProps>(function EmailField(
-  {
-    value,
-    onChangeText,
-    placeholder,
-    onSubmitEditing,
-    label,
-    disabled = false,
-    returnKeyType,
-    testID,
-  },
+  { disabled = false, ...fieldProps },
   ref,
 ) {
   return (
-    <View>
-      <FieldLabel label={label} />
-      <TextInput
-        ref={ref}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        placeholderTextColor={placeholderColor}
-        onSubmitEditing={onSubmitEditing}
-        keyboardType="email-address"
-        autoComplete="email"
-        textContentType="emailAddress"
-        autoCapitalize="none"
-        autoCorrect={false}
-        returnKeyType={returnKeyType}
-        editable={!disabled}
-        allowFontScaling={false}
-        accessibilityLabel={label}
-        testID={testID}
-        style={[fieldStyle, disabled ? { color: "rgba(5,0,51,0.8)" } : undefined]}
-      />
-    </View>
+    <GTextInput
+      ref={ref}
+      {...fieldProps}
+      keyboardType="email-address"
+      autoComplete="email"
+      textContentType="emailAddress"
+      autoCapitalize="none"
+      autoCorrect={false}
+      editable={!disabled}
+      allowFontScaling={false}
+      style={disabled ? { color: "rgba(5,0,51,0.8)" } : undefined}
+    />
   );
 });
 
@@ -92,16 +104,7 @@ export type PasswordFieldProps = CommonFieldProps & { autoFocus?: boolean };
 
 /** A labelled password field with an eye toggle that shows or hides the text. */
 export const PasswordField = forwardRef<TextInput, PasswordFieldProps>(function PasswordField(
-  {
-    value,
-    onChangeText,
-    placeholder,
-    onSubmitEditing,
-    autoFocus,
-    label,
-    returnKeyType = "done",
-    testID,
-  },
+  { label, returnKeyType = "done", testID, ...fieldProps },
   ref,
 ) {
   const [shown, setShown] = useState(false);
@@ -109,14 +112,10 @@ export const PasswordField = forwardRef<TextInput, PasswordFieldProps>(function 
     <View>
       <FieldLabel label={label} />
       <View style={{ position: "relative" }}>
-        <TextInput
+        <FieldInput
           ref={ref}
-          value={value}
-          onChangeText={onChangeText}
-          placeholder={placeholder}
-          placeholderTextColor={placeholderColor}
-          onSubmitEditing={onSubmitEditing}
-          autoFocus={autoFocus}
+          label={label}
+          {...fieldProps}
           keyboardType="default"
           autoComplete="password"
           textContentType="password"
@@ -125,9 +124,8 @@ export const PasswordField = forwardRef<TextInput, PasswordFieldProps>(function 
           secureTextEntry={!shown}
           returnKeyType={returnKeyType}
           allowFontScaling={false}
-          accessibilityLabel={label}
           testID={testID}
-          style={[fieldStyle, { paddingRight: 40 }]}
+          style={{ paddingRight: 40 }}
         />
         <View
           style={{

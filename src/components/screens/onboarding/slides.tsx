@@ -2,13 +2,13 @@ import { useState, type ReactNode } from "react";
 import { Pressable, ScrollView } from "react-native";
 import { FilledButton } from "@/components/Button";
 import { Column, Row } from "@/components/Flex";
+import { GTextInput } from "@/components/fields";
 import { GText } from "@/components/GText";
 import { NibbleLogoWithAppIcon } from "@/components/icons";
 import { Spinner } from "@/components/Spinner";
 import { colors } from "@/components/theme";
 import { useT } from "@/core/i18n";
 import type { AnswerOption } from "./questionnaire";
-import { GTextInput } from "./GTextInput";
 
 function OptionCard({
   text,
