@@ -12,14 +12,12 @@ const t = (key: string) => `«${key}»`;
 const tour = { goToNext: jest.fn(), goToPrev: jest.fn(), stop: jest.fn() };
 
 function atStep(name: string, isFirstStep: boolean, isLastStep: boolean) {
-  jest
-    .mocked(useCopilot)
-    .mockReturnValue({
-      ...tour,
-      currentStep: getStepProps(t, name),
-      isFirstStep,
-      isLastStep,
-    } as never);
+  jest.mocked(useCopilot).mockReturnValue({
+    ...tour,
+    currentStep: getStepProps(t, name),
+    isFirstStep,
+    isLastStep,
+  } as never);
 }
 
 beforeEach(() => jest.clearAllMocks());
