@@ -1,10 +1,11 @@
 import { useRef, useState } from "react";
-import { KeyboardAvoidingView, Platform, ScrollView, type TextInput } from "react-native";
+import { ScrollView, type TextInput } from "react-native";
 import { FilledButton, TextButton } from "@/components/Button";
 import { Column, Row } from "@/components/Flex";
 import { EmailField, PasswordField } from "@/components/fields";
 import { GSwitch } from "@/components/GSwitch";
 import { GText } from "@/components/GText";
+import { KeyboardAvoidingArea } from "@/components/KeyboardAvoidingArea";
 import { TitleHeader } from "@/components/headers";
 import { hackyRouter } from "@/components/navigation";
 import { ScreenContainer } from "@/components/ScreenContainer";
@@ -64,10 +65,7 @@ export function RegistrationScreen({
       header={<TitleHeader title={t("Registration")} />}
       safeBottomPadding={safeBottomPadding}
     >
-      <KeyboardAvoidingView
-        style={{ flex: 1 }}
-        behavior={Platform.OS === "ios" ? "padding" : undefined}
-      >
+      <KeyboardAvoidingArea>
         <ScrollView contentContainerStyle={{ padding: 16, gap: 16 }}>
           <EmailField
             label={t("Email")}
@@ -140,7 +138,7 @@ export function RegistrationScreen({
             </Row>
           )}
         </Column>
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingArea>
     </ScreenContainer>
   );
 }

@@ -1,11 +1,12 @@
 import { useState } from "react";
-import { KeyboardAvoidingView, Platform, ScrollView } from "react-native";
+import { ScrollView } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { BackButton } from "@/components/BackButton";
 import { FilledButton, TextButton } from "@/components/Button";
 import { Column, Row } from "@/components/Flex";
 import { EmailField } from "@/components/fields";
 import { GText } from "@/components/GText";
+import { KeyboardAvoidingArea } from "@/components/KeyboardAvoidingArea";
 import { hackyRouter } from "@/components/navigation";
 import { colors } from "@/components/theme";
 import { okAlert } from "@/core/alerts";
@@ -66,10 +67,7 @@ export function EmailCheckScreen({ mode, hasIbs }: EmailCheckScreenProps) {
 
   return (
     <Column flex={1} bg="white" style={{ paddingTop: insets.top, paddingBottom: insets.bottom }}>
-      <KeyboardAvoidingView
-        style={{ flex: 1 }}
-        behavior={Platform.OS === "ios" ? "padding" : undefined}
-      >
+      <KeyboardAvoidingArea>
         <ScrollView keyboardShouldPersistTaps="handled">
           <WelcomeShape />
           <Column px={16} gap={16}>
@@ -127,7 +125,7 @@ export function EmailCheckScreen({ mode, hasIbs }: EmailCheckScreenProps) {
             {t(notFound ? "Create user" : "Next")}
           </FilledButton>
         </Column>
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingArea>
     </Column>
   );
 }

@@ -1,9 +1,10 @@
 import { useRef, useState } from "react";
-import { Image, KeyboardAvoidingView, Platform, ScrollView, type TextInput } from "react-native";
+import { Image, ScrollView, type TextInput } from "react-native";
 import { FilledButton, TextButton } from "@/components/Button";
 import { Row } from "@/components/Flex";
 import { EmailField, PasswordField } from "@/components/fields";
 import { GText } from "@/components/GText";
+import { KeyboardAvoidingArea } from "@/components/KeyboardAvoidingArea";
 import { TitleHeader } from "@/components/headers";
 import { hackyRouter } from "@/components/navigation";
 import { ScreenContainer } from "@/components/ScreenContainer";
@@ -96,10 +97,7 @@ export function SignIn({ email: givenEmail }: { email?: string }) {
 
   return (
     <ScreenContainer header={<TitleHeader title={t("Sign in")} />}>
-      <KeyboardAvoidingView
-        style={{ flex: 1 }}
-        behavior={Platform.OS === "ios" ? "padding" : undefined}
-      >
+      <KeyboardAvoidingArea>
         <ScrollView contentContainerStyle={{ padding: 16, gap: 16 }}>
           <EmailField
             label={t("Email")}
@@ -143,7 +141,7 @@ export function SignIn({ email: givenEmail }: { email?: string }) {
             {t("Sign in")}
           </FilledButton>
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingArea>
     </ScreenContainer>
   );
 }
