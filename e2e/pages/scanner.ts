@@ -8,10 +8,6 @@ export class ScannerPage {
     await this.page.goto(new URL("/scanner", baseUrl).toString());
   }
 
-  cameraVideo() {
-    return this.page.getByTestId("camera-video");
-  }
-
   message() {
     return this.page.getByTestId("scanner-message");
   }

@@ -17,9 +17,8 @@ e2eTest(
     const product = new ProductPages(page);
     await startAsGuest(page, await createGuest(page.request, baseUrl));
 
+    // The code is in view from the first frame, so the scanner may leave before any check of it.
     await scanner.open(baseUrl);
-    await scanner.cameraVideo().waitFor();
-    await keepScreenshot(page, "scanner-camera");
     const productUrl = await scanner.waitForPath("/products/prod-g011");
     assert.equal(productUrl.searchParams.get("navigatedFromBarcodeScan"), "true");
 
