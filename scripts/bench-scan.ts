@@ -51,16 +51,22 @@ function decoding() {
   return { decodedWithin, times };
 }
 
-// Installed in the page: the time each GraphQL operation is sent and when the verdict is drawn.
+type OperationMark = { name: string; at: number; answeredAt: number };
+
+// Installed in the page: when each GraphQL operation is sent and answered, and when the verdict
+// is drawn.
 function instrument() {
-  const marks = { operations: [] as { name: string; at: number }[], drawnAt: 0 };
+  const marks = { operations: [] as OperationMark[], drawnAt: 0 };
   (window as unknown as { __scanMarks: typeof marks }).__scanMarks = marks;
   const originalFetch = window.fetch.bind(window);
-  window.fetch = (input, init) => {
+  window.fetch = async (input, init) => {
     const body = typeof init?.body === "string" ? init.body : "";
     const name = /"operationName":"(\w+)"/.exec(body)?.[1];
-    if (name) marks.operations.push({ name, at: performance.now() });
-    return originalFetch(input, init);
+    const mark = name ? { name, at: performance.now(), answeredAt: 0 } : null;
+    if (mark) marks.operations.push(mark);
+    const answer = await originalFetch(input, init);
+    if (mark) mark.answeredAt = performance.now();
+    return answer;
   };
   new MutationObserver(() => {
     if (!marks.drawnAt && document.querySelector('[data-testid="personal-assessment"]')) {
@@ -81,7 +87,14 @@ async function scanRoad() {
     executablePath: findChromium(),
     args: camera.browserArgs,
   });
-  const results: { total: number; afterProduct: number; before: string[] }[] = [];
+  const results: {
+    total: number;
+    lookup: number;
+    toProductQuery: number;
+    productQuery: number;
+    render: number;
+    before: string[];
+  }[] = [];
   try {
     for (let run = 0; run < runs; run++) {
       const context = await browser.newContext({
@@ -96,16 +109,16 @@ async function scanRoad() {
       const marks = await page.evaluate(
         () => (window as unknown as { __scanMarks: ReturnType<typeof Object> }).__scanMarks,
       );
-      const { operations, drawnAt } = marks as {
-        operations: { name: string; at: number }[];
-        drawnAt: number;
-      };
+      const { operations, drawnAt } = marks as { operations: OperationMark[]; drawnAt: number };
       const lookup = operations.find((operation) => operation.name === "barcodeLookupV3");
       const productQuery = operations.find((operation) => operation.name === "productQuery");
       if (!lookup || !productQuery) throw new Error("The lookup or the product query was not sent");
       results.push({
         total: drawnAt - lookup.at,
-        afterProduct: drawnAt - productQuery.at,
+        lookup: lookup.answeredAt - lookup.at,
+        toProductQuery: productQuery.at - lookup.answeredAt,
+        productQuery: productQuery.answeredAt - productQuery.at,
+        render: drawnAt - productQuery.answeredAt,
         before: operations
           .filter((operation) => operation.at >= lookup.at && operation.at <= drawnAt)
           .map((operation) => operation.name),
@@ -136,12 +149,18 @@ async function main() {
   const results = await scanRoad();
   for (const [index, result] of results.entries()) {
     console.log(
-      `Run ${index + 1}: ${result.total.toFixed(0)} ms from lookup to verdict ` +
-        `(${result.afterProduct.toFixed(0)} ms after the product query); sent meanwhile: ${result.before.join(", ")}`,
+      `Run ${index + 1}: ${result.total.toFixed(0)} ms from lookup to verdict: ` +
+        `lookup ${result.lookup.toFixed(0)} ms, opening the page ${result.toProductQuery.toFixed(0)} ms, ` +
+        `product query ${result.productQuery.toFixed(0)} ms, render ${result.render.toFixed(0)} ms; ` +
+        `sent meanwhile: ${result.before.join(", ")}`,
     );
   }
+  const medianOf = (pick: (result: (typeof results)[number]) => number) =>
+    median(results.map(pick)).toFixed(0);
   console.log(
-    `Median from accepted barcode to drawn verdict: ${median(results.map((result) => result.total)).toFixed(0)} ms over ${results.length} runs`,
+    `Medians over ${results.length} runs: ${medianOf((r) => r.total)} ms from accepted barcode to drawn verdict ` +
+      `(lookup ${medianOf((r) => r.lookup)}, opening the page ${medianOf((r) => r.toProductQuery)}, ` +
+      `product query ${medianOf((r) => r.productQuery)}, render ${medianOf((r) => r.render)} ms)`,
   );
 }
 
