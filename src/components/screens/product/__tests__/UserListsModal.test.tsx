@@ -70,7 +70,7 @@ function setUp(listAnswers: object[]) {
   };
   const refetchProduct = jest.fn();
   const onRequestClose = jest.fn();
-  const view = (
+  const viewWith = (visible: boolean) => (
     <MockedProvider
       mocks={[...listAnswers.map(listsQuery), setLists]}
       devtools={{ enabled: false }}
@@ -78,12 +78,12 @@ function setUp(listAnswers: object[]) {
       <UserListsModal
         productFragment={{ id: productId }}
         refetchProduct={refetchProduct}
-        visible
+        visible={visible}
         onRequestClose={onRequestClose}
       />
     </MockedProvider>
   );
-  return { view, saved, refetchProduct, onRequestClose };
+  return { view: viewWith(true), viewWith, saved, refetchProduct, onRequestClose };
 }
 
 // Save is disabled while the lists load.
@@ -121,4 +121,18 @@ describe("saving the product's lists", () => {
     await waitFor(() => expect(onRequestClose).toHaveBeenCalled());
     expect(saved).toHaveBeenCalledWith(["list-breakfast"]);
   });
+});
+
+test("a sheet opened again at once fetches the lists anew before it may save", async () => {
+  const { viewWith, saved, onRequestClose } = setUp([listsAnswer, listsFailure, listsFailure]);
+  const rendered = await render(viewWith(true));
+  await screen.findByText("Snacks");
+  // Closed and opened again while the wrapper still holds the hidden sheet.
+  await rendered.rerender(viewWith(false));
+  await rendered.rerender(viewWith(true));
+  expect(await screen.findByText("You must create a new list to save the product.")).toBeTruthy();
+  await saveWhenReady();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(saved).not.toHaveBeenCalled();
+  expect(onRequestClose).not.toHaveBeenCalled();
 });

@@ -262,6 +262,14 @@ export function UserListsModal({
 }) {
   const [chosen, setChosen] = useState<string[]>([]);
   const [name, setName] = useState("");
+  // The wrapper keeps a hidden sheet mounted for a moment; a new key at each opening still builds
+  // the sheet afresh, so it never saves with lists fetched for an earlier opening.
+  const [opening, setOpening] = useState(0);
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setOpening((count) => count + 1);
+  }
   return (
     <ModalWrapper
       visible={visible}
@@ -272,6 +280,7 @@ export function UserListsModal({
       }}
     >
       <UserListsSheet
+        key={opening}
         productId={productFragment.id}
         refetchProduct={refetchProduct}
         onRequestClose={onRequestClose}
