@@ -1,13 +1,14 @@
+import { format } from "date-fns";
 import type { StyleProp, ViewStyle } from "react-native";
 import { View } from "react-native";
 
 import type { LastUpdate_ProductFragmentFragment } from "@/api";
 import { colors, GText } from "@/components";
 import { useT } from "@/core/i18n";
-import { useFormatDate } from "@/core/i18n/dates";
 
 import { lastUpdateOf } from "./lastUpdateDate";
 
+// Digits only, so no language's date tables are needed (loading them all would slow the page's opening).
 export function LastUpdate({
   productFragment,
   style,
@@ -16,12 +17,11 @@ export function LastUpdate({
   style?: StyleProp<ViewStyle>;
 }) {
   const t = useT();
-  const formatDate = useFormatDate();
   const { label, date } = lastUpdateOf(productFragment);
   return (
     <View style={[{ alignItems: "flex-end" }, style]}>
       <GText fontSize={12} color={colors.dimmedText}>
-        {`${t(label)} ${formatDate(new Date(date), "MM/yyyy")}`}
+        {`${t(label)} ${format(new Date(date), "MM/yyyy")}`}
       </GText>
     </View>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { lazy, Suspense, useEffect, useRef } from "react";
 import { Animated, RefreshControl, View } from "react-native";
 
 import {
@@ -25,6 +25,7 @@ import { useLanguageCodeContext } from "@/core/i18n/LanguageCodeContext";
 import { storage } from "@/core/storage";
 import { useHasEnabledFeatureFlag } from "@/core/viewer/hooks";
 
+import { AfterFirstPaint } from "./AfterFirstPaint";
 import { AlternativeLowProducts } from "./AlternativeLowProducts";
 import {
   AutomaticFodmapAssessment,
@@ -36,10 +37,14 @@ import { ProductHeaderItems } from "./header/ProductHeaderItems";
 import { ProductImages } from "./images/ProductImages";
 import { ProductNameAndManufacturer } from "./images/ProductNameAndManufacturer";
 import { LastUpdate } from "./LastUpdate";
-import { ProductLocations } from "./locations/ProductLocations";
 import { automaticAssessmentStudyId } from "./settings";
 import { useInitialScroll } from "./useInitialScroll";
 import { useProduct } from "./useProduct";
+
+// Behind a preview flag and below the fold: its module loads only when it is first drawn.
+const ProductLocations = lazy(() =>
+  import("./locations/ProductLocations").then((module) => ({ default: module.ProductLocations })),
+);
 
 /** Gives the push prompt its chance while the condition holds and a user is signed in. */
 export function useMaybeShowDropdowns(condition: boolean) {
@@ -159,19 +164,23 @@ export function ProductScreen({
             )}
             <Allergens productFragment={product} />
           </AssessmentWrapper>
-          {currentLanguageCode === "nb" && !manual && automatic && (
-            <UxsignalsAutomaticFodmapAssessmentStudy />
-          )}
-          <AlternativeLowProducts productFragment={product} style={{ padding: 16 }} />
-          {showLocations && (
-            <ProductLocations productId={product.id} productName={product.name ?? ""} />
-          )}
-          {(manual || automatic) && (
-            <GiveFeedback
-              productId={product.id}
-              navigatedFromBarcodeScan={navigatedFromBarcodeScan}
-            />
-          )}
+          <AfterFirstPaint>
+            {currentLanguageCode === "nb" && !manual && automatic && (
+              <UxsignalsAutomaticFodmapAssessmentStudy />
+            )}
+            <AlternativeLowProducts productFragment={product} style={{ padding: 16 }} />
+            {showLocations && (
+              <Suspense fallback={null}>
+                <ProductLocations productId={product.id} productName={product.name ?? ""} />
+              </Suspense>
+            )}
+            {(manual || automatic) && (
+              <GiveFeedback
+                productId={product.id}
+                navigatedFromBarcodeScan={navigatedFromBarcodeScan}
+              />
+            )}
+          </AfterFirstPaint>
         </View>
       </Animated.ScrollView>
     </ScreenContainer>
