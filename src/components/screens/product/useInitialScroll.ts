@@ -1,5 +1,10 @@
 import { useRef, useState } from "react";
-import { Animated, type ScrollView, useWindowDimensions } from "react-native";
+import {
+  Animated,
+  type LayoutChangeEvent,
+  type ScrollView,
+  useWindowDimensions,
+} from "react-native";
 
 /** The page opens scrolled down by this much, the square photo partly out of view. */
 export const initialScrollOffset = (windowWidth: number) => windowWidth - 220;
@@ -14,6 +19,7 @@ export function useInitialScroll() {
   const [scrollOffset] = useState(() => new Animated.Value(offset));
   const scrollView = useRef<ScrollView>(null);
   const placed = useRef(false);
+  const viewHeight = useRef(0);
   return {
     scrollOffset,
     scrollViewProps: {
@@ -23,11 +29,15 @@ export function useInitialScroll() {
       onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {
         useNativeDriver: true,
       }),
-      // Browsers ignore contentOffset: place the content once it is laid out.
-      onContentSizeChange: () => {
+      onLayout: (event: LayoutChangeEvent) => {
+        viewHeight.current = event.nativeEvent.layout.height;
+      },
+      // Browsers ignore contentOffset: place the content once it is laid out, again as sections
+      // drawn later make it tall enough to reach the offset.
+      onContentSizeChange: (_width: number, height: number) => {
         if (placed.current) return;
-        placed.current = true;
         scrollView.current?.scrollTo({ y: offset, animated: false });
+        placed.current = viewHeight.current > 0 && height - viewHeight.current >= offset;
       },
     },
   };
