@@ -1,5 +1,10 @@
 import { format, type Locale } from "date-fns";
-import { da, enGB, es, nb, sv } from "date-fns/locale";
+// One module per language: the package's locale index would load every language it has.
+import { da } from "date-fns/locale/da";
+import { enGB } from "date-fns/locale/en-GB";
+import { es } from "date-fns/locale/es";
+import { nb } from "date-fns/locale/nb";
+import { sv } from "date-fns/locale/sv";
 
 const dateLocales: Record<string, Locale> = { nb, "en-GB": enGB, da, sv, "es-ES": es };
 
