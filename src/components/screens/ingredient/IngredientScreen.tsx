@@ -29,11 +29,12 @@ export function IngredientScreen({ id }: { id: string }) {
   const { scrollOffset, scrollViewProps } = useInitialScroll();
   const ingredient = data?.ingredient;
 
-  if (loading || error || !ingredient) {
+  // A refetch keeps the page drawn, so its pull indicator can show.
+  if (error || !ingredient) {
     return (
       <ScreenContainer header={<BackButtonHeader />}>
         <Column flex={1} center p={24}>
-          {loading ? (
+          {loading && !error ? (
             <Spinner size="large" />
           ) : (
             <GText textAlign="center">{t("Something went wrong. Please try again.")}</GText>
