@@ -1,6 +1,6 @@
 import { useMutation } from "@apollo/client/react";
 import { useState } from "react";
-import { Modal, ScrollView, TextInput, View } from "react-native";
+import { Image, Modal, ScrollView, TextInput, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { graphql, productFeedbackSource } from "@/api";
@@ -15,6 +15,8 @@ import {
 } from "@/components";
 import { okAlert } from "@/core/alerts";
 import { useT } from "@/core/i18n";
+
+const crowd = require("@/assets/crowd.png");
 
 const fieldStyle = {
   borderWidth: 1,
@@ -53,7 +55,15 @@ function FeedbackForm({ productId, onDismiss }: { productId: string; onDismiss: 
           {t("Submit feedback")}
         </GText>
         {received ? (
-          <GText fontSize={16}>{t("Thank's for your feedback.")}</GText>
+          <>
+            <Image
+              source={crowd}
+              testID="feedback-thanks-picture"
+              resizeMode="contain"
+              style={{ width: "100%", height: 150 }}
+            />
+            <GText fontSize={16}>{t("Thank's for your feedback.")}</GText>
+          </>
         ) : (
           <>
             <GText fontSize={16}>
