@@ -1,5 +1,12 @@
 import { useEffect, useState } from "react";
-import { Animated, Pressable, ScrollView, useWindowDimensions, View } from "react-native";
+import {
+  Animated,
+  LayoutAnimation,
+  Pressable,
+  ScrollView,
+  useWindowDimensions,
+  View,
+} from "react-native";
 
 import type {
   AutomaticFodmapAssessment_AutomaticFodmapAssessmentFragmentFragment,
@@ -178,6 +185,11 @@ export function DetectedIngredients({
 }) {
   const t = useT();
   const [showHidden, setShowHidden] = useState(false);
+  const toggleHidden = () => {
+    // The hidden chips unfold and fold by animating their height.
+    LayoutAnimation.configureNext({ ...LayoutAnimation.Presets.easeInEaseOut, duration: 200 });
+    setShowHidden((value) => !value);
+  };
   const kept = ingredientFragments.filter(
     (ingredient) => !nullifiedIngredientIds.includes(ingredient.id),
   );
@@ -194,7 +206,7 @@ export function DetectedIngredients({
       )}
       {hidden.length > 0 && (
         <>
-          <Pressable onPress={() => setShowHidden((value) => !value)}>
+          <Pressable onPress={toggleHidden}>
             <Row gap={6} y="center">
               <GText color={colors.linkBlue} fontSize={15}>
                 {t("Show ingredients hidden by attributes")}
