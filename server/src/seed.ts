@@ -505,12 +505,10 @@ function seedCatalogue(db: Db): void {
   });
 }
 
-/** Fills an empty database with the sample catalogue. Deterministic: same files, same rows. */
+/** Fills a database without a catalogue with the sample one. Deterministic: same files, same rows. */
 export function seedDatabase(db: Db): void {
-  const seeded = db.prepare("SELECT value FROM app_setting WHERE key = 'seeded'").get();
-  if (seeded) return;
-  db.transaction(() => {
-    seedCatalogue(db);
-    db.prepare("INSERT INTO app_setting (key, value) VALUES ('seeded', 'true')").run();
-  })();
+  // The catalogue's own rows decide: a database flagged as seeded before its catalogue tables
+  // existed would otherwise stay empty.
+  if (db.prepare("SELECT 1 FROM product LIMIT 1").get()) return;
+  db.transaction(() => seedCatalogue(db))();
 }
