@@ -23,6 +23,7 @@ import { useLatestRef } from "@/core/useLatestRef";
 import { useViewerFlags } from "@/core/viewer/hooks";
 
 import { formatDistance, haversineDistance } from "./distance";
+import { HeightFold } from "./HeightFold";
 import { StoreMenu } from "./StoreMenu";
 import { isSameStore, type NearbyPhysicalStoreId } from "./useSelectedNearbyPhysicalStoreId";
 
@@ -226,11 +227,15 @@ export function NearbyPhysicalStoreSelector({
                   ? storeNameWithDistance(selectedStore, position)
                   : t("I'm not in a store")}
               </GText>
-              {selectedNearbyPhysicalStoreId && stores.length > 0 && (
+              <HeightFold
+                testID="change-store"
+                open={!!selectedNearbyPhysicalStoreId && stores.length > 0}
+                durationMs={100}
+              >
                 <GText fontSize={14} bold>
                   {t("Change store")}
                 </GText>
-              )}
+              </HeightFold>
             </View>
           )}
         </StoreMenu>

@@ -144,6 +144,17 @@ describe("the shop strip", () => {
     expect(selected).toEqual({ provider: "chain", providerId: "s1-at-chain" });
   });
 
+  test("Change store unfolds while a shop of the answer is selected and folds when it is not", async () => {
+    await renderStrip();
+    await fireEvent.press(screen.getByText("Yes!"));
+    const changeStoreShown = () =>
+      screen.getByTestId("change-store", { includeHiddenElements: true }).props
+        .importantForAccessibility === "auto";
+    await waitFor(() => expect(changeStoreShown()).toBe(true));
+    await fireEvent(screen.getByTestId("nearby-store-switch"), "valueChange", false);
+    expect(changeStoreShown()).toBe(false);
+  });
+
   test("choosing in the menu selects that shop and tracks its distance", async () => {
     await renderStrip();
     await fireEvent.press(screen.getByText("Yes!"));
