@@ -73,7 +73,11 @@ export function ToleratedFodmapsSettingsScreen() {
 
   return (
     <ScreenContainer header={<TitleHeader title={t("FODMAP tolerance")} />}>
-      <ScrollView bounces={false} contentContainerStyle={{ padding: 16, gap: 16 }}>
+      <ScrollView
+        bounces={false}
+        overScrollMode="never"
+        contentContainerStyle={{ padding: 16, gap: 16 }}
+      >
         <Block padding>
           <GText fontSize={16}>
             {t("Here you can choose which FODMAP types you")}{" "}
