@@ -15,6 +15,7 @@ import { BarcodeScanner } from "./BarcodeScanner";
 import { NearbyPhysicalStoreSelector } from "./nearby/NearbyPhysicalStoreSelector";
 import { useSelectedNearbyPhysicalStoreId } from "./nearby/useSelectedNearbyPhysicalStoreId";
 import type { BarcodeLookupResult } from "./useBarcodeLookup";
+import { useHasCameraPermission } from "./useHasCameraPermission";
 
 function OfflineBanner() {
   const t = useT();
@@ -41,6 +42,7 @@ function OfflineBanner() {
 
 export function ScannerScreen() {
   const { flags } = useViewerFlags();
+  const hasCameraPermission = useHasCameraPermission();
   const [selectedNearbyPhysicalStoreId, setSelectedNearbyPhysicalStoreId] =
     useSelectedNearbyPhysicalStoreId();
 
@@ -100,7 +102,11 @@ export function ScannerScreen() {
           selectedNearbyPhysicalStoreId={selectedNearbyPhysicalStoreId}
         />
         <View pointerEvents="none" style={styles.logoBand}>
-          <NibbleLogoWithAppIcon height={32} textColor="white" />
+          {/* White letters over the camera; the face without camera is light. */}
+          <NibbleLogoWithAppIcon
+            height={32}
+            textColor={hasCameraPermission ? "white" : undefined}
+          />
         </View>
       </View>
       {flags?.productLocationsEnabled === true && (

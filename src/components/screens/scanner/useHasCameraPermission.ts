@@ -6,7 +6,17 @@ import {
   currentCameraPermissionStatus,
   getCameraPermissionStatus,
   requestCameraPermission,
+  type CameraPermissionStatus,
 } from "./camera/CameraView";
+
+// The scanner screen and its camera area both read the permission: they share one request.
+let pendingRequest: Promise<CameraPermissionStatus> | null = null;
+function requestOnce(): Promise<CameraPermissionStatus> {
+  pendingRequest ??= requestCameraPermission().finally(() => {
+    pendingRequest = null;
+  });
+  return pendingRequest;
+}
 
 /** Whether the camera may be used; asks once when first shown and reads again on each return. */
 export function useHasCameraPermission(): boolean {
@@ -14,7 +24,7 @@ export function useHasCameraPermission(): boolean {
 
   useEffect(() => {
     let cancelled = false;
-    requestCameraPermission().then((status) => !cancelled && setGranted(status === "granted"));
+    requestOnce().then((status) => !cancelled && setGranted(status === "granted"));
     return () => {
       cancelled = true;
     };

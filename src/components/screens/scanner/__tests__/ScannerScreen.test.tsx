@@ -9,6 +9,9 @@ import { barcodeLookupV3Source, graphql } from "@/api";
 import { analytics } from "@/core/analytics";
 import { captureMessage } from "@/core/crashReporting";
 
+import * as icons from "@/components/icons";
+
+import * as cameraView from "../camera/CameraView";
 import { fakeCamera } from "../camera/CameraView.fake";
 import { ScannerScreen } from "../ScannerScreen";
 
@@ -205,6 +208,31 @@ describe("the camera area", () => {
     expect(await screen.findByText("No access to camera")).toBeTruthy();
     expect(screen.getByText("Open settings")).toBeTruthy();
   });
+
+  test.each([
+    ["granted", "white"],
+    ["denied", undefined],
+  ])(
+    "with the permission %s the logo's letters are %s, and it is asked for once",
+    async (answer, letters) => {
+      const ask = jest.spyOn(cameraView, "requestCameraPermission");
+      const logo = jest.spyOn(icons, "NibbleLogoWithAppIcon");
+      fakeCamera.permission = "undetermined";
+      fakeCamera.answerToRequest = answer as "granted" | "denied";
+      await render(
+        <MockedProvider mocks={[]} devtools={{ enabled: false }}>
+          <ScannerScreen />
+        </MockedProvider>,
+      );
+      await (answer === "granted"
+        ? screen.findByTestId("camera")
+        : screen.findByText("No access to camera"));
+      expect(logo.mock.lastCall?.[0].textColor).toBe(letters);
+      expect(ask).toHaveBeenCalledTimes(1);
+      ask.mockRestore();
+      logo.mockRestore();
+    },
+  );
 
   test("a permission granted in the system settings shows the camera on return", async () => {
     const listeners: ((state: string) => void)[] = [];
