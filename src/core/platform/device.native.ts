@@ -1,7 +1,7 @@
 import * as Application from "expo-application";
 import Constants from "expo-constants";
 import * as ExpoDevice from "expo-device";
-import { PixelRatio } from "react-native";
+import { Linking, PixelRatio } from "react-native";
 import type { Device } from "./device.types";
 
 export const device: Device = {
@@ -14,4 +14,5 @@ export const device: Device = {
   fontScale: async () => PixelRatio.getFontScale(),
   webUserAgent: async () => (await Constants.getWebViewUserAgentAsync()) ?? undefined,
   installReferrer: async () => (await Application.getInstallReferrerAsync()) || undefined,
+  openAppSettings: () => Linking.openSettings(),
 };

@@ -11,4 +11,6 @@ export type Device = {
   fontScale(): Promise<number>;
   webUserAgent(): Promise<string | undefined>;
   installReferrer(): Promise<string | undefined>;
+  /** Opens the app's page of the system settings, where permissions are granted. */
+  openAppSettings(): Promise<void>;
 };

@@ -1,9 +1,10 @@
 import { useFocusEffect } from "expo-router";
 import { useCallback, useState } from "react";
-import { Linking, Pressable, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import { Column, colors, FilledButton, GText, useDelay } from "@/components";
 import { useT } from "@/core/i18n";
+import { device } from "@/core/platform/device";
 
 import type { Barcode } from "./barcode";
 import { CameraBarcodeScanner } from "./CameraBarcodeScanner";
@@ -70,7 +71,9 @@ export function BarcodeScanner({
         <GText textAlign="center">
           {t("In order to be able to scan goods, you must give Nibble access to use the camera.")}
         </GText>
-        <FilledButton onPress={() => Linking.openSettings()}>{t("Open settings")}</FilledButton>
+        <FilledButton onPress={() => void device.openAppSettings()}>
+          {t("Open settings")}
+        </FilledButton>
       </Column>
     );
   }

@@ -6,4 +6,5 @@ export const device: Device = {
   fontScale: async () => 1.3,
   webUserAgent: async () => "TestAgent/1.0",
   installReferrer: async () => undefined,
+  openAppSettings: jest.fn(async () => {}),
 };

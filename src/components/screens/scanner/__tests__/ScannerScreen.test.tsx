@@ -8,6 +8,7 @@ import { router } from "expo-router";
 import { barcodeLookupV3Source, graphql } from "@/api";
 import { analytics } from "@/core/analytics";
 import { captureMessage } from "@/core/crashReporting";
+import { device } from "@/core/platform/device";
 
 import * as icons from "@/components/icons";
 
@@ -206,7 +207,8 @@ describe("the camera area", () => {
       </MockedProvider>,
     );
     expect(await screen.findByText("No access to camera")).toBeTruthy();
-    expect(screen.getByText("Open settings")).toBeTruthy();
+    await fireEvent.press(screen.getByText("Open settings"));
+    expect(device.openAppSettings).toHaveBeenCalledTimes(1);
   });
 
   test.each([
