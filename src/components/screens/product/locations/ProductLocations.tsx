@@ -2,7 +2,6 @@ import { useState } from "react";
 import {
   InteractionManager,
   LayoutAnimation,
-  Linking,
   ScrollView,
   useWindowDimensions,
   View,
@@ -22,6 +21,7 @@ import {
 import { analytics } from "@/core/analytics";
 import { useAppState } from "@/core/appState";
 import { useT } from "@/core/i18n";
+import { device } from "@/core/platform/device";
 import { useCurrentGpsLocationContext } from "@/core/location/CurrentGpsLocationContext";
 import { useGeoLocationPermissionContext } from "@/core/location/GeoLocationPermissionContext";
 import { useViewerFlags } from "@/core/viewer/hooks";
@@ -119,7 +119,7 @@ export function EnableProductLocationsModalContent({
             onPress={() => {
               if (geoLocationPermissionStatus === "denied") {
                 setOpenedSettings(true);
-                void Linking.openSettings();
+                void device.openAppSettings();
               } else {
                 void askForPermission();
               }
