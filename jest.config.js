@@ -3,6 +3,9 @@ process.env.TZ = "Europe/Oslo";
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // The first test of a file also pays for loading React Native and the app's modules, which on a
+  // busy machine takes longer than Jest's default 5 s.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: "app",
