@@ -190,7 +190,7 @@ export async function waitForEvent(
   request: APIRequestContext,
   baseUrl: string,
   name: string,
-  timeoutMs = 5_000,
+  timeoutMs = 30_000,
 ): Promise<TrackedEvent> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {

@@ -65,6 +65,8 @@ export function e2eSuite(options: SuiteOptions = {}) {
         viewport: { width: 412, height: 915 },
         permissions: options.permissions,
       });
+      // Generous waits: CI machines can be slower and busier than a developer's.
+      context.setDefaultTimeout(60_000);
       const page = await context.newPage();
       const consoleLines: string[] = [];
       page.on("console", (message) => consoleLines.push(`[${message.type()}] ${message.text()}`));

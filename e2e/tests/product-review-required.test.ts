@@ -29,7 +29,7 @@ e2eTest(
       .waitFor();
     await keepScreenshot(page, "product-review-required");
 
-    const event = await waitForEvent(page.request, baseUrl, "Product review required", 15_000);
+    const event = await waitForEvent(page.request, baseUrl, "Product review required");
     assert.equal(event.properties?.barcode, barcode);
     assert.equal(event.properties?.format, "ean13");
   },

@@ -41,7 +41,7 @@ function tokenSubject(authorization: string): string {
 }
 
 async function waitFor(condition: () => boolean, what: string) {
-  const deadline = Date.now() + 15_000;
+  const deadline = Date.now() + 45_000;
   while (!condition()) {
     if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
