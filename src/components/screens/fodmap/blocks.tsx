@@ -1,9 +1,9 @@
 import { type ReactNode, useCallback, useState } from "react";
-import { ScrollView, type StyleProp, View, type ViewStyle } from "react-native";
+import { Pressable, ScrollView, type StyleProp, View, type ViewStyle } from "react-native";
 
 import type { FodmapType } from "@/api";
 import { Column, colors, CrossButton, GText, ModalWrapper, Row, shadows } from "@/components";
-import { CheckIcon } from "@/components/icons";
+import { CheckIcon, QuestionIcon } from "@/components/icons";
 import { useT } from "@/core/i18n";
 
 import { detailedFodmapDescriptionText, detailedFodmapTypeText } from "./fodmapTexts";
@@ -41,6 +41,34 @@ export function ModalTrigger({
   const openModal = useCallback(() => setIsOpen(true), []);
   const closeModal = useCallback(() => setIsOpen(false), []);
   return <>{children({ isOpen, openModal, closeModal })}</>;
+}
+
+/** A section whose title, marked with a question mark, opens the modal that explains it. */
+export function ExplainedSection({
+  title,
+  explanation,
+  children,
+}: {
+  title: string;
+  explanation: (modal: { isOpen: boolean; closeModal: () => void }) => ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <ModalTrigger>
+      {({ isOpen, openModal, closeModal }) => (
+        <Column gap={8}>
+          <Pressable onPress={openModal}>
+            <Row gap={6} y="center">
+              <SectionTitle title={title} />
+              <QuestionIcon size={16} />
+            </Row>
+          </Pressable>
+          {children}
+          {explanation({ isOpen, closeModal })}
+        </Column>
+      )}
+    </ModalTrigger>
+  );
 }
 
 export function TextParagraphs({

@@ -19,9 +19,8 @@ import {
   HeartIcon,
   MissingFodmapAssessmentIcon,
   NibbleAlgorithmIcon,
-  QuestionIcon,
 } from "@/components/icons";
-import { DetailedFodmaps, ModalTrigger, SectionTitle } from "@/components/screens/fodmap";
+import { DetailedFodmaps, ExplainedSection, SectionTitle } from "@/components/screens/fodmap";
 import { useT } from "@/core/i18n";
 
 import { splitByAttributes } from "./attributes";
@@ -150,29 +149,23 @@ export function DetectedFoodAttributes({
   const t = useT();
   if (detectedFoodAttributesFragments.length === 0) return null;
   return (
-    <ModalTrigger>
-      {({ isOpen, openModal, closeModal }) => (
-        <Column gap={8}>
-          <Pressable onPress={openModal}>
-            <Row gap={6} y="center">
-              <SectionTitle title={t("ATTRIBUTES FOUND")} />
-              <QuestionIcon size={16} />
-            </Row>
-          </Pressable>
-          <Row gap={12} style={{ flexWrap: "wrap" }}>
-            {detectedFoodAttributesFragments.map((attribute) => (
-              <Row key={attribute.id} gap={6} y="center">
-                <CheckIcon />
-                <GText fontSize={16}>{attribute.name}</GText>
-              </Row>
-            ))}
-          </Row>
-          <ModalWrapper visible={isOpen} onDismiss={closeModal}>
-            <DetectedFoodAttributesExplanationModalContent closeModal={closeModal} />
-          </ModalWrapper>
-        </Column>
+    <ExplainedSection
+      title={t("ATTRIBUTES FOUND")}
+      explanation={({ isOpen, closeModal }) => (
+        <ModalWrapper visible={isOpen} onDismiss={closeModal}>
+          <DetectedFoodAttributesExplanationModalContent closeModal={closeModal} />
+        </ModalWrapper>
       )}
-    </ModalTrigger>
+    >
+      <Row gap={12} style={{ flexWrap: "wrap" }}>
+        {detectedFoodAttributesFragments.map((attribute) => (
+          <Row key={attribute.id} gap={6} y="center">
+            <CheckIcon />
+            <GText fontSize={16}>{attribute.name}</GText>
+          </Row>
+        ))}
+      </Row>
+    </ExplainedSection>
   );
 }
 

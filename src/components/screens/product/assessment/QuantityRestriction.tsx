@@ -1,5 +1,3 @@
-import { Pressable } from "react-native";
-
 import type { QuantityRestriction_FodmapAssessmentFragmentFragment } from "@/api";
 import {
   Column,
@@ -11,8 +9,7 @@ import {
   OutlineButton,
   Row,
 } from "@/components";
-import { QuestionIcon } from "@/components/icons";
-import { ModalTrigger, SectionTitle, TextParagraphs } from "@/components/screens/fodmap";
+import { ExplainedSection, TextParagraphs } from "@/components/screens/fodmap";
 import { useT } from "@/core/i18n";
 
 import { quantityLimitsArticleId } from "../settings";
@@ -66,28 +63,22 @@ export function QuantityRestriction({
   const items = quantityItems(fodmapAssessmentFragment.quantityRestriction);
   if (items.length === 0) return null;
   return (
-    <ModalTrigger>
-      {({ isOpen, openModal, closeModal }) => (
-        <Column gap={8}>
-          <Pressable onPress={openModal}>
-            <Row gap={6} y="center">
-              <SectionTitle title={t("QUANTITY LIMITATION")} />
-              <QuestionIcon size={16} />
-            </Row>
-          </Pressable>
-          <Row gap={16} style={{ flexWrap: "wrap" }}>
-            {items.map(({ label, text }) => (
-              <GText key={label} fontSize={16}>
-                {t(label)}{" "}
-                <GText semibold fontSize={16}>
-                  {text}
-                </GText>
-              </GText>
-            ))}
-          </Row>
-          <QuantityRestrictionExplanationModal isOpen={isOpen} closeModal={closeModal} />
-        </Column>
+    <ExplainedSection
+      title={t("QUANTITY LIMITATION")}
+      explanation={({ isOpen, closeModal }) => (
+        <QuantityRestrictionExplanationModal isOpen={isOpen} closeModal={closeModal} />
       )}
-    </ModalTrigger>
+    >
+      <Row gap={16} style={{ flexWrap: "wrap" }}>
+        {items.map(({ label, text }) => (
+          <GText key={label} fontSize={16}>
+            {t(label)}{" "}
+            <GText semibold fontSize={16}>
+              {text}
+            </GText>
+          </GText>
+        ))}
+      </Row>
+    </ExplainedSection>
   );
 }
