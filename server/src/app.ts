@@ -8,7 +8,11 @@ import { requestErrorBody } from "./errors";
 import type { ServerSettings } from "./settings";
 import { versionCheckAnswer } from "./http/versionCheck";
 import { serveStatic } from "./http/static";
-import { isAuthEmulatorPath, proxyToAuthEmulator } from "./http/authEmulatorProxy";
+import {
+  isAuthEmulatorPath,
+  isClientAuthCall,
+  proxyToAuthEmulator,
+} from "./http/authEmulatorProxy";
 import { isImagePreset, placeholderPng } from "./http/images";
 import { receiveUpload, uploadPath, uploadedImage } from "./http/upload";
 import { decodeEvent, storedEvents, storeEvent } from "./http/analytics";
@@ -130,8 +134,10 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
       handleGraphql(req, res).catch(fail);
       return;
     }
-    if (settings.authEmulatorHost && isAuthEmulatorPath(pathname)) {
-      proxyToAuthEmulator(settings.authEmulatorHost, req, res);
+    if (isAuthEmulatorPath(pathname)) {
+      if (settings.authEmulatorHost && isClientAuthCall(req, pathname))
+        proxyToAuthEmulator(settings.authEmulatorHost, req, res);
+      else sendJson(res, 404, { error: "Not found" });
       return;
     }
     if (settings.testHooks && pathname.startsWith("/_test/")) {
