@@ -153,7 +153,12 @@ export function Comment({
                 {t("Translated by Google")}
               </GText>
             )}
-            <GText fontSize={14} color={colors.linkBlue} onPress={toggle}>
+            <GText
+              fontSize={14}
+              color={colors.linkBlue}
+              onPress={toggle}
+              accessibilityRole="button"
+            >
               {showTranslation ? t("Show original") : t("Show translation")}
             </GText>
           </Row>
@@ -190,7 +195,11 @@ export default function FodmapAssessment({
         {assessment.ingredients && assessment.ingredients.length > 0 && (
           <Ingredients ingredientsFragment={assessment.ingredients} />
         )}
-        <GText color={colors.linkBlue} onPress={() => setAboutOpen(true)}>
+        <GText
+          color={colors.linkBlue}
+          onPress={() => setAboutOpen(true)}
+          accessibilityRole="button"
+        >
           {t("About this assessment")}
         </GText>
       </Column>

@@ -209,7 +209,11 @@ function UserListsSheet({
       ) : (
         <View style={{ flex: 1 }}>
           <Header>
-            <Pressable onPress={() => setStep("select")} style={{ flex: 1 }}>
+            <Pressable
+              onPress={() => setStep("select")}
+              accessibilityRole="button"
+              style={{ flex: 1 }}
+            >
               <Row gap={4} y="center">
                 <ArrowIcon direction="left" width={16} />
                 <GText>{t("Back")}</GText>
