@@ -1,3 +1,4 @@
+import { useT } from "@/core/i18n";
 import { Pressable, View } from "react-native";
 
 import { GText } from "./GText";
@@ -37,10 +38,12 @@ export function FilterButton({
   onPress?: () => void;
   filterCount?: number;
 }) {
+  const t = useT();
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={t("Filter")}
       style={{
         width: 40,
         height: 40,
