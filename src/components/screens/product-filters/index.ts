@@ -2,3 +2,4 @@
 export { ProductFilterModalContent } from "./ProductFilterModalContent";
 export { FodmapFilter, type FilterSheetProps } from "./FodmapFilter";
 export { joinWithCommaAndAnd } from "./joinWithCommaAndAnd";
+export { ProductListControls } from "./ProductListControls";
