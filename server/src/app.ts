@@ -12,7 +12,7 @@ import { isAuthEmulatorPath, proxyToAuthEmulator } from "./http/authEmulatorProx
 import { isImagePreset, placeholderPng } from "./http/images";
 import { receiveUpload, uploadPath, uploadedImage } from "./http/upload";
 import { decodeEvent, storedEvents, storeEvent } from "./http/analytics";
-import studies from "../seed/studies.json";
+import studies from "../config/studies.json";
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
   res.writeHead(status, { "Content-Type": "application/json", "Cache-Control": "no-store" });
