@@ -1,12 +1,16 @@
 import { parseIdList, SortedProductsScreen } from "@/components/screens/categories";
 import { useT } from "@/core/i18n";
-import { useRouteParams } from "@/core/useRouteParams";
-
-type Param = "title" | "manufacturer" | "tagIds" | "requiredTagIds" | "excludedTagIds";
+import { useRouteParams } from "@/core/routeParams";
 
 export default function FilteredProductsRoute() {
   const t = useT();
-  const params = useRouteParams<Param>();
+  const params = useRouteParams(
+    "title",
+    "manufacturer",
+    "tagIds",
+    "requiredTagIds",
+    "excludedTagIds",
+  );
   return (
     <SortedProductsScreen
       title={params.title || t("Category")}
