@@ -1,6 +1,8 @@
 import { useT } from "@/core/i18n";
 import { Pressable, View } from "react-native";
 
+import { useT } from "@/core/i18n";
+
 import { GText } from "./GText";
 import { FilterIcon } from "./icons";
 import { colors } from "./theme";

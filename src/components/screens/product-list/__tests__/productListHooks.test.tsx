@@ -16,7 +16,6 @@ import { ProductList } from "../ProductList";
 import { ProductListItem } from "../ProductListItem";
 import { productRecord, productRecords } from "../testing/fixtures";
 
-jest.mock("expo-router", () => ({ router: { navigate: jest.fn() } }));
 jest.mock("@/core/viewer/hooks", () => ({
   useHasDisabledToleratedFodmaps: () => false,
   useToleratedFodmaps: () => [],
