@@ -12,6 +12,7 @@ import { isAuthEmulatorPath, proxyToAuthEmulator } from "./http/authEmulatorProx
 import { isImagePreset, placeholderPng } from "./http/images";
 import { receiveUpload, uploadPath, uploadedImage } from "./http/upload";
 import { decodeEvent, storedEvents, storeEvent } from "./http/analytics";
+import { collectTestPushMessages } from "./http/testPush";
 import studies from "../seed/studies.json";
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
@@ -117,6 +118,19 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
     await graphql.handle(req, res, { viewer: outcome.viewer, baseUrl });
   }
 
+  async function handlePushMessages(req: IncomingMessage, res: ServerResponse) {
+    const outcome = await auth.authenticate(req);
+    if (!outcome.ok) {
+      sendJson(res, outcome.status, requestErrorBody(outcome.errorCode, outcome.message));
+      return;
+    }
+    if (!outcome.viewer) {
+      sendJson(res, 401, requestErrorBody("UNAUTHENTICATED", "Sign-in required"));
+      return;
+    }
+    sendJson(res, 200, { messages: collectTestPushMessages(db, outcome.viewer.uid) });
+  }
+
   function route(req: IncomingMessage, res: ServerResponse, fail: () => void) {
     const url = new URL(req.url ?? "/", "http://localhost");
     const pathname = url.pathname;
@@ -153,6 +167,10 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
     }
     if (req.method !== "GET") {
       sendJson(res, 404, { error: "Not found" });
+      return;
+    }
+    if (pathname === "/push/messages") {
+      handlePushMessages(req, res).catch(fail);
       return;
     }
     if (pathname.startsWith("/images/")) {
