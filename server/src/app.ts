@@ -22,6 +22,7 @@ import {
   type RasterType,
 } from "./http/upload";
 import { decodeEvent, storedEvents, storeEvent } from "./http/analytics";
+import { collectTestPushMessages } from "./http/testPush";
 import studies from "../config/studies.json";
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
@@ -154,6 +155,19 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
     sendJson(res, status, body);
   }
 
+  async function handlePushMessages(req: IncomingMessage, res: ServerResponse) {
+    const outcome = await auth.authenticate(req);
+    if (!outcome.ok) {
+      sendJson(res, outcome.status, requestErrorBody(outcome.errorCode, outcome.message));
+      return;
+    }
+    if (!outcome.viewer) {
+      sendJson(res, 401, requestErrorBody("UNAUTHENTICATED", "Sign-in required"));
+      return;
+    }
+    sendJson(res, 200, { messages: collectTestPushMessages(db, outcome.viewer.uid) });
+  }
+
   function route(req: IncomingMessage, res: ServerResponse, fail: () => void) {
     const url = new URL(req.url ?? "/", "http://localhost");
     const pathname = url.pathname;
@@ -189,6 +203,10 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
     }
     if (req.method !== "GET") {
       sendJson(res, 404, { error: "Not found" });
+      return;
+    }
+    if (pathname === "/push/messages") {
+      handlePushMessages(req, res).catch(fail);
       return;
     }
     if (pathname.startsWith("/images/")) {
