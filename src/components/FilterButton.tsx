@@ -1,4 +1,3 @@
-import { useT } from "@/core/i18n";
 import { Pressable, View } from "react-native";
 
 import { useT } from "@/core/i18n";
