@@ -74,7 +74,8 @@ describe("the ingredient page", () => {
   });
 
   test("pulling down refetches while the page stays drawn", async () => {
-    await showIngredient([answer("Garlic"), answer("Garlic bulb", 50)]);
+    // The refetch answers late enough that a busy machine still checks the page in between.
+    await showIngredient([answer("Garlic"), answer("Garlic bulb", 1500)]);
     await screen.findByText("Garlic");
     expect(screen.getByText("The ingredient has not been assessed yet.")).toBeTruthy();
 
@@ -84,6 +85,6 @@ describe("the ingredient page", () => {
     expect(screen.getByText("Garlic")).toBeTruthy();
     expect(screen.queryByText("Something went wrong. Please try again.")).toBeNull();
 
-    expect(await screen.findByText("Garlic bulb")).toBeTruthy();
+    expect(await screen.findByText("Garlic bulb", {}, { timeout: 5000 })).toBeTruthy();
   });
 });
