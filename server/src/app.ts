@@ -14,13 +14,9 @@ import {
   proxyToAuthEmulator,
 } from "./http/authEmulatorProxy";
 import { isImagePreset, placeholderPng } from "./http/images";
-import {
-  discardBody,
-  receiveUpload,
-  uploadPath,
-  uploadedImage,
-  type RasterType,
-} from "./http/upload";
+import { discardBody, readLimitedBody } from "./http/body";
+import { graphqlLimits } from "./graphqlLimits";
+import { receiveUpload, uploadPath, uploadedImage, type RasterType } from "./http/upload";
 import { decodeEvent, storedEvents, storeEvent } from "./http/analytics";
 import studies from "../config/studies.json";
 
@@ -47,6 +43,15 @@ function setCorsHeaders(req: IncomingMessage, res: ServerResponse): void {
     req.headers["access-control-request-headers"] ?? "*",
   );
   res.setHeader("Access-Control-Allow-Methods", "GET, POST, PUT, DELETE, OPTIONS");
+}
+
+function requestHeaders(req: IncomingMessage): Headers {
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value === undefined || name === "content-length") continue;
+    headers.set(name, Array.isArray(value) ? value.join(", ") : value);
+  }
+  return headers;
 }
 
 async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> {
@@ -127,10 +132,27 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
   async function handleGraphql(req: IncomingMessage, res: ServerResponse) {
     const outcome = await auth.authenticate(req);
     if (!outcome.ok) {
+      discardBody(req);
       sendJson(res, outcome.status, requestErrorBody(outcome.errorCode, outcome.message));
       return;
     }
-    await graphql.handle(req, res, { viewer: outcome.viewer, baseUrl });
+    const hasBody = req.method !== "GET" && req.method !== "HEAD";
+    const body = hasBody ? await readLimitedBody(req, graphqlLimits.maxBodyBytes) : null;
+    if (hasBody && !body) {
+      sendJson(res, 413, requestErrorBody("PAYLOAD_TOO_LARGE", "The request is too large"));
+      return;
+    }
+    const answer = await graphql.fetch(
+      new URL(req.url ?? "/graphql", "http://localhost"),
+      {
+        method: req.method,
+        headers: requestHeaders(req),
+        body: body ? new Uint8Array(body) : null,
+      },
+      { viewer: outcome.viewer, baseUrl },
+    );
+    res.writeHead(answer.status, Object.fromEntries(answer.headers));
+    res.end(Buffer.from(await answer.arrayBuffer()));
   }
 
   // Uploads are the storage bucket's stand-in: only a signed-in user may write, as in the bucket.
