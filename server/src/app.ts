@@ -45,6 +45,25 @@ function setCorsHeaders(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader("Access-Control-Allow-Methods", "GET, POST, PUT, DELETE, OPTIONS");
 }
 
+// With the u flag a surrogate pair is one code point, so only a lone half matches.
+const loneSurrogate = /[\uD800-\uDFFF]/u;
+
+/** Whether a JSON body holds a text that is not well-formed Unicode (a lone surrogate). */
+function holdsIllFormedText(body: Buffer): boolean {
+  let value: unknown;
+  try {
+    value = JSON.parse(body.toString("utf8"));
+  } catch {
+    // GraphQL answers what it cannot read itself.
+    return false;
+  }
+  const illFormed = (item: unknown): boolean =>
+    typeof item === "string"
+      ? loneSurrogate.test(item)
+      : typeof item === "object" && item !== null && Object.values(item).some(illFormed);
+  return illFormed(value);
+}
+
 function requestHeaders(req: IncomingMessage): Headers {
   const headers = new Headers();
   for (const [name, value] of Object.entries(req.headers)) {
@@ -140,6 +159,11 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
     const body = hasBody ? await readLimitedBody(req, graphqlLimits.maxBodyBytes) : null;
     if (hasBody && !body) {
       sendJson(res, 413, requestErrorBody("PAYLOAD_TOO_LARGE", "The request is too large"));
+      return;
+    }
+    // SQLite would store a lone surrogate as a replacement character, changing what was sent.
+    if (body && holdsIllFormedText(body)) {
+      sendJson(res, 400, requestErrorBody("BAD_USER_INPUT", "The text is not valid Unicode"));
       return;
     }
     const answer = await graphql.fetch(
