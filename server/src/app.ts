@@ -36,13 +36,17 @@ function sendImage(res: ServerResponse, contentType: RasterType, bytes: Buffer):
   res.end(bytes);
 }
 
-function setCorsHeaders(req: IncomingMessage, res: ServerResponse): void {
-  res.setHeader("Access-Control-Allow-Origin", req.headers.origin ?? "*");
+/** Lets the configured origins call; without them only the app served here can. */
+function setCorsHeaders(req: IncomingMessage, res: ServerResponse, allowed: string[]): void {
+  res.setHeader("Vary", "Origin");
+  const origin = req.headers.origin;
+  if (!origin || !allowed.includes(origin)) return;
+  res.setHeader("Access-Control-Allow-Origin", origin);
   res.setHeader(
     "Access-Control-Allow-Headers",
     req.headers["access-control-request-headers"] ?? "*",
   );
-  res.setHeader("Access-Control-Allow-Methods", "GET, POST, PUT, DELETE, OPTIONS");
+  res.setHeader("Access-Control-Allow-Methods", "GET, HEAD, POST, PUT, OPTIONS");
 }
 
 // With the u flag a surrogate pair is one code point, so only a lone half matches.
@@ -203,7 +207,7 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
   function route(req: IncomingMessage, res: ServerResponse, fail: () => void) {
     const url = new URL(req.url ?? "/", "http://localhost");
     const pathname = url.pathname;
-    setCorsHeaders(req, res);
+    setCorsHeaders(req, res, settings.corsOrigins);
     if (req.method === "OPTIONS") {
       res.writeHead(204);
       res.end();
@@ -233,7 +237,8 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
       handleUpload(path, req, res).catch(fail);
       return;
     }
-    if (req.method !== "GET") {
+    // Node leaves the body out of a HEAD answer, so HEAD takes the GET road below.
+    if (req.method !== "GET" && req.method !== "HEAD") {
       sendJson(res, 404, { error: "Not found" });
       return;
     }
@@ -247,7 +252,7 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
         sendJson(res, 400, { error: "The event is not Base64 of a JSON object" });
         return;
       }
-      storeEvent(db, event);
+      if (req.method === "GET") storeEvent(db, event);
       sendJson(res, 200, { ok: true });
       return;
     }
