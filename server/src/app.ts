@@ -14,13 +14,9 @@ import {
   proxyToAuthEmulator,
 } from "./http/authEmulatorProxy";
 import { isImagePreset, placeholderPng } from "./http/images";
-import {
-  discardBody,
-  receiveUpload,
-  uploadPath,
-  uploadedImage,
-  type RasterType,
-} from "./http/upload";
+import { discardBody, readLimitedBody } from "./http/body";
+import { graphqlLimits } from "./graphqlLimits";
+import { receiveUpload, uploadPath, uploadedImage, type RasterType } from "./http/upload";
 import { decodeEvent, storedEvents, storeEvent } from "./http/analytics";
 import { collectTestPushMessages } from "./http/testPush";
 import studies from "../config/studies.json";
@@ -41,13 +37,45 @@ function sendImage(res: ServerResponse, contentType: RasterType, bytes: Buffer):
   res.end(bytes);
 }
 
-function setCorsHeaders(req: IncomingMessage, res: ServerResponse): void {
-  res.setHeader("Access-Control-Allow-Origin", req.headers.origin ?? "*");
+/** Lets the configured origins call; without them only the app served here can. */
+function setCorsHeaders(req: IncomingMessage, res: ServerResponse, allowed: string[]): void {
+  res.setHeader("Vary", "Origin");
+  const origin = req.headers.origin;
+  if (!origin || !allowed.includes(origin)) return;
+  res.setHeader("Access-Control-Allow-Origin", origin);
   res.setHeader(
     "Access-Control-Allow-Headers",
     req.headers["access-control-request-headers"] ?? "*",
   );
-  res.setHeader("Access-Control-Allow-Methods", "GET, POST, PUT, DELETE, OPTIONS");
+  res.setHeader("Access-Control-Allow-Methods", "GET, HEAD, POST, PUT, OPTIONS");
+}
+
+// With the u flag a surrogate pair is one code point, so only a lone half matches.
+const loneSurrogate = /[\uD800-\uDFFF]/u;
+
+/** Whether a JSON body holds a text that is not well-formed Unicode (a lone surrogate). */
+function holdsIllFormedText(body: Buffer): boolean {
+  let value: unknown;
+  try {
+    value = JSON.parse(body.toString("utf8"));
+  } catch {
+    // GraphQL answers what it cannot read itself.
+    return false;
+  }
+  const illFormed = (item: unknown): boolean =>
+    typeof item === "string"
+      ? loneSurrogate.test(item)
+      : typeof item === "object" && item !== null && Object.values(item).some(illFormed);
+  return illFormed(value);
+}
+
+function requestHeaders(req: IncomingMessage): Headers {
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value === undefined || name === "content-length") continue;
+    headers.set(name, Array.isArray(value) ? value.join(", ") : value);
+  }
+  return headers;
 }
 
 async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> {
@@ -128,10 +156,32 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
   async function handleGraphql(req: IncomingMessage, res: ServerResponse) {
     const outcome = await auth.authenticate(req);
     if (!outcome.ok) {
+      discardBody(req);
       sendJson(res, outcome.status, requestErrorBody(outcome.errorCode, outcome.message));
       return;
     }
-    await graphql.handle(req, res, { viewer: outcome.viewer, baseUrl });
+    const hasBody = req.method !== "GET" && req.method !== "HEAD";
+    const body = hasBody ? await readLimitedBody(req, graphqlLimits.maxBodyBytes) : null;
+    if (hasBody && !body) {
+      sendJson(res, 413, requestErrorBody("PAYLOAD_TOO_LARGE", "The request is too large"));
+      return;
+    }
+    // SQLite would store a lone surrogate as a replacement character, changing what was sent.
+    if (body && holdsIllFormedText(body)) {
+      sendJson(res, 400, requestErrorBody("BAD_USER_INPUT", "The text is not valid Unicode"));
+      return;
+    }
+    const answer = await graphql.fetch(
+      new URL(req.url ?? "/graphql", "http://localhost"),
+      {
+        method: req.method,
+        headers: requestHeaders(req),
+        body: body ? new Uint8Array(body) : null,
+      },
+      { viewer: outcome.viewer, baseUrl },
+    );
+    res.writeHead(answer.status, Object.fromEntries(answer.headers));
+    res.end(Buffer.from(await answer.arrayBuffer()));
   }
 
   // Uploads are the storage bucket's stand-in: only a signed-in user may write, as in the bucket.
@@ -171,7 +221,7 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
   function route(req: IncomingMessage, res: ServerResponse, fail: () => void) {
     const url = new URL(req.url ?? "/", "http://localhost");
     const pathname = url.pathname;
-    setCorsHeaders(req, res);
+    setCorsHeaders(req, res, settings.corsOrigins);
     if (req.method === "OPTIONS") {
       res.writeHead(204);
       res.end();
@@ -201,7 +251,8 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
       handleUpload(path, req, res).catch(fail);
       return;
     }
-    if (req.method !== "GET") {
+    // Node leaves the body out of a HEAD answer, so HEAD takes the GET road below.
+    if (req.method !== "GET" && req.method !== "HEAD") {
       sendJson(res, 404, { error: "Not found" });
       return;
     }
@@ -219,7 +270,7 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
         sendJson(res, 400, { error: "The event is not Base64 of a JSON object" });
         return;
       }
-      storeEvent(db, event);
+      if (req.method === "GET") storeEvent(db, event);
       sendJson(res, 200, { ok: true });
       return;
     }

@@ -1,12 +1,23 @@
+import fs from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { startServer } from "../src/app";
+import { settingsFromEnv } from "../src/settings";
 import { signInAnonymously, startBackend, type Backend } from "./support/backend";
 
 jest.setTimeout(60_000);
 
 let backend: Backend;
+let webDir: string;
 beforeAll(async () => {
-  backend = await startBackend();
+  webDir = fs.mkdtempSync(path.join(os.tmpdir(), "nibble-web-"));
+  fs.writeFileSync(path.join(webDir, "index.html"), "<!doctype html><title>Nibble</title>");
+  backend = await startBackend({ webDir });
 });
-afterAll(() => backend?.stop());
+afterAll(async () => {
+  await backend?.stop();
+  fs.rmSync(webDir, { recursive: true, force: true });
+});
 
 const get = (path: string) => fetch(`${backend.url}${path}`);
 const objectId = "0123abcd-0123-4567-89ab-0123456789ab";
@@ -213,3 +224,78 @@ test.each(["/images/%E0%A4%A/x/small.png", "/v2/study/id/%E0%A4%A/active"])(
     expect((await get("/version-check")).status).toBe(200);
   },
 );
+
+describe("HEAD", () => {
+  test.each([
+    "/version-check",
+    "/maintenance",
+    "/_internal/deployment-info",
+    "/v2/study/id/panel-nibble0001/active",
+    "/images/product/prod-oat-drink/small.png",
+    "/track/?data=not-json",
+    "/",
+    "/products/prod-oat-drink",
+    "/storage/products",
+  ])("%s answers like GET, without a body", async (path) => {
+    const [head, getAnswer] = await Promise.all([
+      fetch(`${backend.url}${path}`, { method: "HEAD" }),
+      get(path),
+    ]);
+    expect([head.status, head.headers.get("content-type")]).toEqual([
+      getAnswer.status,
+      getAnswer.headers.get("content-type"),
+    ]);
+    expect(await head.text()).toBe("");
+  });
+
+  test("a HEAD of the tracking path stores no event", async () => {
+    await fetch(`${backend.url}/_test/events`, { method: "DELETE" });
+    const data = Buffer.from(JSON.stringify({ event: "Probe" })).toString("base64");
+    expect((await fetch(`${backend.url}/track/?data=${data}`, { method: "HEAD" })).status).toBe(
+      200,
+    );
+    expect(await (await get("/_test/events")).json()).toEqual({ events: [] });
+  });
+});
+
+describe("CORS", () => {
+  const origins = (headers: Headers) => headers.get("access-control-allow-origin");
+  const preflight = (url: string, origin: string) =>
+    fetch(`${url}/graphql`, {
+      method: "OPTIONS",
+      headers: {
+        Origin: origin,
+        "Access-Control-Request-Method": "POST",
+        "Access-Control-Request-Headers": "authorization, content-type",
+      },
+    });
+
+  test("by default no other origin is allowed, so only the app's own pages may call", async () => {
+    expect(origins((await preflight(backend.url, "https://evil.example")).headers)).toBeNull();
+    const answer = await fetch(`${backend.url}/version-check`, {
+      headers: { Origin: "https://evil.example" },
+    });
+    expect(origins(answer.headers)).toBeNull();
+  });
+
+  test("a configured origin is allowed, and no other", async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), "nibble-cors-"));
+    const server = await startServer({
+      ...settingsFromEnv({}),
+      port: 0,
+      webDir: null,
+      databaseFile: path.join(dir, "cors.sqlite"),
+      corsOrigins: ["http://localhost:8081"],
+    });
+    try {
+      const allowed = await preflight(server.url, "http://localhost:8081");
+      expect(allowed.status).toBe(204);
+      expect(origins(allowed.headers)).toBe("http://localhost:8081");
+      expect(allowed.headers.get("vary")).toContain("Origin");
+      expect(origins((await preflight(server.url, "http://localhost:9999")).headers)).toBeNull();
+    } finally {
+      await server.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});

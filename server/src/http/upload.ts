@@ -1,5 +1,6 @@
 import type { IncomingMessage } from "node:http";
 import type { Db } from "../db";
+import { readLimitedBody } from "./body";
 
 export const uploadFolders = [
   "products",
@@ -11,8 +12,6 @@ export const uploadFolders = [
 ];
 const objectIdPattern = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 export const maxUploadBytes = 10 * 1024 * 1024;
-// Past this much the rest of an oversized body is not even read, and the connection is dropped.
-const maxDrainedBytes = 4 * maxUploadBytes;
 
 export type UploadOutcome = { status: number; body: unknown };
 export type RasterType = "image/jpeg" | "image/png" | "image/webp";
@@ -38,38 +37,6 @@ export function rasterType(bytes: Buffer): RasterType | null {
   return null;
 }
 
-/**
- * Reads the body up to the limit. Past it the answer is null at once, while the rest is read and
- * thrown away, so the client gets the refusal instead of a reset connection.
- */
-function readBody(req: IncomingMessage, limit: number): Promise<Buffer | null> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on("data", (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > maxDrainedBytes) req.destroy();
-      if (size > limit) {
-        resolve(null);
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on("end", () => resolve(Buffer.concat(chunks)));
-    req.on("error", reject);
-  });
-}
-
-/** Reads and throws away a body that will not be used, so the refusal reaches the client. */
-export function discardBody(req: IncomingMessage): void {
-  let size = 0;
-  req.on("data", (chunk: Buffer) => {
-    size += chunk.length;
-    if (size > maxDrainedBytes) req.destroy();
-  });
-  req.resume();
-}
-
 const tooLarge: UploadOutcome = { status: 413, body: { error: "The upload is too large" } };
 
 /** Stores a streamed photo as a stand-in for the cloud bucket and answers its gs:// address. */
@@ -80,11 +47,7 @@ export async function receiveUpload(
   uploaderId: string,
   req: IncomingMessage,
 ): Promise<UploadOutcome> {
-  if (Number(req.headers["content-length"] ?? 0) > maxUploadBytes) {
-    discardBody(req);
-    return tooLarge;
-  }
-  const bytes = await readBody(req, maxUploadBytes);
+  const bytes = await readLimitedBody(req, maxUploadBytes);
   if (!bytes) return tooLarge;
   if (bytes.length === 0) return { status: 400, body: { error: "The upload is empty" } };
   const contentType = rasterType(bytes);
