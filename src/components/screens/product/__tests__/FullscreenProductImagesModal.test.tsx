@@ -185,7 +185,7 @@ describe("opening the viewer from the product's pages", () => {
     );
     const { width } = Dimensions.get("window");
     await fireEvent.press(
-      screen.getAllByRole("imagebutton", { name: "Show the image in full screen" })[2],
+      screen.getAllByRole("button", { name: "Show the image in full screen" })[2],
     );
     expect(pager().props.contentOffset).toEqual({ x: 2 * width, y: 0 });
     expect(screen.getByTestId("fullscreen-image-2")).toBeTruthy();

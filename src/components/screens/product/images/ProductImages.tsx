@@ -38,7 +38,7 @@ function ImagePreview({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={t("Show the image in full screen")}
       style={StyleSheet.absoluteFill}
     >
