@@ -10,6 +10,7 @@ module.exports = {
     {
       displayName: "app",
       preset: "jest-expo/android",
+      setupFilesAfterEnv: ["<rootDir>/jest.setup.ts"],
       roots: ["<rootDir>/src", "<rootDir>/app"],
       moduleNameMapper: {
         "^@/(.*)$": "<rootDir>/src/$1",
@@ -24,6 +25,7 @@ module.exports = {
     {
       displayName: "server",
       testEnvironment: "node",
+      setupFilesAfterEnv: ["<rootDir>/jest.setup.ts"],
       roots: ["<rootDir>/server"],
       transform: { "^.+\\.ts$": ["babel-jest", { presets: [["babel-preset-expo"]] }] },
     },

@@ -61,6 +61,10 @@ function showIngredient(mocks: MockLink.MockedResponse[]) {
   );
 }
 
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 describe("the ingredient page", () => {
   test.each([
     [
@@ -74,8 +78,10 @@ describe("the ingredient page", () => {
   });
 
   test("pulling down refetches while the page stays drawn", async () => {
-    // The refetch answers late enough that a busy machine still checks the page in between.
-    await showIngredient([answer("Garlic"), answer("Garlic bulb", 1500)]);
+    // On fake time the refetch's answer cannot arrive, on a busy machine, before the page is
+    // looked at during the refetch.
+    jest.useFakeTimers();
+    await showIngredient([answer("Garlic"), answer("Garlic bulb", 50)]);
     await screen.findByText("Garlic");
     expect(screen.getByText("The ingredient has not been assessed yet.")).toBeTruthy();
 
@@ -85,6 +91,6 @@ describe("the ingredient page", () => {
     expect(screen.getByText("Garlic")).toBeTruthy();
     expect(screen.queryByText("Something went wrong. Please try again.")).toBeNull();
 
-    expect(await screen.findByText("Garlic bulb", {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText("Garlic bulb")).toBeTruthy();
   });
 });
