@@ -3,6 +3,7 @@ import assert from "node:assert/strict";
 import { addDays, addWeeks, format, startOfDay, startOfMonth, startOfWeek } from "date-fns";
 
 import { DiaryPages, startDiaryUser } from "../pages/diary";
+import { createGuest, startAsGuest } from "../pages/sign-in";
 import { e2eSuite, keepScreenshot } from "../support/harness";
 
 const e2eTest = e2eSuite();
@@ -179,5 +180,20 @@ e2eTest(
     assert.equal(await diary.nextButton().count(), 0);
     await diary.settle();
     await keepScreenshot(page, "diary-graph-month");
+  },
+);
+
+e2eTest(
+  "a user who has logged nothing sees the first run, and Add without shortcuts opens every type",
+  async ({ page, baseUrl }) => {
+    const diary = new DiaryPages(page);
+    await startAsGuest(page, await createGuest(page.request, baseUrl));
+    await diary.open(baseUrl);
+    await page.getByText("TAKE CONTROL OF YOUR SYMPTOMS", { exact: true }).waitFor();
+    await page.getByText("Press to get started!", { exact: true }).waitFor();
+    await keepScreenshot(page, "diary-first-run");
+
+    await page.getByRole("button", { name: "Add", exact: true }).click();
+    await page.waitForURL((url) => url.pathname === "/all-diary-entry-types");
   },
 );
