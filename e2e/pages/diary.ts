@@ -39,6 +39,41 @@ export class DiaryPages {
     return this.page.getByTestId("diary-graph");
   }
 
+  scrubLabel() {
+    return this.page.getByLabel("scrub-time");
+  }
+
+  /** Holds a finger on the plot, then moves it right by `distance`; the finger stays down. */
+  async holdAndScrub(distance: number): Promise<void> {
+    const box = await this.page.getByTestId("diary-graph-plot").boundingBox();
+    if (!box) throw new Error("The plot is not shown");
+    const y = box.y + box.height / 2;
+    await this.page.mouse.move(box.x + 40, y);
+    await this.page.mouse.down();
+    await this.page.waitForTimeout(450);
+    for (let step = 1; step <= 10; step++) {
+      await this.page.mouse.move(box.x + 40 + (distance * step) / 10, y);
+      await this.page.waitForTimeout(30);
+    }
+  }
+
+  /** A quick horizontal swipe across the page under the title bar. */
+  async fling(direction: "left" | "right"): Promise<void> {
+    const box = await this.page.getByText("DAILY SUMMARY", { exact: true }).boundingBox();
+    if (!box) throw new Error("The page is not shown");
+    const y = box.y + 60;
+    const [from, to] = direction === "right" ? [60, 340] : [340, 60];
+    await this.page.mouse.move(from, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(to, y, { steps: 4 });
+    await this.page.mouse.up();
+  }
+
+  /** Waits for a spring or fade to settle before a screenshot. */
+  settle(): Promise<void> {
+    return this.page.waitForTimeout(800);
+  }
+
   entryItems() {
     return this.page.getByTestId("diary-entry-item");
   }

@@ -1,8 +1,9 @@
 import assert from "node:assert/strict";
 
-import { addDays, addWeeks, format, startOfDay, startOfWeek } from "date-fns";
+import { addDays, addWeeks, format, startOfDay, startOfMonth, startOfWeek } from "date-fns";
 
 import { DiaryPages, startDiaryUser } from "../pages/diary";
+import { createGuest, startAsGuest } from "../pages/sign-in";
 import { e2eSuite, keepScreenshot } from "../support/harness";
 
 const e2eTest = e2eSuite();
@@ -97,5 +98,102 @@ e2eTest(
     await diary.nextButton().click();
     await diary.periodTitle().getByText("This week").waitFor();
     assert.equal(await diary.nextButton().count(), 0);
+
+    // Flings page too: towards the left is refused at the current week.
+    await diary.fling("left");
+    await diary.periodTitle().getByText("This week").waitFor();
+    await diary.fling("right");
+    await diary.periodTitle().getByText(weekTitle(lastMonday)).waitFor();
+    await diary.fling("left");
+    await diary.periodTitle().getByText("This week").waitFor();
+  },
+);
+
+/** Symptom, stool, intake and activity entries on every day of this week and month so far. */
+async function logMonth(user: Awaited<ReturnType<typeof startDiaryUser>>) {
+  const now = Date.now();
+  const first = new Date(
+    Math.min(startOfMonth(now).getTime(), startOfWeek(now, { weekStartsOn: 1 }).getTime()),
+  );
+  for (let day = first; day.getTime() < now; day = addDays(day, 1)) {
+    const at = (hours: number) => new Date(Math.min(now - 1000, day.getTime() + hours * 3_600_000));
+    const n = day.getDate();
+    await user.add("pain", { date: at(8).toISOString(), painLevel: ((n * 37) % 100) / 100 });
+    await user.add("bloating", {
+      date: at(13).toISOString(),
+      bloatingLevel: ((n * 53) % 100) / 100,
+      hasFlatulence: n % 3 === 0,
+    });
+    await user.add("stool", {
+      date: at(9).toISOString(),
+      stoolType: (n % 7) + 1,
+      abnormalColor: false,
+      incompleteEvacuation: false,
+    });
+    await user.add("intake", {
+      date: at(12).toISOString(),
+      intakeItems: [
+        { type: "freeText", name: "Porridge", quantity: { unit: "deciliter", amount: 3 } },
+      ],
+      mealIdsBasedOn: [],
+    });
+    if (n % 2 === 0) {
+      await user.add("exercise", {
+        date: at(17).toISOString(),
+        endDate: at(18).toISOString(),
+        exerciseId: "ex-running",
+        perceivedExertionRating: 5,
+      });
+    }
+    if (n === 1) await user.add("menstruation", { date: day.toISOString() });
+  }
+}
+
+e2eTest(
+  "the graph view plots the period and pages by day, week and month",
+  async ({ page, baseUrl, stack }) => {
+    const diary = new DiaryPages(page);
+    const user = await startDiaryUser(page, baseUrl, stack, { graph: true });
+    await logMonth(user);
+
+    await diary.open(baseUrl);
+    await diary.periodTitle().getByText("This week").waitFor();
+    await diary.graph().waitFor();
+    await keepScreenshot(page, "diary-graph-week");
+
+    await diary.holdAndScrub(200);
+    await page.waitForFunction(() => {
+      const label = document.querySelector<HTMLInputElement>('[aria-label="scrub-time"]');
+      return label !== null && label.value !== "";
+    });
+    await keepScreenshot(page, "diary-graph-scrub");
+    await page.mouse.up();
+
+    await diary.resolutionTab("Day").click();
+    await diary.periodTitle().getByText("Today").waitFor();
+    await diary.settle();
+    await keepScreenshot(page, "diary-graph-day");
+
+    await diary.resolutionTab("Month").click();
+    const month = format(new Date(), "LLLL");
+    await diary.periodTitle().getByText(month).waitFor();
+    assert.equal(await diary.nextButton().count(), 0);
+    await diary.settle();
+    await keepScreenshot(page, "diary-graph-month");
+  },
+);
+
+e2eTest(
+  "a user who has logged nothing sees the first run, and Add without shortcuts opens every type",
+  async ({ page, baseUrl }) => {
+    const diary = new DiaryPages(page);
+    await startAsGuest(page, await createGuest(page.request, baseUrl));
+    await diary.open(baseUrl);
+    await page.getByText("TAKE CONTROL OF YOUR SYMPTOMS", { exact: true }).waitFor();
+    await page.getByText("Press to get started!", { exact: true }).waitFor();
+    await keepScreenshot(page, "diary-first-run");
+
+    await page.getByRole("button", { name: "Add", exact: true }).click();
+    await page.waitForURL((url) => url.pathname === "/all-diary-entry-types");
   },
 );

@@ -1,4 +1,7 @@
+import { StyleSheet } from "react-native";
+
 import { periodFrom, type DiaryResolution } from "../diaryPeriod";
+import { DiaryGraph } from "../graph/DiaryGraph";
 import { DiaryPage } from "./DiaryPage";
 
 /** The period view's page of one day, week or month. */
@@ -10,5 +13,20 @@ export function DiaryPeriod({
   resolution: DiaryResolution;
 }) {
   const interval = periodFrom(startDate, resolution);
-  return <DiaryPage start={interval.start} end={interval.end} chart={() => null} />;
+  return (
+    <DiaryPage
+      start={interval.start}
+      end={interval.end}
+      chart={(diaryEntries) => (
+        <DiaryGraph
+          diaryEntries={diaryEntries}
+          interval={interval}
+          resolution={resolution}
+          graphContainerStyle={styles.graph}
+        />
+      )}
+    />
+  );
 }
+
+const styles = StyleSheet.create({ graph: { height: 280 } });
