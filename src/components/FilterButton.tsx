@@ -1,5 +1,6 @@
-import { useT } from "@/core/i18n";
 import { Pressable, View } from "react-native";
+
+import { useT } from "@/core/i18n";
 
 import { GText } from "./GText";
 import { FilterIcon } from "./icons";

@@ -51,7 +51,7 @@ export function HeartButton({
   );
 }
 
-function ShareIcon() {
+export function ShareIcon() {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24">
       <Circle cx={18} cy={5} r={3} fill="none" stroke={colors.text} strokeWidth={2} />
