@@ -296,7 +296,20 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
     }
   });
 
-  await new Promise<void>((resolve) => server.listen(settings.port, "127.0.0.1", resolve));
+  try {
+    await new Promise<void>((resolve, reject) => {
+      server.once("error", reject);
+      server.listen(settings.port, "127.0.0.1", () => {
+        server.off("error", reject);
+        resolve();
+      });
+    });
+  } catch (error) {
+    // A busy port: nothing of this server may stay open.
+    db.close();
+    await auth.close();
+    throw error;
+  }
   const address = server.address();
   const port = typeof address === "object" && address ? address.port : settings.port;
   const url = `http://localhost:${port}`;
