@@ -9,9 +9,18 @@ export type Stack = {
   stop(): Promise<void>;
 };
 
-/** The local backend with its Auth emulator: what the web build needs to run end to end. */
-export async function startStack(overrides: Partial<ServerSettings> = {}): Promise<Stack> {
-  const emulator = await startAuthEmulator();
+/**
+ * The local backend with its Auth emulator: what the web build needs to run end to end. Given the
+ * host of an emulator that runs already (the browser tests share one), it uses that one and leaves
+ * it running.
+ */
+export async function startStack(
+  overrides: Partial<ServerSettings> = {},
+  { emulatorHost }: { emulatorHost?: string } = {},
+): Promise<Stack> {
+  const emulator: AuthEmulator = emulatorHost
+    ? { host: emulatorHost, stop: async () => {} }
+    : await startAuthEmulator();
   // firebase-admin inside the server finds the emulator through this variable.
   process.env.FIREBASE_AUTH_EMULATOR_HOST = emulator.host;
   try {
