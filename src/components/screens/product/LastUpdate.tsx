@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { format } from "date-fns/format";
 import type { StyleProp, ViewStyle } from "react-native";
 import { View } from "react-native";
 
