@@ -6,6 +6,7 @@ import type { AuthService } from "./auth";
 import type { GraphqlContext, ViewerIdentity } from "./context";
 import type { ServerSettings } from "./settings";
 import type { Resolvers } from "./generated/resolvers";
+import { armorPlugin } from "./graphqlLimits";
 import { ensureUser } from "./account/data";
 import { accountResolvers } from "./account/resolvers";
 import { catalogueResolvers } from "./catalogue/resolvers";
@@ -69,6 +70,7 @@ export function createGraphqlHandler(db: Db, auth: AuthService, settings: Server
     // Errors reach the app by their extensions code; stack traces and messages of unexpected
     // failures stay on the server.
     maskedErrors: true,
+    plugins: [armorPlugin()],
     logging: false,
     landingPage: false,
   });

@@ -18,3 +18,23 @@ export function instant(text: string): string {
   if (Number.isNaN(time)) throw apiError("BAD_USER_INPUT", "A date is not valid");
   return new Date(time).toISOString();
 }
+
+// The longest free texts the app's forms and searches send, with room to spare.
+export const textLimits = {
+  search: 200,
+  note: 2000,
+  comment: 2000,
+  email: 254,
+  password: 256,
+  name: 200,
+  mealName: 100,
+  mealType: 50,
+  tag: 50,
+  fcmToken: 4096,
+};
+
+/** A free text as sent, refused when longer than its maximum. */
+export function boundedText(value: string, max: number, what: string): string {
+  if (value.length > max) throw apiError("BAD_USER_INPUT", `${what} has at most ${max} characters`);
+  return value;
+}

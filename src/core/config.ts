@@ -51,6 +51,16 @@ export type Config = {
   webviewContentHosts: readonly string[];
   /** The app's page in the platform store. */
   appStorePageUrl: string;
+  /** The content platform's image service, which serves the pictures inside recipe bodies. */
+  contentImages: ContentImagesConfig;
+};
+
+export type ContentImagesConfig = {
+  /** The content platform's project, an account setting of 8 characters. */
+  projectId: string;
+  dataset: string;
+  /** Where the image service answers; the local backend stands in for it by default. */
+  baseUrl: string;
 };
 
 const apiUrl = trimTrailingSlash(process.env.EXPO_PUBLIC_API_URL || localBackendUrl());
@@ -83,6 +93,11 @@ export const config: Config = Object.freeze({
   appStorePageUrl:
     process.env.EXPO_PUBLIC_APP_STORE_URL ||
     "https://play.google.com/store/apps/details?id=app.nibble.android",
+  contentImages: Object.freeze({
+    projectId: process.env.EXPO_PUBLIC_CONTENT_PROJECT_ID || "nibble00",
+    dataset: "production",
+    baseUrl: trimTrailingSlash(process.env.EXPO_PUBLIC_CONTENT_IMAGES_URL || `${apiUrl}/content`),
+  }),
 });
 
 export const isDevelopment: boolean = typeof __DEV__ !== "undefined" ? __DEV__ : false;

@@ -2,8 +2,9 @@ import crypto from "node:crypto";
 import type { GraphqlContext } from "../context";
 import type { DiaryEntryType, FodmapType, Resolvers } from "../generated/resolvers";
 import { apiError, badInput } from "../errors";
-import { now, parseList, requireViewer } from "../values";
+import { boundedText, now, parseList, requireViewer, textLimits } from "../values";
 import accounts from "../../config/accounts.json";
+import locales from "../../config/locales.json";
 import {
   addFcmToken,
   addTimeInApp,
@@ -46,6 +47,8 @@ function signUpError(code: string) {
 
 /** Refusals decided before the account service is asked: the fixture addresses and the rules of the app. */
 function checkSignUp(ctx: GraphqlContext, email: string, password: string): void {
+  boundedText(email, textLimits.email, "An e-mail address");
+  boundedText(password, textLimits.password, "A password");
   const fixture = (accounts.signUpErrorEmails as Record<string, string>)[
     email.trim().toLowerCase()
   ];
@@ -143,14 +146,19 @@ export const accountResolvers: Resolvers = {
       return viewerRow(ctx);
     },
     setViewerLanguage: (_, { input }, ctx) => {
+      if (!locales.languageCodes.includes(input.languageCode))
+        throw badInput("The app does not speak this language");
       setUserColumn(ctx.db, requireViewer(ctx), "languageCode", input.languageCode);
       return viewerRow(ctx);
     },
     setViewerCountry: (_, { input }, ctx) => {
+      if (!locales.countryCodes.includes(input.countryCode))
+        throw badInput("The country code is not ISO 3166-1 alpha-2");
       setUserColumn(ctx.db, requireViewer(ctx), "countryCode", input.countryCode);
       return viewerRow(ctx);
     },
     setViewerFcmToken: (_, args, ctx) => {
+      boundedText(args.fcmToken, textLimits.fcmToken, "A push token");
       addFcmToken(ctx.db, requireViewer(ctx), args.fcmToken);
       return viewerRow(ctx);
     },

@@ -1,7 +1,7 @@
 import type { Resolvers } from "../generated/resolvers";
 import { imageUrl } from "../imageUrls";
 import { containsPattern, page } from "../paging";
-import { parseList } from "../values";
+import { boundedText, parseList, textLimits } from "../values";
 import {
   collectionById,
   collections,
@@ -51,7 +51,7 @@ export const catalogueResolvers: Resolvers = {
       const ordered =
         input.criteria === "newLow"
           ? newestAssessmentFirst(ctx.db, matching)
-          : shuffleBySeed(matching, input.seed);
+          : shuffleBySeed(matching, boundedText(input.seed, textLimits.search, "A seed"));
       const items = ordered.slice(offset, offset + limit);
       return { items, total: ordered.length, hasMore: offset + items.length < ordered.length };
     },
@@ -83,7 +83,7 @@ export const catalogueResolvers: Resolvers = {
     },
     searchProducts: (_, args, ctx) => {
       const { limit, offset } = page(args.limit, args.offset, 100);
-      const text = args.query.trim();
+      const text = boundedText(args.query, textLimits.search, "A search").trim();
       const where = productConditions(args.filters, text);
       if (!args.includeUnassessed) where.conditions.push("(m.id IS NOT NULL OR a.id IS NOT NULL)");
       // Names that start with the text come first.
@@ -98,7 +98,8 @@ export const catalogueResolvers: Resolvers = {
     },
     searchIngredients: (_, { input }, ctx) => {
       const { limit, offset } = page(input.limit, input.offset, 100);
-      return searchIngredients(ctx.db, input.query.trim(), input.filters, limit, offset);
+      const text = boundedText(input.query, textLimits.search, "A search").trim();
+      return searchIngredients(ctx.db, text, input.filters, limit, offset);
     },
     productCategories: (_, __, ctx) => topCategories(ctx.db),
     detailedProductCategories: (_, __, ctx) => topCategories(ctx.db),

@@ -2,7 +2,7 @@ import type { Resolvers } from "../generated/resolvers";
 import { notFound } from "../errors";
 import { imageUrl } from "../imageUrls";
 import { page } from "../paging";
-import { now, requireViewer } from "../values";
+import { boundedText, now, requireViewer, textLimits } from "../values";
 import { featuredCollection } from "../catalogue/data";
 import {
   addFavouriteRecipe,
@@ -33,7 +33,8 @@ export const contentResolvers: Resolvers = {
     home: () => ({ id: "home" }),
     searchRecipes: (_, { input }, ctx) => {
       const { limit, offset } = page(input.limit, input.offset, 25);
-      return searchRecipes(ctx.db, input.query.trim(), input.categories, limit, offset);
+      const text = boundedText(input.query, textLimits.search, "A search").trim();
+      return searchRecipes(ctx.db, text, input.categories, limit, offset);
     },
     weeklyRecipe: (_, __, ctx) => weeklyRecipe(ctx.db),
     recipeById: (_, args, ctx) => recipeById(ctx.db, args.id),

@@ -3,7 +3,7 @@ import type { AddProductProposalsInput, Resolvers } from "../generated/resolvers
 import { apiError, badInput, notFound } from "../errors";
 import { normaliseBarcode } from "../barcodes";
 import { productById } from "../products/data";
-import { now, requireViewer } from "../values";
+import { boundedText, now, requireViewer, textLimits } from "../values";
 import {
   approvedProductsAddedBy,
   barcodeTaken,
@@ -52,6 +52,9 @@ export const contributionResolvers: Resolvers = {
     addProductV2: (_, { input }, ctx) => {
       const userId = requireViewer(ctx);
       if (!input) throw badInput();
+      boundedText(input.name ?? "", textLimits.name, "A product name");
+      boundedText(input.manufacturer ?? "", textLimits.name, "A manufacturer");
+      boundedText(input.tag ?? "", textLimits.tag, "A tag");
       const ocrFailure = ocrFixtureNames[(input.name ?? "").trim().toLowerCase()];
       if (ocrFailure) throw apiError(ocrFailure, "The ingredients photo could not be read");
       const barcode = normaliseBarcode(input.barcode);
@@ -85,12 +88,15 @@ export const contributionResolvers: Resolvers = {
       return true;
     },
     productFeedback: (_, { input }, ctx) => {
+      const userId = requireViewer(ctx);
       if (!input || !input.comment.trim()) throw badInput("A comment is required");
+      boundedText(input.comment, textLimits.comment, "A comment");
+      boundedText(input.email ?? "", textLimits.email, "An e-mail address");
       requireProduct(ctx, input.productId);
       insertFeedback(
         ctx.db,
         {
-          userId: ctx.viewer?.uid ?? null,
+          userId,
           productId: input.productId,
           comment: input.comment,
           email: input.email ?? null,

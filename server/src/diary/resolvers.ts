@@ -15,7 +15,7 @@ import type {
 import { badInput, notFound } from "../errors";
 import { checkItems } from "../meals/items";
 import { writeItems } from "../meals/data";
-import { instant, requireViewer } from "../values";
+import { boundedText, instant, requireViewer, textLimits } from "../values";
 import {
   deleteEntry,
   entriesInPeriod,
@@ -106,6 +106,9 @@ const entryData: {
   },
 };
 
+const searchText = (query: string | undefined) =>
+  boundedText(query ?? "", textLimits.search, "A search").trim();
+
 function writeEntry<Type extends EntryType>(
   ctx: GraphqlContext,
   type: Type,
@@ -119,7 +122,10 @@ function writeEntry<Type extends EntryType>(
   const fields = {
     type,
     date,
-    note: input.note ?? null,
+    note:
+      input.note === null || input.note === undefined
+        ? null
+        : boundedText(input.note, textLimits.note, "A note"),
     data,
     mealIdsBasedOn: intake ? [...new Set(intake.mealIdsBasedOn)] : [],
   };
@@ -133,9 +139,8 @@ function writeEntry<Type extends EntryType>(
 
 export const diaryResolvers: Resolvers = {
   Query: {
-    searchExercises: (_, args, ctx) => searchExercises(ctx.db, (args.input?.query ?? "").trim()),
-    searchMedications: (_, args, ctx) =>
-      searchMedications(ctx.db, (args.input?.query ?? "").trim()),
+    searchExercises: (_, args, ctx) => searchExercises(ctx.db, searchText(args.input?.query)),
+    searchMedications: (_, args, ctx) => searchMedications(ctx.db, searchText(args.input?.query)),
   },
   Viewer: {
     diaryEntries: (row, { input }, ctx) =>

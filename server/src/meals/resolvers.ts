@@ -3,7 +3,7 @@ import type { Db } from "../db";
 import { badInput, notFound } from "../errors";
 import { uploadedImageUrl } from "../imageUrls";
 import { page } from "../paging";
-import { now, requireViewer } from "../values";
+import { boundedText, now, requireViewer, textLimits } from "../values";
 import { checkItems } from "./items";
 import {
   deleteMeal,
@@ -18,6 +18,8 @@ import {
 
 function checkedMeal(db: Db, input: MealInput): MealFields {
   if (!input.type.trim()) throw badInput("A meal has a type");
+  boundedText(input.type, textLimits.mealType, "A meal type");
+  if (input.name) boundedText(input.name, textLimits.mealName, "A meal name");
   checkItems(db, input.mealItems);
   return { name: input.name ?? null, type: input.type, imageUri: input.imageUri ?? null };
 }
@@ -27,7 +29,8 @@ export const mealResolvers: Resolvers = {
     meal: (_, args, ctx) => mealOf(ctx.db, requireViewer(ctx), args.mealId),
     searchMeals: (_, args, ctx) => {
       const { limit, offset } = page(args.limit, args.offset, 100);
-      return searchMeals(ctx.db, requireViewer(ctx), args.query.trim(), limit, offset);
+      const text = boundedText(args.query, textLimits.search, "A search").trim();
+      return searchMeals(ctx.db, requireViewer(ctx), text, limit, offset);
     },
   },
   Viewer: {

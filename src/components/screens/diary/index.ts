@@ -53,6 +53,8 @@ export { useDiaryEntriesQuery } from "./data";
 export { getDiaryEntryTypeOptions } from "./entryTypeOptions";
 export type { DiaryEntryTypeOption } from "./entryTypeOptions";
 export { useDiaryEntryTypeShortcuts } from "./useDiaryEntryTypeShortcuts";
+export { getStoolChoices } from "./stoolChoices";
+export type { StoolChoice } from "./stoolChoices";
 export {
   Apple,
   Dot,
