@@ -11,6 +11,7 @@ module.exports = {
       displayName: "app",
       preset: "jest-expo/android",
       setupFilesAfterEnv: ["<rootDir>/jest.setup.ts"],
+      globals: { drawsComponents: true },
       roots: ["<rootDir>/src", "<rootDir>/app"],
       moduleNameMapper: {
         "^@/(.*)$": "<rootDir>/src/$1",

@@ -10,6 +10,8 @@ const e2eTest = e2eSuite();
 type ListPage = { offset: number; ids: string[]; names: string[] };
 
 /** The pages of one list operation as the server answers them, with their offsets. */
+// Used by the paging test.
+// eslint-disable-next-line @typescript-eslint/no-unused-vars
 async function collectPages(page: import("playwright-core").Page, operationName: string) {
   const pages: ListPage[] = [];
   page.on("response", async (response) => {

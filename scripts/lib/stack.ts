@@ -9,9 +9,17 @@ export type Stack = {
   stop(): Promise<void>;
 };
 
+export type StackOptions = {
+  /** Where the Auth emulator keeps its accounts between runs; none: they go with the emulator. */
+  authDataDir?: string;
+};
+
 /** The local backend with its Auth emulator: what the web build needs to run end to end. */
-export async function startStack(overrides: Partial<ServerSettings> = {}): Promise<Stack> {
-  const emulator = await startAuthEmulator();
+export async function startStack(
+  overrides: Partial<ServerSettings> = {},
+  options: StackOptions = {},
+): Promise<Stack> {
+  const emulator = await startAuthEmulator({ dataDir: options.authDataDir });
   // firebase-admin inside the server finds the emulator through this variable.
   process.env.FIREBASE_AUTH_EMULATOR_HOST = emulator.host;
   try {

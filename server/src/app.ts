@@ -2,6 +2,7 @@ import http from "node:http";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { openDatabase, type Db } from "./db";
 import { seedDatabase } from "./seed";
+import { seedDemoAccount } from "./account/demo";
 import { createGraphqlHandler } from "./graphql";
 import { createAuthService, type AuthService } from "./auth";
 import { requestErrorBody } from "./errors";
@@ -144,12 +145,21 @@ function serveImage(db: Db, pathname: string, res: ServerResponse): void {
   sendImage(res, "image/png", placeholderPng(`${parts[0]}/${parts[1]}`, preset));
 }
 
-export type RunningServer = { server: http.Server; db: Db; url: string; close(): Promise<void> };
+export type RunningServer = {
+  server: http.Server;
+  db: Db;
+  auth: AuthService;
+  url: string;
+  close(): Promise<void>;
+};
 
 export async function startServer(settings: ServerSettings): Promise<RunningServer> {
   const db = openDatabase(settings.databaseFile);
   seedDatabase(db);
   const auth = createAuthService(settings.authEmulatorHost);
+  // Without the emulator nobody could sign in to it.
+  if (settings.demoAccount && settings.authEmulatorHost)
+    await seedDemoAccount(db, auth, settings.demoAccount);
   const graphql = createGraphqlHandler(db, auth, settings);
   let baseUrl = settings.publicUrl ?? "";
 
@@ -314,7 +324,20 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
     }
   });
 
-  await new Promise<void>((resolve) => server.listen(settings.port, "127.0.0.1", resolve));
+  try {
+    await new Promise<void>((resolve, reject) => {
+      server.once("error", reject);
+      server.listen(settings.port, "127.0.0.1", () => {
+        server.off("error", reject);
+        resolve();
+      });
+    });
+  } catch (error) {
+    // A busy port: nothing of this server may stay open.
+    db.close();
+    await auth.close();
+    throw error;
+  }
   const address = server.address();
   const port = typeof address === "object" && address ? address.port : settings.port;
   const url = `http://localhost:${port}`;
@@ -322,6 +345,7 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
   return {
     server,
     db,
+    auth,
     url,
     close: () =>
       new Promise<void>((resolve) => {
