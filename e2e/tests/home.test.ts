@@ -62,6 +62,8 @@ e2eTest("a new user's home shows the seeded feed with its carousels", async (ctx
   await ctx.page.getByText("You are a guest user of Nibble", { exact: true }).waitFor();
   await home.card("Go to all products").waitFor();
   await ctx.page.getByText("Do you have five minutes for us?", { exact: true }).waitFor();
+  await ctx.page.getByText("What is FODMAP?", { exact: true }).waitFor();
+  await ctx.page.getByText("Overnight oats with blueberries", { exact: true }).waitFor();
   await keepScreenshot(ctx.page, "home-feed");
 });
 
