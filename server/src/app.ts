@@ -12,6 +12,7 @@ import { isAuthEmulatorPath, proxyToAuthEmulator } from "./http/authEmulatorProx
 import { isImagePreset, placeholderPng } from "./http/images";
 import { receiveUpload, uploadPath, uploadedImage } from "./http/upload";
 import { decodeEvent, storedEvents, storeEvent } from "./http/analytics";
+import { handleContentRequest } from "./http/contentPages";
 import studies from "../seed/studies.json";
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
@@ -155,6 +156,7 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
       sendJson(res, 404, { error: "Not found" });
       return;
     }
+    if (handleContentRequest(db, pathname, res)) return;
     if (pathname.startsWith("/images/")) {
       serveImage(db, pathname, res);
       return;

@@ -1,6 +1,7 @@
 import crypto from "node:crypto";
 import type { GraphqlContext } from "../context";
 import { containsPattern, page } from "../paging";
+import { articlePageUrl, recipePageUrl } from "../http/contentPages";
 import { imageUrl, parseList } from "./shared";
 import {
   countProducts,
@@ -380,7 +381,7 @@ export const catalogueResolvers = {
     imageUrl: (row: RecipeRow, _: unknown, ctx: GraphqlContext) =>
       row.has_image ? imageUrl(ctx, "recipe", row.id, "large") : null,
     publishedAt: (row: RecipeRow) => row.published_at,
-    url: (row: RecipeRow) => `https://nibble.app/recipes/${encodeURIComponent(row.id)}`,
+    url: (row: RecipeRow, _: unknown, ctx: GraphqlContext) => recipePageUrl(ctx.baseUrl, row.id),
     link: (row: RecipeRow) => `https://nibble.app/recipes/${encodeURIComponent(row.id)}`,
     heartCount: (row: RecipeRow) => row.heart_count,
     isAd: (row: RecipeRow) => row.is_ad === 1,
@@ -390,6 +391,7 @@ export const catalogueResolvers = {
       row.has_image ? imageUrl(ctx, "article", row.id, "large") : null,
     publishedAt: (row: ArticleRow) => row.published_at,
     isAd: (row: ArticleRow) => row.is_ad === 1,
+    url: (row: ArticleRow, _: unknown, ctx: GraphqlContext) => articlePageUrl(ctx.baseUrl, row.url),
   },
   Discount: {
     descriptionShort: (row: DiscountRow) => row.description_short,
