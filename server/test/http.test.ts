@@ -297,6 +297,8 @@ describe("CORS", () => {
       await server.close();
       fs.rmSync(dir, { recursive: true, force: true });
     }
+  });
+});
 
 describe("the pages recipes and articles point to", () => {
   test.each([
