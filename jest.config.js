@@ -13,7 +13,7 @@ module.exports = {
       roots: ["<rootDir>/src", "<rootDir>/app"],
       moduleNameMapper: { "^@/(.*)$": "<rootDir>/src/$1" },
       transformIgnorePatterns: [
-        "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@apollo/client|jotai|d3-.*|internmap|i18next|react-i18next|@zxing/.*))",
+        "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@apollo/client|jotai|d3-.*|internmap|i18next|react-i18next|@zxing/.*|standard-navigation))",
       ],
     },
     {

@@ -8,20 +8,36 @@ import { requestErrorBody } from "./errors";
 import type { ServerSettings } from "./settings";
 import { versionCheckAnswer } from "./http/versionCheck";
 import { serveStatic } from "./http/static";
-import { isAuthEmulatorPath, proxyToAuthEmulator } from "./http/authEmulatorProxy";
+import {
+  isAuthEmulatorPath,
+  isClientAuthCall,
+  proxyToAuthEmulator,
+} from "./http/authEmulatorProxy";
 import { isImagePreset, placeholderPng } from "./http/images";
-import { receiveUpload, uploadPath, uploadedImage } from "./http/upload";
+import {
+  discardBody,
+  receiveUpload,
+  uploadPath,
+  uploadedImage,
+  type RasterType,
+} from "./http/upload";
 import { decodeEvent, storedEvents, storeEvent } from "./http/analytics";
 import { collectTestPushMessages } from "./http/testPush";
-import studies from "../seed/studies.json";
+import studies from "../config/studies.json";
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
   res.writeHead(status, { "Content-Type": "application/json", "Cache-Control": "no-store" });
   res.end(JSON.stringify(body));
 }
 
-function sendPng(res: ServerResponse, contentType: string, bytes: Buffer): void {
-  res.writeHead(200, { "Content-Type": contentType, "Cache-Control": "public, max-age=86400" });
+/** An image answer that no browser may read as anything but the raster it is. */
+function sendImage(res: ServerResponse, contentType: RasterType, bytes: Buffer): void {
+  res.writeHead(200, {
+    "Content-Type": contentType,
+    "Cache-Control": "public, max-age=86400",
+    "X-Content-Type-Options": "nosniff",
+    "Content-Security-Policy": "default-src 'none'",
+  });
   res.end(bytes);
 }
 
@@ -94,10 +110,10 @@ function serveImage(db: Db, pathname: string, res: ServerResponse): void {
     const path = uploadPath(parts[1], parts[2]);
     const upload = path ? uploadedImage(db, path) : null;
     // A photo that never reached this server still gets a picture.
-    if (upload) return sendPng(res, upload.content_type, upload.bytes);
-    return sendPng(res, "image/png", placeholderPng(`upload/${parts[1]}/${parts[2]}`, preset));
+    if (upload) return sendImage(res, upload.type, upload.bytes);
+    return sendImage(res, "image/png", placeholderPng(`upload/${parts[1]}/${parts[2]}`, preset));
   }
-  sendPng(res, "image/png", placeholderPng(`${parts[0]}/${parts[1]}`, preset));
+  sendImage(res, "image/png", placeholderPng(`${parts[0]}/${parts[1]}`, preset));
 }
 
 export type RunningServer = { server: http.Server; db: Db; url: string; close(): Promise<void> };
@@ -131,6 +147,27 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
     sendJson(res, 200, { messages: collectTestPushMessages(db, outcome.viewer.uid) });
   }
 
+  // Uploads are the storage bucket's stand-in: only a signed-in user may write, as in the bucket.
+  async function handleUpload(path: string, req: IncomingMessage, res: ServerResponse) {
+    const outcome = await auth.authenticate(req);
+    if (!outcome.ok || !outcome.viewer) {
+      discardBody(req);
+      const refusal = outcome.ok
+        ? { status: 401, errorCode: "UNAUTHENTICATED", message: "Sign-in required" }
+        : outcome;
+      sendJson(res, refusal.status, requestErrorBody(refusal.errorCode, refusal.message));
+      return;
+    }
+    const { status, body } = await receiveUpload(
+      db,
+      settings.storageBucket,
+      path,
+      outcome.viewer.uid,
+      req,
+    );
+    sendJson(res, status, body);
+  }
+
   function route(req: IncomingMessage, res: ServerResponse, fail: () => void) {
     const url = new URL(req.url ?? "/", "http://localhost");
     const pathname = url.pathname;
@@ -144,8 +181,10 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
       handleGraphql(req, res).catch(fail);
       return;
     }
-    if (settings.authEmulatorHost && isAuthEmulatorPath(pathname)) {
-      proxyToAuthEmulator(settings.authEmulatorHost, req, res);
+    if (isAuthEmulatorPath(pathname)) {
+      if (settings.authEmulatorHost && isClientAuthCall(req, pathname))
+        proxyToAuthEmulator(settings.authEmulatorHost, req, res);
+      else sendJson(res, 404, { error: "Not found" });
       return;
     }
     if (settings.testHooks && pathname.startsWith("/_test/")) {
@@ -159,10 +198,7 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
         sendJson(res, 400, { error: "Uploads go to a known folder with a random id" });
         return;
       }
-      receiveUpload(db, settings.storageBucket, path, req).then(
-        ({ status, body }) => sendJson(res, status, body),
-        fail,
-      );
+      handleUpload(path, req, res).catch(fail);
       return;
     }
     if (req.method !== "GET") {

@@ -31,12 +31,18 @@ function ImagePreview({
   onPress: () => void;
   active: boolean;
 }) {
+  const t = useT();
   const [started, setStarted] = useState(active);
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
   if (active && !started) setStarted(true);
   return (
-    <Pressable onPress={onPress} style={StyleSheet.absoluteFill}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={t("Show the image in full screen")}
+      style={StyleSheet.absoluteFill}
+    >
       {thumbnailUrl && (
         <Image source={{ uri: thumbnailUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" />
       )}
@@ -172,7 +178,12 @@ export function ProductImages({
         <Row x="space-between" y="center" px={16} py={8} bg="white">
           <Row gap={12}>
             {pages.map((page, position) => (
-              <Pressable key={page.key} onPress={() => goTo(position)}>
+              <Pressable
+                key={page.key}
+                onPress={() => goTo(position)}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: current === position }}
+              >
                 <GText fontSize={12} semibold style={{ opacity: current === position ? 1 : 0.5 }}>
                   {t(page.title)}
                 </GText>
@@ -184,6 +195,9 @@ export function ProductImages({
               <Pressable
                 key={page.key}
                 onPress={() => goTo(position)}
+                accessibilityRole="button"
+                accessibilityLabel={t(page.title)}
+                accessibilityState={{ selected: current === position }}
                 style={[
                   styles.dot,
                   { backgroundColor: current === position ? colors.darkBlue : colors.subtleGray },

@@ -1,0 +1,20 @@
+import type { GraphqlContext } from "./context";
+import { apiError } from "./errors";
+
+export const parseList = <T = string>(text: string | null): T[] =>
+  text ? (JSON.parse(text) as T[]) : [];
+export const flag = (value: number | null): boolean | null => (value === null ? null : value === 1);
+
+export function requireViewer(ctx: GraphqlContext): string {
+  if (!ctx.viewer) throw apiError("UNAUTHENTICATED", "Sign-in required");
+  return ctx.viewer.uid;
+}
+
+export const now = () => new Date().toISOString();
+
+/** An instant as the app sends it; anything unreadable is refused. */
+export function instant(text: string): string {
+  const time = Date.parse(text);
+  if (Number.isNaN(time)) throw apiError("BAD_USER_INPUT", "A date is not valid");
+  return new Date(time).toISOString();
+}

@@ -1,0 +1,2 @@
+// What other screens use of the articles: the teaser card.
+export { ArticleSummaryBlock } from "./components/ArticleSummaryBlock";
