@@ -14,6 +14,8 @@ export type ServerSettings = {
   storageBucket: string;
   /** The /_test endpoints that tests use to read analytics and force token expiry; off unless asked for. */
   testHooks: boolean;
+  /** Other origins whose pages may call this server (a dev server's, say); none: same origin only. */
+  corsOrigins: string[];
 };
 
 function versionCheckMode(value: string | undefined): VersionCheckMode {
@@ -30,5 +32,9 @@ export function settingsFromEnv(env: Record<string, string | undefined>): Server
     publicUrl: env.PUBLIC_URL || null,
     storageBucket: env.STORAGE_BUCKET ?? "nibble-local.appspot.com",
     testHooks: env.TEST_HOOKS === "true",
+    corsOrigins: (env.CORS_ORIGINS ?? "")
+      .split(",")
+      .map((origin) => origin.trim())
+      .filter(Boolean),
   };
 }

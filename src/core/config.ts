@@ -45,6 +45,8 @@ export type Config = {
   authEmulatorUrl: string | undefined;
   /** The app's own web site: its links open inside the app, and its pages in the web view. */
   appWebHosts: readonly string[];
+  /** The user-study service asked whether a study of the home feed takes answers. */
+  uxsignalsUrl: string;
   /** Outside services whose pages the web view shows (the user-study answers). */
   webviewContentHosts: readonly string[];
   /** The app's page in the platform store. */
@@ -82,6 +84,7 @@ export const config: Config = Object.freeze({
   }),
   authEmulatorUrl:
     process.env.EXPO_PUBLIC_AUTH_EMULATOR_URL || (usesDemoProject ? apiUrl : undefined),
+  uxsignalsUrl: trimTrailingSlash(process.env.EXPO_PUBLIC_UXSIGNALS_URL || apiUrl),
   appWebHosts: hostList(process.env.EXPO_PUBLIC_APP_WEB_HOSTS, ["nibble.app", "www.nibble.app"]),
   webviewContentHosts: hostList(process.env.EXPO_PUBLIC_WEBVIEW_CONTENT_HOSTS, [
     "app.uxsignals.com",

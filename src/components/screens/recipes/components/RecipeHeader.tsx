@@ -61,7 +61,11 @@ export function RecipeHeader({
         >
           <ShareIcon />
         </Pressable>
-        <HeartButton active={isFavourite} onPress={toggleFavourite} />
+        <HeartButton
+          active={isFavourite}
+          onPress={toggleFavourite}
+          accessibilityLabel={t("Favourite")}
+        />
       </Row>
     </Row>
   );
