@@ -74,6 +74,19 @@ export class ContentPages {
     await this.page.getByRole("button", { name: "Settings" }).click();
   }
 
+  /** The home screen's entry into the starter pack. */
+  startPackageHomeEntry() {
+    return this.page.getByText("Our best tips and articles", { exact: true });
+  }
+
+  /** Waits until the switch shows this value and can be turned again. */
+  async waitForShowAtHome(on: boolean): Promise<void> {
+    await this.page.waitForFunction((expected) => {
+      const toggle = document.querySelector<HTMLInputElement>('[role="switch"]');
+      return toggle !== null && toggle.checked === expected && !toggle.disabled;
+    }, on);
+  }
+
   showAtHomeSwitch() {
     return this.page.getByRole("switch", { name: "Show at home" });
   }
