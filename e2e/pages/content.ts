@@ -54,7 +54,7 @@ export class ContentPages {
   }
 
   heart() {
-    return this.page.getByRole("button", { name: "heart" });
+    return this.page.getByRole("button", { name: "Favourite" });
   }
 
   async heartIsFilled(filled: boolean): Promise<void> {
@@ -72,6 +72,19 @@ export class ContentPages {
 
   async openStartPackageSettings(): Promise<void> {
     await this.page.getByRole("button", { name: "Settings" }).click();
+  }
+
+  /** The home screen's entry into the starter pack. */
+  startPackageHomeEntry() {
+    return this.page.getByText("Our best tips and articles", { exact: true });
+  }
+
+  /** Waits until the switch shows this value and can be turned again. */
+  async waitForShowAtHome(on: boolean): Promise<void> {
+    await this.page.waitForFunction((expected) => {
+      const toggle = document.querySelector<HTMLInputElement>('[role="switch"]');
+      return toggle !== null && toggle.checked === expected && !toggle.disabled;
+    }, on);
   }
 
   showAtHomeSwitch() {

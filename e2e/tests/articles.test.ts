@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 
 import { ContentPages } from "../pages/content";
+import { HomePages, skipHomeTour } from "../pages/home";
 import { createGuest, startAsGuest } from "../pages/sign-in";
 import { e2eSuite, keepScreenshot } from "../support/harness";
 
@@ -33,8 +34,12 @@ e2eTest(
   "the starter pack's switch hides its home entry, and keeps it hidden",
   async ({ page, baseUrl }) => {
     const content = new ContentPages(page, baseUrl);
-    await startAsGuest(page, await createGuest(page.request, baseUrl));
-    await content.open("/start-package");
+    const guest = await createGuest(page.request, baseUrl);
+    await skipHomeTour(page.request, baseUrl, guest);
+    await startAsGuest(page, guest);
+    await content.open("/");
+    await content.startPackageHomeEntry().click();
+    await page.waitForURL((url) => url.pathname === "/start-package");
     await content.articleCard("What is FODMAP?").waitFor();
     await content.articleCard("The three phases").waitFor();
 
@@ -42,18 +47,15 @@ e2eTest(
     assert.equal(await content.showAtHomeSwitch().isChecked(), true);
     await keepScreenshot(page, "start-package-settings");
     await content.showAtHomeSwitch().click();
-    await page.waitForFunction(() => {
-      const toggle = document.querySelector<HTMLInputElement>('[role="switch"]');
-      return toggle !== null && !toggle.checked && !toggle.disabled;
-    });
+    await content.waitForShowAtHome(false);
 
-    await page.reload();
+    await content.open("/");
+    await new HomePages(page).feed().getByText("Go to categories").first().waitFor();
+    assert.equal(await content.startPackageHomeEntry().count(), 0);
+
+    await content.open("/start-package");
     await content.articleCard("What is FODMAP?").waitFor();
     await content.openStartPackageSettings();
-    await page.waitForFunction(() => {
-      const toggle = document.querySelector<HTMLInputElement>('[role="switch"]');
-      return toggle !== null && !toggle.disabled;
-    });
-    assert.equal(await content.showAtHomeSwitch().isChecked(), false);
+    await content.waitForShowAtHome(false);
   },
 );
