@@ -20,6 +20,8 @@ import { discardBody, readLimitedBody } from "./http/body";
 import { graphqlLimits } from "./graphqlLimits";
 import { receiveUpload, uploadPath, uploadedImage, type RasterType } from "./http/upload";
 import { decodeEvent, storedEvents, storeEvent } from "./http/analytics";
+import { collectTestPushMessages } from "./http/testPush";
+import { handleContentRequest } from "./http/contentPages";
 import studies from "../config/studies.json";
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
@@ -220,6 +222,19 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
     sendJson(res, status, body);
   }
 
+  async function handlePushMessages(req: IncomingMessage, res: ServerResponse) {
+    const outcome = await auth.authenticate(req);
+    if (!outcome.ok) {
+      sendJson(res, outcome.status, requestErrorBody(outcome.errorCode, outcome.message));
+      return;
+    }
+    if (!outcome.viewer) {
+      sendJson(res, 401, requestErrorBody("UNAUTHENTICATED", "Sign-in required"));
+      return;
+    }
+    sendJson(res, 200, { messages: collectTestPushMessages(db, outcome.viewer.uid) });
+  }
+
   function route(req: IncomingMessage, res: ServerResponse, fail: () => void) {
     const url = new URL(req.url ?? "/", "http://localhost");
     const pathname = url.pathname;
@@ -258,6 +273,11 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
       sendJson(res, 404, { error: "Not found" });
       return;
     }
+    if (pathname === "/push/messages") {
+      handlePushMessages(req, res).catch(fail);
+      return;
+    }
+    if (handleContentRequest(db, pathname, res)) return;
     if (pathname.startsWith("/images/")) {
       serveImage(db, pathname, res);
       return;

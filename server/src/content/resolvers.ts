@@ -4,6 +4,7 @@ import { imageUrl } from "../imageUrls";
 import { page } from "../paging";
 import { boundedText, now, requireViewer, textLimits } from "../values";
 import { featuredCollection } from "../catalogue/data";
+import { articlePageUrl, recipePageUrl } from "../http/contentPages";
 import {
   addFavouriteRecipe,
   articleById,
@@ -79,7 +80,7 @@ export const contentResolvers: Resolvers = {
       row.has_author_image ? imageUrl(ctx, "recipe-author", row.id, "small") : null,
     imageUrl: (row, _, ctx) => (row.has_image ? imageUrl(ctx, "recipe", row.id, "large") : null),
     publishedAt: (row) => row.published_at,
-    url: (row) => recipeUrl(row.id),
+    url: (row, _, ctx) => recipePageUrl(ctx.baseUrl, row.id),
     link: (row) => recipeUrl(row.id),
     heartCount: (row) => row.heart_count,
     isAd: (row) => row.is_ad === 1,
@@ -88,6 +89,7 @@ export const contentResolvers: Resolvers = {
     imageUrl: (row, _, ctx) => (row.has_image ? imageUrl(ctx, "article", row.id, "large") : null),
     publishedAt: (row) => row.published_at,
     isAd: (row) => row.is_ad === 1,
+    url: (row, _, ctx) => articlePageUrl(ctx.baseUrl, row.url),
   },
   Discount: {
     descriptionShort: (row) => row.description_short,
