@@ -27,6 +27,13 @@ export type AuthService = {
   close(): Promise<void>;
 };
 
+const idTokenExpired: AuthOutcome = {
+  ok: false,
+  status: 401,
+  errorCode: "AUTH_ID_TOKEN_EXPIRED",
+  message: "The ID token has expired",
+};
+
 type VerifiedToken = { viewer: ViewerIdentity; expiresAt: number };
 const maxVerifiedTokens = 10_000;
 
@@ -110,34 +117,19 @@ export function createAuthService(emulatorHost: string | null): AuthService {
       if (!idToken) return { ok: true, viewer: null };
       if (takeForcedExpiry("authorization", idToken)) {
         forgetToken(idToken);
-        return {
-          ok: false,
-          status: 401,
-          errorCode: "AUTH_ID_TOKEN_EXPIRED",
-          message: "The ID token has expired",
-        };
+        return idTokenExpired;
       }
       try {
         const verified = await verify(idToken);
         if (verified.expiresAt <= Date.now()) {
           forgetToken(idToken);
-          return {
-            ok: false,
-            status: 401,
-            errorCode: "AUTH_ID_TOKEN_EXPIRED",
-            message: "The ID token has expired",
-          };
+          return idTokenExpired;
         }
         return { ok: true, viewer: verified.viewer };
       } catch (error) {
         const code = (error as { code?: string }).code;
         if (code === "auth/id-token-expired") {
-          return {
-            ok: false,
-            status: 401,
-            errorCode: "AUTH_ID_TOKEN_EXPIRED",
-            message: "The ID token has expired",
-          };
+          return idTokenExpired;
         }
         return {
           ok: false,
