@@ -7,35 +7,6 @@ import { e2eSuite, keepScreenshot } from "../support/harness";
 
 const e2eTest = e2eSuite();
 
-type ListPage = { offset: number; ids: string[]; names: string[] };
-
-/** The pages of one list operation as the server answers them, with their offsets. */
-async function collectPages(page: import("playwright-core").Page, operationName: string) {
-  const pages: ListPage[] = [];
-  page.on("response", async (response) => {
-    const body = response.request().postData() ?? "";
-    if (
-      !response.url().endsWith("/graphql") ||
-      !body.includes(`"operationName":"${operationName}"`)
-    )
-      return;
-    const { variables } = JSON.parse(body) as {
-      variables: { input: { offset: number; limit: number } };
-    };
-    if (variables.input.limit !== 100) return;
-    const answer = (await response.json()) as {
-      data: Record<string, { items: { id: string; name: string }[] }>;
-    };
-    const items = answer.data[operationName].items;
-    pages.push({
-      offset: variables.input.offset,
-      ids: items.map((item) => item.id),
-      names: items.map((item) => item.name),
-    });
-  });
-  return pages;
-}
-
 async function openHome(ctx: { page: import("playwright-core").Page; baseUrl: string }) {
   const guest = await createGuest(ctx.page.request, ctx.baseUrl);
   await skipHomeTour(ctx.page.request, ctx.baseUrl, guest);
