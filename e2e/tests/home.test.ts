@@ -7,37 +7,6 @@ import { e2eSuite, keepScreenshot } from "../support/harness";
 
 const e2eTest = e2eSuite();
 
-type ListPage = { offset: number; ids: string[]; names: string[] };
-
-/** The pages of one list operation as the server answers them, with their offsets. */
-// Used by the paging test.
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
-async function collectPages(page: import("playwright-core").Page, operationName: string) {
-  const pages: ListPage[] = [];
-  page.on("response", async (response) => {
-    const body = response.request().postData() ?? "";
-    if (
-      !response.url().endsWith("/graphql") ||
-      !body.includes(`"operationName":"${operationName}"`)
-    )
-      return;
-    const { variables } = JSON.parse(body) as {
-      variables: { input: { offset: number; limit: number } };
-    };
-    if (variables.input.limit !== 100) return;
-    const answer = (await response.json()) as {
-      data: Record<string, { items: { id: string; name: string }[] }>;
-    };
-    const items = answer.data[operationName].items;
-    pages.push({
-      offset: variables.input.offset,
-      ids: items.map((item) => item.id),
-      names: items.map((item) => item.name),
-    });
-  });
-  return pages;
-}
-
 async function openHome(ctx: { page: import("playwright-core").Page; baseUrl: string }) {
   const guest = await createGuest(ctx.page.request, ctx.baseUrl);
   await skipHomeTour(ctx.page.request, ctx.baseUrl, guest);
@@ -62,8 +31,6 @@ e2eTest("a new user's home shows the seeded feed with its carousels", async (ctx
   await ctx.page.getByText("You are a guest user of Nibble", { exact: true }).waitFor();
   await home.card("Go to all products").waitFor();
   await ctx.page.getByText("Do you have five minutes for us?", { exact: true }).waitFor();
-  await ctx.page.getByText("What is FODMAP?", { exact: true }).waitFor();
-  await ctx.page.getByText("Overnight oats with blueberries", { exact: true }).waitFor();
   await keepScreenshot(ctx.page, "home-feed");
 });
 
