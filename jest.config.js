@@ -20,6 +20,14 @@ module.exports = {
       ],
     },
     {
+      displayName: "scripts",
+      testEnvironment: "node",
+      roots: ["<rootDir>/scripts"],
+      testMatch: ["**/__tests__/**/*.test.ts"],
+      setupFilesAfterEnv: ["<rootDir>/jest.setup.ts"],
+      transform: { "^.+\\.ts$": ["babel-jest", { presets: [["babel-preset-expo"]] }] },
+    },
+    {
       displayName: "server",
       testEnvironment: "node",
       setupFilesAfterEnv: ["<rootDir>/jest.setup.ts"],
