@@ -13,10 +13,18 @@ module.exports = {
       displayName: "app",
       preset: "jest-expo/android",
       setupFilesAfterEnv: ["<rootDir>/jest.setup.ts"],
+      globals: { drawsComponents: true },
       roots: ["<rootDir>/src", "<rootDir>/app"],
-      moduleNameMapper: { "^@/(.*)$": "<rootDir>/src/$1" },
+      moduleNameMapper: {
+        "^@/(.*)$": "<rootDir>/src/$1",
+        // Animations and worklets without their native parts, as their packages ship them for tests.
+        "^react-native-reanimated$": "<rootDir>/node_modules/react-native-reanimated/mock",
+        "^react-native-worklets$": "<rootDir>/node_modules/react-native-worklets/lib/module/mock",
+      },
+      // Some packages, such as d3's, ship only ES modules in .mjs files, which the preset leaves as they are.
+      transform: { "\\.mjs$": "babel-jest" },
       transformIgnorePatterns: [
-        "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@apollo/client|jotai|d3-.*|internmap|i18next|react-i18next|@zxing/.*))",
+        "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@apollo/client|jotai|d3-.*|internmap|i18next|react-i18next|@zxing/.*|standard-navigation|@portabletext/.*|@sanity/.*|@noble/.*))",
       ],
     },
     {

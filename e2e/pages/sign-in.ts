@@ -64,6 +64,10 @@ export class SignInPages {
     await this.page.getByTestId("complete-registration").click();
   }
 
+  registrationEmailField() {
+    return this.page.getByRole("textbox", { name: "Email" });
+  }
+
   registrationError() {
     return this.page.getByTestId("registration-error");
   }

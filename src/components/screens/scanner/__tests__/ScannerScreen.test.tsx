@@ -194,7 +194,7 @@ describe("the camera area", () => {
     );
     await screen.findByTestId("camera");
     for (const label of ["2x", "4x", "1x"]) {
-      await fireEvent.press(screen.getByLabelText("zoom"));
+      await fireEvent.press(screen.getByRole("button", { name: "Zoom" }));
       expect(screen.getByText(label)).toBeTruthy();
       expect(fakeCamera.mounted?.zoom).toBe(Number.parseInt(label, 10));
     }

@@ -1,0 +1,32 @@
+import { StyleSheet } from "react-native";
+
+import { periodFrom, type DiaryResolution } from "../diaryPeriod";
+import { DiaryGraph } from "../graph/DiaryGraph";
+import { DiaryPage } from "./DiaryPage";
+
+/** The period view's page of one day, week or month. */
+export function DiaryPeriod({
+  startDate,
+  resolution,
+}: {
+  startDate: Date;
+  resolution: DiaryResolution;
+}) {
+  const interval = periodFrom(startDate, resolution);
+  return (
+    <DiaryPage
+      start={interval.start}
+      end={interval.end}
+      chart={(diaryEntries) => (
+        <DiaryGraph
+          diaryEntries={diaryEntries}
+          interval={interval}
+          resolution={resolution}
+          graphContainerStyle={styles.graph}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ graph: { height: 280 } });
