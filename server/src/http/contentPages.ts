@@ -116,5 +116,11 @@ export function handleContentRequest(db: Db, pathname: string, res: ServerRespon
     res.end(placeholderPng(`content/${image[1]}`, "large"));
     return true;
   }
+  // Any other address under the image service names no picture, rather than the web app's page.
+  if (pathname.startsWith("/content/images/")) {
+    res.writeHead(404, { "Content-Type": "text/plain" });
+    res.end("Not found");
+    return true;
+  }
   return false;
 }
