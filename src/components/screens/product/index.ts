@@ -1,0 +1,2 @@
+// What other families may use of the product page.
+export { usePrefetchScannedProduct } from "./useProduct";
