@@ -44,7 +44,9 @@ function decoding() {
   let decodedWithin: number | null = null;
   for (let i = 0; i < 3; i++) {
     const start = performance.now();
-    const codes = decodeFrame(new RGBLuminanceSource(frame.luma, frame.width, frame.height));
+    const codes = decodeFrame(new RGBLuminanceSource(frame.luma, frame.width, frame.height), {
+      tryHarder: true,
+    });
     times.push(performance.now() - start);
     if (decodedWithin === null && codes.some((code) => code.value === barcode))
       decodedWithin = i + 1;
