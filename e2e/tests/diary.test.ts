@@ -169,6 +169,17 @@ e2eTest(
     await keepScreenshot(page, "diary-graph-scrub");
     await page.mouse.up();
 
+    // The strip's apple opens that day's meals, which offer Edit alone.
+    await page.getByRole("button", { name: "Nutrition 1", exact: true }).first().click();
+    await diary.entryItems().first().waitFor();
+    await diary.entryItems().first().getByRole("button", { name: "Menu", exact: true }).click();
+    await page.getByRole("menuitem", { name: "Edit", exact: true }).waitFor();
+    assert.equal(await page.getByRole("menuitem", { name: "Delete", exact: true }).count(), 0);
+    await keepScreenshot(page, "diary-graph-preview");
+    await page.getByRole("menuitem", { name: "Edit", exact: true }).click();
+    await page.waitForURL((url) => url.pathname === "/diary-entry-intake");
+    await page.goBack();
+
     await diary.resolutionTab("Day").click();
     await diary.periodTitle().getByText("Today").waitFor();
     await diary.settle();
