@@ -19,7 +19,8 @@ e2eTest(
     await app.byText("New version available").waitFor();
     await keepScreenshot(page, "frame-update-offer");
 
-    await app.byText("Not now").click();
+    // The home feed's study card below has a "Not now" of its own; the offer is drawn over it.
+    await app.byText("Not now").last().click();
     await frame.updateOffer().waitFor({ state: "detached" });
     await frame.tabBar().waitFor();
     const postponedAt = await frame.lastPostponedAppUpdateAt();
