@@ -20,6 +20,7 @@ import { graphqlLimits } from "./graphqlLimits";
 import { receiveUpload, uploadPath, uploadedImage, type RasterType } from "./http/upload";
 import { decodeEvent, storedEvents, storeEvent } from "./http/analytics";
 import { collectTestPushMessages } from "./http/testPush";
+import { handleContentRequest } from "./http/contentPages";
 import studies from "../config/studies.json";
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
@@ -270,6 +271,7 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
       handlePushMessages(req, res).catch(fail);
       return;
     }
+    if (handleContentRequest(db, pathname, res)) return;
     if (pathname.startsWith("/images/")) {
       serveImage(db, pathname, res);
       return;

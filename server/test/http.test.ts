@@ -225,6 +225,38 @@ test.each(["/images/%E0%A4%A/x/small.png", "/v2/study/id/%E0%A4%A/active"])(
   },
 );
 
+describe("the pages recipes and articles point to", () => {
+  test.each([
+    ["/pages/recipes/recipe-001", 200, "<h1>Overnight oats with blueberries</h1>"],
+    ["/pages/recipes/recipe-003", 200, "Chocolate cake (sponsored)"],
+    ["/pages/articles/8b0f5f4e-2f4c-4d2e-9c55-6f1d3e2a7b10", 200, "How much can I eat?"],
+    ["/pages/recipes/recipe-999", 404, "Not found"],
+    ["/pages/articles/%3Cscript%3E", 404, "Not found"],
+  ])("%s answers %p with a page", async (path, status, text) => {
+    const answer = await get(path);
+    expect(answer.status).toBe(status);
+    expect(answer.headers.get("content-type")).toMatch(/^text\/html/);
+    expect(answer.headers.get("content-security-policy")).toMatch(/default-src 'none'/);
+    expect(await answer.text()).toContain(text);
+  });
+
+  test("a recipe page carries the site chrome the app removes from it", async () => {
+    const html = await (await get("/pages/recipes/recipe-002")).text();
+    expect(html).toContain('class="cookie-banner-mount-point"');
+    expect(html).toContain('class="et-l--header"');
+  });
+
+  test("body images are answered in the image service's address form", async () => {
+    const answer = await get(
+      "/content/images/nibble00/production/0123456789abcdef-800x600.jpg?w=400&q=90&fit=max&auto=format",
+    );
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get("content-type")).toBe("image/png");
+    const notAnAsset = await get("/content/images/nibble00/production/x.jpg");
+    expect(notAnAsset.headers.get("content-type")).not.toBe("image/png");
+  });
+});
+
 describe("HEAD", () => {
   test.each([
     "/version-check",
