@@ -58,16 +58,6 @@ async function showFavourites(favourites: (categories: string[]) => ReturnType<t
   return { sentCategories };
 }
 
-// The list renders its rows in batches on timers; on fake time those run only inside act, never
-// between two steps of a test on a busy machine.
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 const filterButton = () => screen.getByRole("button", { name: "Filter" });
 const settle = () => act(async () => {});
 

@@ -97,16 +97,6 @@ describe("the starter-pack settings", () => {
 });
 
 describe("the starter-pack screen", () => {
-  // The list renders its rows in batches on timers; on fake time those run only inside act, never
-  // between two steps of a test on a busy machine.
-  beforeEach(() => {
-    jest.useFakeTimers();
-  });
-
-  afterEach(() => {
-    jest.useRealTimers();
-  });
-
   const article = (id: string) => ({
     __typename: "ArticleSummary",
     id,
