@@ -14,6 +14,7 @@ import { findChromium } from "../e2e/support/chromium";
 import { createGuest, startAsGuest } from "../e2e/pages/sign-in";
 import { createFrameDecoder } from "../src/components/screens/scanner/camera/frameDecoder";
 import { startStack } from "./lib/stack";
+import { formatSpread, ratios, spread } from "./lib/stats";
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const barcode = "7039000000119";
@@ -43,7 +44,9 @@ function decoding() {
   let decodedWithin: number | null = null;
   for (let i = 0; i < 3; i++) {
     const start = performance.now();
-    const codes = decodeFrame(new RGBLuminanceSource(frame.luma, frame.width, frame.height));
+    const codes = decodeFrame(new RGBLuminanceSource(frame.luma, frame.width, frame.height), {
+      tryHarder: true,
+    });
     times.push(performance.now() - start);
     if (decodedWithin === null && codes.some((code) => code.value === barcode))
       decodedWithin = i + 1;
@@ -145,6 +148,11 @@ async function main() {
     `Decoding a 640×480 frame with an EAN-13 a third as wide: read in frame ${decode.decodedWithin ?? "none"} of 3; ` +
       `${decode.times.map((time) => `${time.toFixed(1)} ms`).join(", ")} per frame`,
   );
+  // A decoder that reads nothing within its 3 frames counts as needing a 4th.
+  const framesToDecode = Array.from({ length: runs }, () => decoding().decodedWithin ?? 4);
+  console.log(
+    `Frames to decode, over ${runs} fresh decoders: ${formatSpread(spread(framesToDecode), 0)}`,
+  );
 
   const results = await scanRoad();
   for (const [index, result] of results.entries()) {
@@ -161,6 +169,15 @@ async function main() {
     `Medians over ${results.length} runs: ${medianOf((r) => r.total)} ms from accepted barcode to drawn verdict ` +
       `(lookup ${medianOf((r) => r.lookup)}, opening the page ${medianOf((r) => r.toProductQuery)}, ` +
       `product query ${medianOf((r) => r.productQuery)}, render ${medianOf((r) => r.render)} ms)`,
+  );
+  // Both parts are measured in the same run, so a slower machine slows them alike.
+  const renderOverRoundTrips = ratios(
+    results.map((r) => r.render),
+    results.map((r) => r.lookup + r.productQuery),
+  );
+  console.log(
+    `Render over the round trips (lookup and product query), per run: ` +
+      formatSpread(spread(renderOverRoundTrips)),
   );
 }
 

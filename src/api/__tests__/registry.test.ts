@@ -13,12 +13,15 @@ import {
 import path from "path";
 
 import * as api from "@/api";
+import * as presetDocuments from "@/api/generated/graphql";
 import {
   documentsBySourceText,
   emptyDocument,
   fodmapTypes,
   graphql,
   type RegistryEntry,
+  deleteViewerSource,
+  type SourceText,
 } from "@/api";
 import * as diary from "@/api/diary";
 import * as meals from "@/api/meals";
@@ -133,10 +136,37 @@ describe("document registry", () => {
       expect(offending).toEqual([]);
     });
 
+    test("holds the same definitions as the client preset's copy of it", () => {
+      const byName = (definitions: readonly unknown[]) =>
+        Object.fromEntries(
+          (definitions as DocumentNode["definitions"]).map((definition, index) => [
+            definitionNames({ kind: Kind.DOCUMENT, definitions: [definition] })[0] ?? index,
+            definition,
+          ]),
+        );
+      const preset = (presetDocuments as unknown as Record<string, DocumentNode>)[
+        constantName(entry)
+      ];
+      expect(byName(document.definitions)).toEqual(byName(preset.definitions));
+    });
+
     test("is the named constant that the lookup of its text returns", () => {
       expect(graphql(entry.sourceText)).toBe(document);
       expect(exported[constantName(entry)]).toBe(document);
     });
+  });
+
+  test("shares one object for each definition among all the documents that hold it", () => {
+    const objectsByName = new Map<string, Set<unknown>>();
+    for (const { document } of entries) {
+      document.definitions.forEach((definition, index) => {
+        const name = definitionNames(document)[index];
+        objectsByName.set(name, (objectsByName.get(name) ?? new Set()).add(definition));
+      });
+    }
+    const copied = [...objectsByName].filter(([, objects]) => objects.size > 1);
+    expect(copied.map(([name]) => name)).toEqual([]);
+    expect(objectsByName.get("ProductListItem_ProductFragment")).toBeDefined();
   });
 
   test.each([
@@ -164,8 +194,19 @@ describe("lookup by source text", () => {
     ["the empty text", ""],
     ["a name of the object prototype", "constructor"],
   ])("gives the empty document for %s", (_case, source) => {
-    expect(graphql(source)).toBe(emptyDocument);
+    // A cast gets such a text past the type check, as plain JavaScript would.
+    expect(graphql(source as SourceText)).toBe(emptyDocument);
     expect(emptyDocument).toEqual({ kind: "Document", definitions: [] });
+  });
+
+  test("refuses at the type check a text it would answer with the empty document", () => {
+    // Each line fails to compile; the type check reports a line that compiles after all.
+    // @ts-expect-error a trailing blank
+    expect(graphql("mutation deleteViewer { deleteViewer } ")).toBe(emptyDocument);
+    // @ts-expect-error a mistyped name
+    expect(graphql("mutation deleteViwer { deleteViewer }")).toBe(emptyDocument);
+    // @ts-expect-error a text that is not one of the registry's literals
+    expect(graphql(String(deleteViewerSource))).not.toBe(emptyDocument);
   });
 });
 

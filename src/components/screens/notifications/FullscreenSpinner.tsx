@@ -6,7 +6,7 @@ import { colors } from "@/components/theme";
 /** A loading layer over the whole of its parent. */
 export function FullscreenSpinner() {
   return (
-    <View style={styles.layer}>
+    <View style={styles.layer} accessible accessibilityRole="progressbar">
       <Spinner size="large" />
     </View>
   );

@@ -2,3 +2,4 @@
 export { NotificationIcon } from "./NotificationIcon";
 export { FullscreenSpinner } from "./FullscreenSpinner";
 export { useUnseenNotificationsCount, useMarkNotificationsAsSeen, useNotifications } from "./data";
+export { isOpenableServerLink, openServerLink } from "./serverLink";

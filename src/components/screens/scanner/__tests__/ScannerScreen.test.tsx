@@ -5,7 +5,7 @@ import { GraphQLError } from "graphql";
 import { AppState } from "react-native";
 import { router } from "expo-router";
 
-import { barcodeLookupV3Source, graphql } from "@/api";
+import { barcodeLookupV3Source, graphql, productQuerySource } from "@/api";
 import { analytics } from "@/core/analytics";
 import { captureMessage } from "@/core/crashReporting";
 import { device } from "@/core/platform/device";
@@ -96,12 +96,30 @@ beforeAll(() => {
 beforeEach(() => {
   jest.clearAllMocks();
   fakeCamera.reset();
+  // The scan line moves without end; on fake time its frames run only where the test lets time
+  // pass (inside act), never between a test's end and the unmounting after it.
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe("routing by the lookup's answer", () => {
-  test("a found product opens its page marked as scanned", async () => {
-    await scan([lookup(answer("found", "prod-oat-drink"))]);
+  test("a found product opens its page marked as scanned, its query already under way", async () => {
+    const productAnswer = jest.fn(() => ({ data: { productById: null } }));
+    await scan([
+      lookup(answer("found", "prod-oat-drink")),
+      {
+        request: {
+          query: graphql(productQuerySource),
+          variables: { productId: "prod-oat-drink", input: { originatedFromBarcodeScanner: true } },
+        },
+        result: productAnswer,
+      },
+    ]);
     await waitFor(() => expect(router.navigate).toHaveBeenCalled());
+    await waitFor(() => expect(productAnswer).toHaveBeenCalledTimes(1));
     expect(router.navigate).toHaveBeenCalledWith({
       pathname: "/products/[id]",
       params: { id: "prod-oat-drink", navigatedFromBarcodeScan: "true" },
@@ -163,23 +181,18 @@ describe("lookup failures", () => {
   });
 
   test("a message clears 5 seconds after it was set", async () => {
-    jest.useFakeTimers();
-    try {
-      await render(
-        <MockedProvider mocks={[]} devtools={{ enabled: false }}>
-          <ScannerScreen />
-        </MockedProvider>,
-      );
-      await act(async () => {});
-      await act(async () => fakeCamera.pushFrame([{ type: "qr", value: "https://example.com" }]));
-      expect(screen.getByText("Invalid barcode format:\nqr")).toBeTruthy();
-      await act(async () => jest.advanceTimersByTime(4999));
-      expect(screen.queryByTestId("scanner-message")).toBeTruthy();
-      await act(async () => jest.advanceTimersByTime(1));
-      expect(screen.queryByTestId("scanner-message")).toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
+    await render(
+      <MockedProvider mocks={[]} devtools={{ enabled: false }}>
+        <ScannerScreen />
+      </MockedProvider>,
+    );
+    await act(async () => {});
+    await act(async () => fakeCamera.pushFrame([{ type: "qr", value: "https://example.com" }]));
+    expect(screen.getByText("Invalid barcode format:\nqr")).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(4999));
+    expect(screen.queryByTestId("scanner-message")).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId("scanner-message")).toBeNull();
   });
 });
 
@@ -192,7 +205,7 @@ describe("the camera area", () => {
     );
     await screen.findByTestId("camera");
     for (const label of ["2x", "4x", "1x"]) {
-      await fireEvent.press(screen.getByLabelText("zoom"));
+      await fireEvent.press(screen.getByRole("button", { name: "Zoom" }));
       expect(screen.getByText(label)).toBeTruthy();
       expect(fakeCamera.mounted?.zoom).toBe(Number.parseInt(label, 10));
     }
