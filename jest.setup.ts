@@ -25,6 +25,19 @@ function failOnLoggedErrors(when: string) {
   );
 }
 
+// Component tests unmount what they drew before the check: a timer a screen left running then
+// finds nothing mounted, instead of logging into the next test (on a slow machine it fires
+// between the check and the testing library's own clean-up).
+declare const drawsComponents: boolean | undefined;
+const unmountDrawn: () => void =
+  typeof drawsComponents !== "undefined" && drawsComponents
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require("@testing-library/react-native").cleanup
+    : () => {};
+
 beforeEach(() => failOnLoggedErrors("after the previous test had ended"));
-afterEach(() => failOnLoggedErrors("during the test"));
+afterEach(() => {
+  unmountDrawn();
+  failOnLoggedErrors("during the test");
+});
 afterAll(() => failOnLoggedErrors("after the last test had ended"));

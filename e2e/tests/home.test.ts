@@ -7,6 +7,35 @@ import { e2eSuite, keepScreenshot } from "../support/harness";
 
 const e2eTest = e2eSuite();
 
+type ListPage = { offset: number; ids: string[]; names: string[] };
+
+/** The pages of one list operation as the server answers them, with their offsets. */
+async function collectPages(page: import("playwright-core").Page, operationName: string) {
+  const pages: ListPage[] = [];
+  page.on("response", async (response) => {
+    const body = response.request().postData() ?? "";
+    if (
+      !response.url().endsWith("/graphql") ||
+      !body.includes(`"operationName":"${operationName}"`)
+    )
+      return;
+    const { variables } = JSON.parse(body) as {
+      variables: { input: { offset: number; limit: number } };
+    };
+    if (variables.input.limit !== 100) return;
+    const answer = (await response.json()) as {
+      data: Record<string, { items: { id: string; name: string }[] }>;
+    };
+    const items = answer.data[operationName].items;
+    pages.push({
+      offset: variables.input.offset,
+      ids: items.map((item) => item.id),
+      names: items.map((item) => item.name),
+    });
+  });
+  return pages;
+}
+
 async function openHome(ctx: { page: import("playwright-core").Page; baseUrl: string }) {
   const guest = await createGuest(ctx.page.request, ctx.baseUrl);
   await skipHomeTour(ctx.page.request, ctx.baseUrl, guest);
@@ -16,6 +45,17 @@ async function openHome(ctx: { page: import("playwright-core").Page; baseUrl: st
   await home.feed().waitFor();
   return home;
 }
+
+e2eTest(
+  "a new user's first home opens with the guided tour's welcome",
+  async ({ page, baseUrl }) => {
+    await startAsGuest(page, await createGuest(page.request, baseUrl));
+    await new AppPage(page, baseUrl).open();
+    const tooltip = page.getByTestId("guided-tour-tooltip");
+    await tooltip.getByText("Welcome to Nibble 🎉", { exact: true }).waitFor();
+    await keepScreenshot(page, "home-tour-welcome");
+  },
+);
 
 e2eTest("a new user's home shows the seeded feed with its carousels", async (ctx) => {
   const home = await openHome(ctx);
@@ -31,6 +71,8 @@ e2eTest("a new user's home shows the seeded feed with its carousels", async (ctx
   await ctx.page.getByText("You are a guest user of Nibble", { exact: true }).waitFor();
   await home.card("Go to all products").waitFor();
   await ctx.page.getByText("Do you have five minutes for us?", { exact: true }).waitFor();
+  await ctx.page.getByText("What is FODMAP?", { exact: true }).waitFor();
+  await ctx.page.getByText("Overnight oats with blueberries", { exact: true }).waitFor();
   await keepScreenshot(ctx.page, "home-feed");
 });
 
@@ -38,6 +80,7 @@ e2eTest(
   "See all on a carousel opens its full list, which pages past 100 without repeats",
   async (ctx) => {
     const home = await openHome(ctx);
+    const pages = await collectPages(ctx.page, "productsByCriteria");
     await home.carouselProducts("popularProducts").first().waitFor();
     await home.seeAll("popularProducts", "See all popular products").click();
     await ctx.page.waitForURL((url) => url.pathname === "/product-collection-by-criteria");
@@ -45,18 +88,23 @@ e2eTest(
     await home.productRows().first().waitFor();
     await keepScreenshot(ctx.page, "home-popular-list");
 
-    const seen = new Set<string>();
-    for (let round = 0; round < 40 && seen.size <= 150; round++) {
-      for (const name of await home.drawnProductNames()) seen.add(name);
-      await home.scrollListToEnd();
-      await ctx.page.waitForTimeout(150);
+    for (let round = 0; round < 60 && pages.length < 2; round++) {
+      await home.scrollListDown();
+      await ctx.page.waitForTimeout(200);
     }
-    for (const name of await home.drawnProductNames()) seen.add(name);
-    assert.ok(seen.size > 100, `only ${seen.size} products were drawn`);
-    const requested = await ctx.page.evaluate(
-      () => document.querySelectorAll('[data-testid="product-row"]').length,
+    // The full list starts after the six the carousel holds, then pages on by the distinct count.
+    assert.deepEqual(
+      pages.map((page) => page.offset),
+      [6, 106],
     );
-    assert.ok(requested > 0);
+    const ids = pages.flatMap((page) => page.ids);
+    assert.ok(ids.length > 100, `only ${ids.length} products came`);
+    assert.equal(new Set(ids).size, ids.length, "a product came twice");
+    await ctx.page
+      .locator('[data-testid="product-row"]')
+      .filter({ hasText: pages[1].names[0] })
+      .first()
+      .waitFor({ state: "attached" });
   },
 );
 

@@ -2,6 +2,8 @@ import http from "node:http";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { openDatabase, type Db } from "./db";
 import { seedDatabase } from "./seed";
+import { seedDemoAccount } from "./account/demo";
+import { ensureUser } from "./account/data";
 import { createGraphqlHandler } from "./graphql";
 import { createAuthService, type AuthService } from "./auth";
 import { requestErrorBody } from "./errors";
@@ -19,6 +21,7 @@ import { graphqlLimits } from "./graphqlLimits";
 import { receiveUpload, uploadPath, uploadedImage, type RasterType } from "./http/upload";
 import { decodeEvent, storedEvents, storeEvent } from "./http/analytics";
 import { collectTestPushMessages } from "./http/testPush";
+import { handleContentRequest } from "./http/contentPages";
 import studies from "../config/studies.json";
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
@@ -144,12 +147,21 @@ function serveImage(db: Db, pathname: string, res: ServerResponse): void {
   sendImage(res, "image/png", placeholderPng(`${parts[0]}/${parts[1]}`, preset));
 }
 
-export type RunningServer = { server: http.Server; db: Db; url: string; close(): Promise<void> };
+export type RunningServer = {
+  server: http.Server;
+  db: Db;
+  auth: AuthService;
+  url: string;
+  close(): Promise<void>;
+};
 
 export async function startServer(settings: ServerSettings): Promise<RunningServer> {
   const db = openDatabase(settings.databaseFile);
   seedDatabase(db);
   const auth = createAuthService(settings.authEmulatorHost);
+  // Without the emulator nobody could sign in to it.
+  if (settings.demoAccount && settings.authEmulatorHost)
+    await seedDemoAccount(db, auth, settings.demoAccount);
   const graphql = createGraphqlHandler(db, auth, settings);
   let baseUrl = settings.publicUrl ?? "";
 
@@ -158,6 +170,11 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
     if (!outcome.ok) {
       discardBody(req);
       sendJson(res, outcome.status, requestErrorBody(outcome.errorCode, outcome.message));
+      return;
+    }
+    if (outcome.viewer && !ensureUser(db, outcome.viewer)) {
+      discardBody(req);
+      sendJson(res, 401, requestErrorBody("UNAUTHENTICATED", "The ID token is no longer valid"));
       return;
     }
     const hasBody = req.method !== "GET" && req.method !== "HEAD";
@@ -187,7 +204,7 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
   // Uploads are the storage bucket's stand-in: only a signed-in user may write, as in the bucket.
   async function handleUpload(path: string, req: IncomingMessage, res: ServerResponse) {
     const outcome = await auth.authenticate(req);
-    if (!outcome.ok || !outcome.viewer) {
+    if (!outcome.ok || !outcome.viewer || !ensureUser(db, outcome.viewer)) {
       discardBody(req);
       const refusal = outcome.ok
         ? { status: 401, errorCode: "UNAUTHENTICATED", message: "Sign-in required" }
@@ -260,6 +277,7 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
       handlePushMessages(req, res).catch(fail);
       return;
     }
+    if (handleContentRequest(db, pathname, res)) return;
     if (pathname.startsWith("/images/")) {
       serveImage(db, pathname, res);
       return;
@@ -314,7 +332,20 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
     }
   });
 
-  await new Promise<void>((resolve) => server.listen(settings.port, "127.0.0.1", resolve));
+  try {
+    await new Promise<void>((resolve, reject) => {
+      server.once("error", reject);
+      server.listen(settings.port, "127.0.0.1", () => {
+        server.off("error", reject);
+        resolve();
+      });
+    });
+  } catch (error) {
+    // A busy port: nothing of this server may stay open.
+    db.close();
+    await auth.close();
+    throw error;
+  }
   const address = server.address();
   const port = typeof address === "object" && address ? address.port : settings.port;
   const url = `http://localhost:${port}`;
@@ -322,6 +353,7 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
   return {
     server,
     db,
+    auth,
     url,
     close: () =>
       new Promise<void>((resolve) => {

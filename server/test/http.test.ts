@@ -8,16 +8,10 @@ import { signInAnonymously, startBackend, type Backend } from "./support/backend
 jest.setTimeout(60_000);
 
 let backend: Backend;
-let webDir: string;
 beforeAll(async () => {
-  webDir = fs.mkdtempSync(path.join(os.tmpdir(), "nibble-web-"));
-  fs.writeFileSync(path.join(webDir, "index.html"), "<!doctype html><title>Nibble</title>");
-  backend = await startBackend({ webDir });
+  backend = await startBackend();
 });
-afterAll(async () => {
-  await backend?.stop();
-  fs.rmSync(webDir, { recursive: true, force: true });
-});
+afterAll(() => backend?.stop());
 
 const get = (path: string) => fetch(`${backend.url}${path}`);
 const objectId = "0123abcd-0123-4567-89ab-0123456789ab";
@@ -225,6 +219,38 @@ test.each(["/images/%E0%A4%A/x/small.png", "/v2/study/id/%E0%A4%A/active"])(
   },
 );
 
+describe("the pages recipes and articles point to", () => {
+  test.each([
+    ["/pages/recipes/recipe-001", 200, "<h1>Overnight oats with blueberries</h1>"],
+    ["/pages/recipes/recipe-003", 200, "Chocolate cake (sponsored)"],
+    ["/pages/articles/8b0f5f4e-2f4c-4d2e-9c55-6f1d3e2a7b10", 200, "How much can I eat?"],
+    ["/pages/recipes/recipe-999", 404, "Not found"],
+    ["/pages/articles/%3Cscript%3E", 404, "Not found"],
+  ])("%s answers %p with a page", async (path, status, text) => {
+    const answer = await get(path);
+    expect(answer.status).toBe(status);
+    expect(answer.headers.get("content-type")).toMatch(/^text\/html/);
+    expect(answer.headers.get("content-security-policy")).toMatch(/default-src 'none'/);
+    expect(await answer.text()).toContain(text);
+  });
+
+  test("a recipe page carries the site chrome the app removes from it", async () => {
+    const html = await (await get("/pages/recipes/recipe-002")).text();
+    expect(html).toContain('class="cookie-banner-mount-point"');
+    expect(html).toContain('class="et-l--header"');
+  });
+
+  test("body images are answered in the image service's address form", async () => {
+    const answer = await get(
+      "/content/images/nibble00/production/0123456789abcdef-800x600.jpg?w=400&q=90&fit=max&auto=format",
+    );
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get("content-type")).toBe("image/png");
+    const notAnAsset = await get("/content/images/nibble00/production/x.jpg");
+    expect(notAnAsset.headers.get("content-type")).not.toBe("image/png");
+  });
+});
+
 describe("HEAD", () => {
   test.each([
     "/version-check",
@@ -233,9 +259,8 @@ describe("HEAD", () => {
     "/v2/study/id/panel-nibble0001/active",
     "/images/product/prod-oat-drink/small.png",
     "/track/?data=not-json",
-    "/",
-    "/products/prod-oat-drink",
     "/storage/products",
+    "/no-such-endpoint",
   ])("%s answers like GET, without a body", async (path) => {
     const [head, getAnswer] = await Promise.all([
       fetch(`${backend.url}${path}`, { method: "HEAD" }),
@@ -247,6 +272,33 @@ describe("HEAD", () => {
     ]);
     expect(await head.text()).toBe("");
   });
+
+  test.each(["/", "/products/prod-oat-drink"])(
+    "%s of the web app answers like GET, without a body",
+    async (page) => {
+      const dir = fs.mkdtempSync(path.join(os.tmpdir(), "nibble-web-"));
+      fs.writeFileSync(path.join(dir, "index.html"), "<!doctype html><title>Nibble</title>");
+      const server = await startServer({
+        ...settingsFromEnv({}),
+        port: 0,
+        webDir: dir,
+        databaseFile: path.join(dir, "web.sqlite"),
+      });
+      try {
+        const head = await fetch(`${server.url}${page}`, { method: "HEAD" });
+        const getAnswer = await fetch(`${server.url}${page}`);
+        expect([head.status, head.headers.get("content-type")]).toEqual([
+          getAnswer.status,
+          getAnswer.headers.get("content-type"),
+        ]);
+        expect(getAnswer.status).toBe(200);
+        expect(await head.text()).toBe("");
+      } finally {
+        await server.close();
+        fs.rmSync(dir, { recursive: true, force: true });
+      }
+    },
+  );
 
   test("a HEAD of the tracking path stores no event", async () => {
     await fetch(`${backend.url}/_test/events`, { method: "DELETE" });

@@ -1,7 +1,7 @@
 // The app's contract with its GraphQL server: documents, their registry, types and shared values.
 // The explicit export at the end lets the shared values win over the generated types of their names.
 /* eslint-disable import/export */
-export * from "./generated/graphql";
+export * from "./generated/registry";
 export * from "./registry";
 export * from "./shared";
 export * from "./scanner";

@@ -1,5 +1,6 @@
 import type { Resolvers } from "../generated/resolvers";
 import { notFound } from "../errors";
+import { articlePageUrl, recipePageUrl } from "../http/contentPages";
 import { imageUrl } from "../imageUrls";
 import { page } from "../paging";
 import { boundedText, now, requireViewer, textLimits } from "../values";
@@ -26,7 +27,8 @@ const homeMemberTypes = {
   study: "HomeUxsignalsProjectCard",
 } as const;
 
-const recipeUrl = (id: string) => `https://nibble.app/recipes/${encodeURIComponent(id)}`;
+// The public link that is shared; the page the app shows is served by this server.
+const recipeLink = (id: string) => `https://nibble.app/recipes/${encodeURIComponent(id)}`;
 
 export const contentResolvers: Resolvers = {
   Query: {
@@ -79,8 +81,8 @@ export const contentResolvers: Resolvers = {
       row.has_author_image ? imageUrl(ctx, "recipe-author", row.id, "small") : null,
     imageUrl: (row, _, ctx) => (row.has_image ? imageUrl(ctx, "recipe", row.id, "large") : null),
     publishedAt: (row) => row.published_at,
-    url: (row) => recipeUrl(row.id),
-    link: (row) => recipeUrl(row.id),
+    url: (row, _, ctx) => recipePageUrl(ctx.baseUrl, row.id),
+    link: (row) => recipeLink(row.id),
     heartCount: (row) => row.heart_count,
     isAd: (row) => row.is_ad === 1,
   },
@@ -88,6 +90,7 @@ export const contentResolvers: Resolvers = {
     imageUrl: (row, _, ctx) => (row.has_image ? imageUrl(ctx, "article", row.id, "large") : null),
     publishedAt: (row) => row.published_at,
     isAd: (row) => row.is_ad === 1,
+    url: (row, _, ctx) => articlePageUrl(ctx.baseUrl, row.url),
   },
   Discount: {
     descriptionShort: (row) => row.description_short,

@@ -118,3 +118,10 @@ export function setProductInLists(
     ).run(productId, at, wanted);
   })();
 }
+
+export function addProductToList(db: Db, listId: string, productId: string, at: string): void {
+  db.prepare(
+    `INSERT INTO product_list_item (id, list_id, product_id, added_at) VALUES (?, ?, ?, ?)
+     ON CONFLICT (list_id, product_id) DO NOTHING`,
+  ).run(crypto.randomUUID(), listId, productId, at);
+}

@@ -34,6 +34,27 @@ export function copyTemplatesTo(db: Db, userId: string): void {
   ).run(userId, userId);
 }
 
+/** A notification of one user, unseen. */
+export function insertNotification(
+  db: Db,
+  userId: string,
+  notification: Omit<NotificationSeed, "createdAt">,
+  createdAt: string,
+): void {
+  db.prepare(
+    `INSERT INTO notification (id, user_id, icon, badge_icon, main_text, created_at, link)
+     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+  ).run(
+    `${userId}:${notification.id}`,
+    userId,
+    notification.icon,
+    notification.badgeIcon,
+    notification.mainText,
+    createdAt,
+    notification.link,
+  );
+}
+
 export type NotificationSeed = {
   id: string;
   icon: string;

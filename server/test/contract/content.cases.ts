@@ -45,12 +45,14 @@ export const contentCases: ContractCase[] = [
     variables: () => ({ recipeId: "recipe-002" }),
     check: (data) => expect(data.removeFavouriteRecipe).toBe(true),
   },
-  { name: "articleSummariesQuery", check: (data) => expect(data.articleSummaries).toHaveLength(6) },
+  { name: "articleSummariesQuery", check: (data) => expect(data.articleSummaries).toHaveLength(8) },
   {
     name: "articleSummaryByIdQuery",
     variables: () => ({ id: "art-what-is-fodmap" }),
     check: (data) =>
-      expect(data.articleSummaryById.url).toBe("https://nibble.app/articles/what-is-fodmap"),
+      expect(data.articleSummaryById.url).toMatch(
+        /^http:\/\/localhost:\d+\/pages\/articles\/art-what-is-fodmap$/,
+      ),
   },
   {
     name: "startPackageArticleSummariesQuery",

@@ -13,6 +13,7 @@ import {
 import path from "path";
 
 import * as api from "@/api";
+import * as presetDocuments from "@/api/generated/graphql";
 import {
   documentsBySourceText,
   emptyDocument,
@@ -135,10 +136,37 @@ describe("document registry", () => {
       expect(offending).toEqual([]);
     });
 
+    test("holds the same definitions as the client preset's copy of it", () => {
+      const byName = (definitions: readonly unknown[]) =>
+        Object.fromEntries(
+          (definitions as DocumentNode["definitions"]).map((definition, index) => [
+            definitionNames({ kind: Kind.DOCUMENT, definitions: [definition] })[0] ?? index,
+            definition,
+          ]),
+        );
+      const preset = (presetDocuments as unknown as Record<string, DocumentNode>)[
+        constantName(entry)
+      ];
+      expect(byName(document.definitions)).toEqual(byName(preset.definitions));
+    });
+
     test("is the named constant that the lookup of its text returns", () => {
       expect(graphql(entry.sourceText)).toBe(document);
       expect(exported[constantName(entry)]).toBe(document);
     });
+  });
+
+  test("shares one object for each definition among all the documents that hold it", () => {
+    const objectsByName = new Map<string, Set<unknown>>();
+    for (const { document } of entries) {
+      document.definitions.forEach((definition, index) => {
+        const name = definitionNames(document)[index];
+        objectsByName.set(name, (objectsByName.get(name) ?? new Set()).add(definition));
+      });
+    }
+    const copied = [...objectsByName].filter(([, objects]) => objects.size > 1);
+    expect(copied.map(([name]) => name)).toEqual([]);
+    expect(objectsByName.get("ProductListItem_ProductFragment")).toBeDefined();
   });
 
   test.each([

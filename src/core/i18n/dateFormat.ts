@@ -1,4 +1,5 @@
-import { format, type Locale } from "date-fns";
+import { format } from "date-fns/format";
+import type { Locale } from "date-fns";
 // One module per language: the package's locale index would load every language it has.
 import { da } from "date-fns/locale/da";
 import { enGB } from "date-fns/locale/en-GB";

@@ -1,62 +1,84 @@
 import { initializeApp, getApps } from "firebase/app";
-import * as FirebaseAuth from "firebase/auth";
+import {
+  EmailAuthProvider,
+  FacebookAuthProvider,
+  OAuthProvider,
+  browserLocalPersistence,
+  browserSessionPersistence,
+  connectAuthEmulator,
+  deleteUser,
+  fetchSignInMethodsForEmail,
+  getAdditionalUserInfo,
+  indexedDBLocalPersistence,
+  initializeAuth,
+  onAuthStateChanged,
+  reauthenticateWithCredential,
+  sendEmailVerification,
+  sendPasswordResetEmail,
+  signInAnonymously,
+  signInWithCredential,
+  signInWithCustomToken,
+  signInWithEmailAndPassword,
+  signOut,
+  updateEmail,
+  type Auth,
+  type User,
+} from "firebase/auth";
 import { config } from "@/core/config";
 import type { AuthService } from "./auth.types";
 import { asSdkUser, signInResultOf } from "./authMapping";
 
-function createAuth(): FirebaseAuth.Auth {
+function createAuth(): Auth {
   const app = getApps()[0] ?? initializeApp(config.firebaseWeb);
-  const auth = FirebaseAuth.getAuth(app);
+  // getAuth would also bring the popup and redirect sign-in, which the app never uses: the
+  // social sign-ins hand their provider's credential over instead.
+  const auth = initializeAuth(app, {
+    persistence: [indexedDBLocalPersistence, browserLocalPersistence, browserSessionPersistence],
+  });
   if (config.authEmulatorUrl) {
-    FirebaseAuth.connectAuthEmulator(auth, config.authEmulatorUrl, { disableWarnings: true });
+    connectAuthEmulator(auth, config.authEmulatorUrl, { disableWarnings: true });
   }
   return auth;
 }
 
-let instance: FirebaseAuth.Auth | undefined;
-const auth = (): FirebaseAuth.Auth => (instance ??= createAuth());
+let instance: Auth | undefined;
+const auth = (): Auth => (instance ??= createAuth());
 
-const sdkUser = asSdkUser<FirebaseAuth.User>;
-const toResult = signInResultOf(FirebaseAuth.getAdditionalUserInfo);
+const sdkUser = asSdkUser<User>;
+const toResult = signInResultOf(getAdditionalUserInfo);
 
 export const authService: AuthService = {
-  onAuthStateChanged: (listener) => FirebaseAuth.onAuthStateChanged(auth(), listener),
+  onAuthStateChanged: (listener) => onAuthStateChanged(auth(), listener),
   currentUser: () => auth().currentUser,
   signInWithEmailAndPassword: async (email, password) =>
-    toResult(await FirebaseAuth.signInWithEmailAndPassword(auth(), email, password)),
-  signInWithCustomToken: async (token) =>
-    toResult(await FirebaseAuth.signInWithCustomToken(auth(), token)),
-  signInAnonymously: async () => toResult(await FirebaseAuth.signInAnonymously(auth())),
+    toResult(await signInWithEmailAndPassword(auth(), email, password)),
+  signInWithCustomToken: async (token) => toResult(await signInWithCustomToken(auth(), token)),
+  signInAnonymously: async () => toResult(await signInAnonymously(auth())),
   signInWithFacebook: async (accessToken) =>
-    toResult(
-      await FirebaseAuth.signInWithCredential(
-        auth(),
-        FirebaseAuth.FacebookAuthProvider.credential(accessToken),
-      ),
-    ),
+    toResult(await signInWithCredential(auth(), FacebookAuthProvider.credential(accessToken))),
   signInWithApple: async (identityToken, nonce) =>
     toResult(
-      await FirebaseAuth.signInWithCredential(
+      await signInWithCredential(
         auth(),
-        new FirebaseAuth.OAuthProvider("apple.com").credential({
+        new OAuthProvider("apple.com").credential({
           idToken: identityToken,
           rawNonce: nonce,
         }),
       ),
     ),
-  fetchSignInMethodsForEmail: (email) => FirebaseAuth.fetchSignInMethodsForEmail(auth(), email),
-  sendPasswordResetEmail: (email) => FirebaseAuth.sendPasswordResetEmail(auth(), email),
-  sendEmailVerification: (user) => FirebaseAuth.sendEmailVerification(sdkUser(user)),
+  fetchSignInMethodsForEmail: (email) => fetchSignInMethodsForEmail(auth(), email),
+  sendPasswordResetEmail: (email) => sendPasswordResetEmail(auth(), email),
+  sendEmailVerification: (user) => sendEmailVerification(sdkUser(user)),
   reauthenticateWithPassword: async (user, email, password) => {
-    await FirebaseAuth.reauthenticateWithCredential(
+    await reauthenticateWithCredential(
       sdkUser(user),
-      FirebaseAuth.EmailAuthProvider.credential(email, password),
+      EmailAuthProvider.credential(email, password),
     );
   },
-  updateEmail: (user, email) => FirebaseAuth.updateEmail(sdkUser(user), email),
-  deleteUser: (user) => FirebaseAuth.deleteUser(sdkUser(user)),
+  updateEmail: (user, email) => updateEmail(sdkUser(user), email),
+  deleteUser: (user) => deleteUser(sdkUser(user)),
   setLanguageCode: async (code) => {
     auth().languageCode = code;
   },
-  signOut: () => FirebaseAuth.signOut(auth()),
+  signOut: () => signOut(auth()),
 };

@@ -1,7 +1,6 @@
 import { ApolloProvider } from "@apollo/client/react";
 import { Stack, useRootNavigationState, useSegments } from "expo-router";
 import { useEffect } from "react";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { ToastHost, useKitFonts } from "@/components";
@@ -11,6 +10,7 @@ import { client } from "@/core/graphql/client";
 import { useNavigationBreadcrumbs } from "@/core/navigationBreadcrumbs";
 
 import { GuidedTourProvider } from "../tabs/guidedTour";
+import { GestureRoot } from "./GestureRoot";
 import { hideSplashScreen, usePreventAutoHideSplashScreen } from "./splashScreen";
 import { useClearBadgeCount, useRouteTracking, useTrackTimeInApp } from "./trackers";
 import { useWebIncomingLinkCheck } from "./useWebIncomingLinkCheck";
@@ -52,7 +52,7 @@ export function RootLayout() {
   return (
     <SafeAreaProvider>
       <ToastHost>
-        <GestureHandlerRootView style={{ flex: 1 }}>
+        <GestureRoot>
           <ProvideAuth>
             <ApolloProvider client={client}>
               <GuidedTourProvider>
@@ -61,7 +61,7 @@ export function RootLayout() {
             </ApolloProvider>
           </ProvideAuth>
           <AlertHost />
-        </GestureHandlerRootView>
+        </GestureRoot>
       </ToastHost>
     </SafeAreaProvider>
   );

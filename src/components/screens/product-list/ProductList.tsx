@@ -93,6 +93,10 @@ export function ProductList({
       refreshing={refetch ? loading : undefined}
       onRefresh={refetch ? onRefresh : undefined}
       keyboardShouldPersistTaps="handled"
+      // Small batches keep each drawing step short while a long list scrolls.
+      initialNumToRender={12}
+      maxToRenderPerBatch={8}
+      windowSize={9}
       style={{ backgroundColor: colors.grayBackground }}
       contentContainerStyle={{ paddingBottom: 80 }}
     />

@@ -7,7 +7,7 @@ jest.mock("firebase/app", () => ({
   initializeApp: jest.fn((options: unknown) => ({ options })),
 }));
 jest.mock("firebase/auth", () => ({
-  getAuth: jest.fn(() => ({ currentUser: null, languageCode: null })),
+  initializeAuth: jest.fn(() => ({ currentUser: null, languageCode: null })),
   connectAuthEmulator: jest.fn(),
 }));
 
@@ -23,6 +23,6 @@ describe("Firebase Authentication on the web build", () => {
       },
     );
     authService.currentUser();
-    expect(FirebaseAuth.getAuth).toHaveBeenCalledTimes(1);
+    expect(FirebaseAuth.initializeAuth).toHaveBeenCalledTimes(1);
   });
 });

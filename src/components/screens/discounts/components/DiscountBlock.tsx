@@ -40,6 +40,7 @@ const styles = StyleSheet.create({
     aspectRatio: 2,
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
+    overflow: "hidden",
   },
   texts: { paddingHorizontal: 15, paddingTop: 15, paddingBottom: 15, gap: 15 },
 });

@@ -3,7 +3,9 @@ import type {
   ProductsHorizontal_ProductFragmentFragment,
 } from "@/api";
 import { Column, hackyRouter, InfoIcon, SectionHeaderWithNavigation } from "@/components";
+import { ArticleSummaryBlock } from "@/components/screens/articles";
 import { ProductCollectionBlock } from "@/components/screens/collections";
+import { RecipeListElement } from "@/components/screens/recipes";
 import { analytics } from "@/core/analytics";
 import { useT } from "@/core/i18n";
 
@@ -162,16 +164,69 @@ function BasicSection({ value, feed }: { value: HomeBasicContentValue; feed: Fee
   }
 }
 
-/**
- * One section of the server's layout. Articles and recipes are drawn by the content families'
- * blocks; until those exist the feed leaves their sections out, like an unknown member.
- */
+function ContentSection({
+  title,
+  showSeeAll,
+  seeAllPath,
+  seeAllEvent,
+  children,
+}: {
+  title: string;
+  showSeeAll: boolean;
+  seeAllPath: string;
+  seeAllEvent: string;
+  children: React.ReactNode;
+}) {
+  const t = useT();
+  return (
+    <HorizontalPadding>
+      {showSeeAll ? (
+        <SectionHeaderWithNavigation
+          title={title}
+          rightButton={{
+            label: t("See all"),
+            onPress: () => {
+              hackyRouter.navigate(seeAllPath);
+              analytics.track(seeAllEvent);
+            },
+          }}
+        />
+      ) : null}
+      {children}
+    </HorizontalPadding>
+  );
+}
+
+/** One section of the server's layout; an unknown member or value draws nothing. */
 export function HomeSectionView({ section, feed }: { section: HomeSection; feed: FeedData }) {
+  const t = useT();
   switch (section.__typename) {
     case "HomeBasicContent":
       return isHomeBasicContentValue(section.value) ? (
         <BasicSection value={section.value} feed={feed} />
       ) : null;
+    case "HomeArticle":
+      return (
+        <ContentSection
+          title={t("Articles")}
+          showSeeAll={section.showGoToAllArticlesButton}
+          seeAllPath="/all-article-summaries"
+          seeAllEvent="See all articles button pressed"
+        >
+          <ArticleSummaryBlock articleSummaryFragment={section.article} />
+        </ContentSection>
+      );
+    case "HomeRecipe":
+      return (
+        <ContentSection
+          title={t("Recipes")}
+          showSeeAll={section.showGoToAllRecipesButton}
+          seeAllPath="/recipes"
+          seeAllEvent="See all recipes button pressed"
+        >
+          <RecipeListElement recipeFragment={section.recipe} />
+        </ContentSection>
+      );
     case "HomeUxsignalsProjectCard":
       return <HomeUxsignalsProject item={section} />;
     default:

@@ -9,7 +9,7 @@ import { NunitoSans_700Bold } from "@expo-google-fonts/nunito-sans/700Bold";
 import { fontFaces } from "./GText";
 
 /** The six faces of the text component, keyed by the face names `GText` selects. */
-export const kitFonts = {
+const kitFonts = {
   [fontFaces.regular]: NunitoSans_400Regular,
   [fontFaces.semibold]: NunitoSans_600SemiBold,
   [fontFaces.bold]: NunitoSans_700Bold,
