@@ -87,21 +87,9 @@ export class HomePages {
     return this.page.getByRole("heading", { name: text, exact: true });
   }
 
-  /** The ids of the product rows drawn in the list, in order. */
-  async drawnProductNames(): Promise<string[]> {
-    return this.productRows().evaluateAll((rows) =>
-      rows.map((row) => row.getAttribute("aria-label") ?? ""),
-    );
-  }
-
-  /** Scrolls the visible list to its end once. */
-  async scrollListToEnd(): Promise<void> {
-    await this.page.evaluate(() => {
-      const lists = [
-        ...document.querySelectorAll<HTMLElement>('[data-testid="product-list-scroll"]'),
-      ];
-      const list = lists.find((element) => element.offsetParent !== null) ?? lists[0];
-      list?.scrollTo({ top: list.scrollHeight });
-    });
+  /** Scrolls the product list down by wheel, as a user would, about two screens at a time. */
+  async scrollListDown(): Promise<void> {
+    await this.page.getByTestId("product-list-scroll").hover();
+    await this.page.mouse.wheel(0, 2000);
   }
 }

@@ -49,6 +49,11 @@ export class NotificationPages {
     return this.page.getByRole("link", { name: title, exact: true });
   }
 
+  /** The recipe page's favourite heart. */
+  recipeHeart() {
+    return this.page.getByRole("button", { name: "Favourite", exact: true });
+  }
+
   filterButton() {
     return this.page.getByRole("button", { name: "Filter", exact: true });
   }

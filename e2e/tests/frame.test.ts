@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { AppPage } from "../pages/app";
 import { FramePages, tabLabels } from "../pages/frame";
+import { skipHomeTour } from "../pages/home";
 import { createGuest, SignInPages, startAsGuest } from "../pages/sign-in";
 import { e2eSuite, keepScreenshot } from "../support/harness";
 
@@ -9,7 +10,10 @@ const e2eTest = e2eSuite({ server: { versionCheck: "current" } });
 e2eTest("a signed-in start lands on the tabs and shows all five", async ({ page, baseUrl }) => {
   const app = new AppPage(page, baseUrl);
   const frame = new FramePages(page);
-  await startAsGuest(page, await createGuest(page.request, baseUrl));
+  const guest = await createGuest(page.request, baseUrl);
+  // The home tab's first-run tour would cover the tab bar.
+  await skipHomeTour(page.request, baseUrl, guest);
+  await startAsGuest(page, guest);
   await app.open();
   assert.deepEqual(await frame.tabBarLabels(), [...tabLabels]);
   assert.equal(new URL(page.url()).pathname, "/");

@@ -10,8 +10,6 @@ const e2eTest = e2eSuite();
 type ListPage = { offset: number; ids: string[]; names: string[] };
 
 /** The pages of one list operation as the server answers them, with their offsets. */
-// Used by the paging test.
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
 async function collectPages(page: import("playwright-core").Page, operationName: string) {
   const pages: ListPage[] = [];
   page.on("response", async (response) => {
@@ -48,6 +46,17 @@ async function openHome(ctx: { page: import("playwright-core").Page; baseUrl: st
   return home;
 }
 
+e2eTest(
+  "a new user's first home opens with the guided tour's welcome",
+  async ({ page, baseUrl }) => {
+    await startAsGuest(page, await createGuest(page.request, baseUrl));
+    await new AppPage(page, baseUrl).open();
+    const tooltip = page.getByTestId("guided-tour-tooltip");
+    await tooltip.getByText("Welcome to Nibble 🎉", { exact: true }).waitFor();
+    await keepScreenshot(page, "home-tour-welcome");
+  },
+);
+
 e2eTest("a new user's home shows the seeded feed with its carousels", async (ctx) => {
   const home = await openHome(ctx);
   for (const value of [
@@ -71,6 +80,7 @@ e2eTest(
   "See all on a carousel opens its full list, which pages past 100 without repeats",
   async (ctx) => {
     const home = await openHome(ctx);
+    const pages = await collectPages(ctx.page, "productsByCriteria");
     await home.carouselProducts("popularProducts").first().waitFor();
     await home.seeAll("popularProducts", "See all popular products").click();
     await ctx.page.waitForURL((url) => url.pathname === "/product-collection-by-criteria");
@@ -78,18 +88,23 @@ e2eTest(
     await home.productRows().first().waitFor();
     await keepScreenshot(ctx.page, "home-popular-list");
 
-    const seen = new Set<string>();
-    for (let round = 0; round < 40 && seen.size <= 150; round++) {
-      for (const name of await home.drawnProductNames()) seen.add(name);
-      await home.scrollListToEnd();
-      await ctx.page.waitForTimeout(150);
+    for (let round = 0; round < 60 && pages.length < 2; round++) {
+      await home.scrollListDown();
+      await ctx.page.waitForTimeout(200);
     }
-    for (const name of await home.drawnProductNames()) seen.add(name);
-    assert.ok(seen.size > 100, `only ${seen.size} products were drawn`);
-    const requested = await ctx.page.evaluate(
-      () => document.querySelectorAll('[data-testid="product-row"]').length,
+    // The full list starts after the six the carousel holds, then pages on by the distinct count.
+    assert.deepEqual(
+      pages.map((page) => page.offset),
+      [6, 106],
     );
-    assert.ok(requested > 0);
+    const ids = pages.flatMap((page) => page.ids);
+    assert.ok(ids.length > 100, `only ${ids.length} products came`);
+    assert.equal(new Set(ids).size, ids.length, "a product came twice");
+    await ctx.page
+      .locator('[data-testid="product-row"]')
+      .filter({ hasText: pages[1].names[0] })
+      .first()
+      .waitFor({ state: "attached" });
   },
 );
 

@@ -2,8 +2,9 @@ import assert from "node:assert/strict";
 
 import { format } from "date-fns";
 
+import { ContentPages } from "../pages/content";
 import { NotificationPages } from "../pages/notifications";
-import { createGuest, graphqlAs, startAsGuest } from "../pages/sign-in";
+import { createGuest, startAsGuest } from "../pages/sign-in";
 import { e2eSuite, keepScreenshot } from "../support/harness";
 
 // The browser's notifications stand in for the device's, and the copy button writes the clipboard.
@@ -102,25 +103,19 @@ e2eTest("troubleshooting in the browser receives the test push", async ({ page, 
 
 e2eTest("favourite recipes list the recipes marked with the heart", async ({ page, baseUrl }) => {
   const screens = new NotificationPages(page);
-  const guest = await createGuest(page.request, baseUrl);
-  await startAsGuest(page, guest);
+  const content = new ContentPages(page, baseUrl);
+  await startAsGuest(page, await createGuest(page.request, baseUrl));
   await screens.open(baseUrl, "/favourite-recipes");
   await screens.text("There is nothing here. Yet.").waitFor();
   await keepScreenshot(page, "favourite-recipes-empty");
 
-  // What the recipe page's heart sends.
   for (const recipeId of ["recipe-001", "recipe-002"]) {
-    const answer = await graphqlAs(
-      page.request,
-      baseUrl,
-      "mutation addFavouriteRecipe($recipeId: String!) { addFavouriteRecipe(recipeId: $recipeId) }",
-      { recipeId },
-      guest.idToken,
-    );
-    assert.equal(answer.errors, undefined);
+    await content.open(`/recipes/${recipeId}`);
+    await content.heartIsFilled(false);
+    await screens.recipeHeart().click();
+    await content.heartIsFilled(true);
   }
-  await page.reload();
-
+  await screens.open(baseUrl, "/favourite-recipes");
   await screens.recipeCard("Overnight oats with blueberries").waitFor();
   await screens.recipeCard("Sourdough spelt loaf").waitFor();
   await keepScreenshot(page, "favourite-recipes");
@@ -129,8 +124,16 @@ e2eTest("favourite recipes list the recipes marked with the heart", async ({ pag
   await screens.categoryChip("Breakfast and lunch").click();
   await screens.text("Close").click();
   await screens.recipeCard("Sourdough spelt loaf").waitFor({ state: "detached" });
-  await screens.recipeCard("Overnight oats with blueberries").waitFor();
   assert.match(await screens.filterButton().innerText(), /1/);
+
+  // The list stays open under the recipe page, which has it fetched again after a change.
+  await screens.recipeCard("Overnight oats with blueberries").click();
+  await content.heartIsFilled(true);
+  await screens.recipeHeart().click();
+  await content.heartIsFilled(false);
+  await page.goBack();
+  await screens.recipeCard("Overnight oats with blueberries").waitFor({ state: "detached" });
+  await screens.text("There is nothing here. Yet.").waitFor();
 });
 
 e2eTest("the info screen shows the about text and the references", async ({ page, baseUrl }) => {

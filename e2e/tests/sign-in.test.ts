@@ -95,6 +95,25 @@ e2eTest(
   },
 );
 
+e2eTest(
+  "the hidden answers offer the guest sign-in, which opens the app",
+  async ({ page, baseUrl }) => {
+    const app = new AppPage(page, baseUrl);
+    const signIn = new SignInPages(page);
+    await app.open("/onboarding");
+    await signIn.fillQuestionnaire({ reason: "Other", gender: "Something else", year: "1985" });
+    await signIn.backToIntro();
+    assert.equal(await signIn.guestSignIn().count(), 0);
+
+    await signIn.fillQuestionnaire({ reason: "Other", gender: "Something else", year: "1900" });
+    await signIn.backToIntro();
+    await keepScreenshot(page, "sign-in-hidden-guest");
+    await signIn.guestSignIn().click();
+    await page.waitForURL((url) => url.pathname === "/");
+    await app.byText("Me").waitFor();
+  },
+);
+
 e2eTest("a wrong password shows its message", async ({ page, baseUrl }) => {
   await registerThroughServer(page.request, baseUrl, "known@nibble.test", "right-password");
   const app = new AppPage(page, baseUrl);

@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import { openDatabase, type Db } from "./db";
 import { seedDatabase } from "./seed";
 import { seedDemoAccount } from "./account/demo";
+import { ensureUser } from "./account/data";
 import { createGraphqlHandler } from "./graphql";
 import { createAuthService, type AuthService } from "./auth";
 import { requestErrorBody } from "./errors";
@@ -171,6 +172,11 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
       sendJson(res, outcome.status, requestErrorBody(outcome.errorCode, outcome.message));
       return;
     }
+    if (outcome.viewer && !ensureUser(db, outcome.viewer)) {
+      discardBody(req);
+      sendJson(res, 401, requestErrorBody("UNAUTHENTICATED", "The ID token is no longer valid"));
+      return;
+    }
     const hasBody = req.method !== "GET" && req.method !== "HEAD";
     const body = hasBody ? await readLimitedBody(req, graphqlLimits.maxBodyBytes) : null;
     if (hasBody && !body) {
@@ -198,7 +204,7 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
   // Uploads are the storage bucket's stand-in: only a signed-in user may write, as in the bucket.
   async function handleUpload(path: string, req: IncomingMessage, res: ServerResponse) {
     const outcome = await auth.authenticate(req);
-    if (!outcome.ok || !outcome.viewer) {
+    if (!outcome.ok || !outcome.viewer || !ensureUser(db, outcome.viewer)) {
       discardBody(req);
       const refusal = outcome.ok
         ? { status: 401, errorCode: "UNAUTHENTICATED", message: "Sign-in required" }

@@ -7,7 +7,6 @@ import type { GraphqlContext, ViewerIdentity } from "./context";
 import type { ServerSettings } from "./settings";
 import type { Resolvers } from "./generated/resolvers";
 import { armorPlugin } from "./graphqlLimits";
-import { ensureUser } from "./account/data";
 import { accountResolvers } from "./account/resolvers";
 import { catalogueResolvers } from "./catalogue/resolvers";
 import { contentResolvers } from "./content/resolvers";
@@ -63,10 +62,7 @@ export function createGraphqlHandler(db: Db, auth: AuthService, settings: Server
   return createYoga<RequestContext, GraphqlContext>({
     schema,
     graphqlEndpoint: "/graphql",
-    context: ({ viewer, baseUrl }) => {
-      if (viewer) ensureUser(db, viewer);
-      return { db, viewer, baseUrl, auth, settings };
-    },
+    context: ({ viewer, baseUrl }) => ({ db, viewer, baseUrl, auth, settings }),
     // Errors reach the app by their extensions code; stack traces and messages of unexpected
     // failures stay on the server.
     maskedErrors: true,

@@ -8,16 +8,10 @@ import { signInAnonymously, startBackend, type Backend } from "./support/backend
 jest.setTimeout(60_000);
 
 let backend: Backend;
-let webDir: string;
 beforeAll(async () => {
-  webDir = fs.mkdtempSync(path.join(os.tmpdir(), "nibble-web-"));
-  fs.writeFileSync(path.join(webDir, "index.html"), "<!doctype html><title>Nibble</title>");
-  backend = await startBackend({ webDir });
+  backend = await startBackend();
 });
-afterAll(async () => {
-  await backend?.stop();
-  fs.rmSync(webDir, { recursive: true, force: true });
-});
+afterAll(() => backend?.stop());
 
 const get = (path: string) => fetch(`${backend.url}${path}`);
 const objectId = "0123abcd-0123-4567-89ab-0123456789ab";
@@ -265,9 +259,8 @@ describe("HEAD", () => {
     "/v2/study/id/panel-nibble0001/active",
     "/images/product/prod-oat-drink/small.png",
     "/track/?data=not-json",
-    "/",
-    "/products/prod-oat-drink",
     "/storage/products",
+    "/no-such-endpoint",
   ])("%s answers like GET, without a body", async (path) => {
     const [head, getAnswer] = await Promise.all([
       fetch(`${backend.url}${path}`, { method: "HEAD" }),
@@ -279,6 +272,33 @@ describe("HEAD", () => {
     ]);
     expect(await head.text()).toBe("");
   });
+
+  test.each(["/", "/products/prod-oat-drink"])(
+    "%s of the web app answers like GET, without a body",
+    async (page) => {
+      const dir = fs.mkdtempSync(path.join(os.tmpdir(), "nibble-web-"));
+      fs.writeFileSync(path.join(dir, "index.html"), "<!doctype html><title>Nibble</title>");
+      const server = await startServer({
+        ...settingsFromEnv({}),
+        port: 0,
+        webDir: dir,
+        databaseFile: path.join(dir, "web.sqlite"),
+      });
+      try {
+        const head = await fetch(`${server.url}${page}`, { method: "HEAD" });
+        const getAnswer = await fetch(`${server.url}${page}`);
+        expect([head.status, head.headers.get("content-type")]).toEqual([
+          getAnswer.status,
+          getAnswer.headers.get("content-type"),
+        ]);
+        expect(getAnswer.status).toBe(200);
+        expect(await head.text()).toBe("");
+      } finally {
+        await server.close();
+        fs.rmSync(dir, { recursive: true, force: true });
+      }
+    },
+  );
 
   test("a HEAD of the tracking path stores no event", async () => {
     await fetch(`${backend.url}/_test/events`, { method: "DELETE" });

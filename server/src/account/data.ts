@@ -22,12 +22,16 @@ export type UserRow = {
 export const userById = (db: Db, userId: string) =>
   db.prepare("SELECT * FROM app_user WHERE id = ?").get(userId) as UserRow;
 
-/** Makes sure the signed-in user has a record; a new one starts with the sample notifications. */
-export function ensureUser(db: Db, viewer: ViewerIdentity): void {
+/**
+ * Makes sure the signed-in user has a record; a new one starts with the sample notifications.
+ * False for a guest's token of an account that has since registered: that token is spent.
+ */
+export function ensureUser(db: Db, viewer: ViewerIdentity): boolean {
   const existing = db
     .prepare("SELECT is_anonymous, email FROM app_user WHERE id = ?")
     .get(viewer.uid) as { is_anonymous: number; email: string | null } | undefined;
   if (existing) {
+    if (viewer.isAnonymous && existing.is_anonymous === 0) return false;
     if (
       existing.is_anonymous !== (viewer.isAnonymous ? 1 : 0) ||
       (viewer.email && existing.email !== viewer.email)
@@ -36,7 +40,7 @@ export function ensureUser(db: Db, viewer: ViewerIdentity): void {
         "UPDATE app_user SET is_anonymous = ?, email = COALESCE(?, email) WHERE id = ?",
       ).run(viewer.isAnonymous ? 1 : 0, viewer.email, viewer.uid);
     }
-    return;
+    return true;
   }
   db.transaction(() => {
     db.prepare(
@@ -51,6 +55,7 @@ export function ensureUser(db: Db, viewer: ViewerIdentity): void {
     );
     copyTemplatesTo(db, viewer.uid);
   })();
+  return true;
 }
 
 /** A registered user's record, created before the user's first signed-in request. */

@@ -209,11 +209,13 @@ export const accountResolvers: Resolvers = {
         throw accountServiceError(error);
       }
       markRegistered(ctx.db, uid, email.trim(), input.emailMarketing);
+      ctx.auth.forgetUser(uid);
       return { signInToken: await ctx.auth.firebase().createCustomToken(uid) };
     },
     deleteViewer: async (_, __, ctx) => {
       const uid = requireViewer(ctx);
       deleteUser(ctx.db, uid);
+      ctx.auth.forgetUser(uid);
       try {
         await ctx.auth.firebase().deleteUser(uid);
       } catch (error) {

@@ -6,6 +6,7 @@ import { View } from "react-native";
 import { analytics } from "@/core/analytics";
 import { useAuth } from "@/core/auth/ProvideAuth";
 import { useCountryCodeContext } from "@/core/country/CountryCodeContext";
+import { useRoutePreloaded } from "@/core/routes/useRoutePreloaded";
 import { useSetFcmToken } from "@/core/viewer/hooks";
 
 import { UpdateRequired } from "../app-update/UpdateRequired";
@@ -59,10 +60,16 @@ export function NibbleLoading() {
         </StartPackageContextProvider>
       );
     case "onboarding":
-      return (
-        <View style={{ flex: 1, backgroundColor: "white" }}>
-          <Redirect href="/onboarding" />
-        </View>
-      );
+      return <OnboardingRedirect />;
   }
+}
+
+/** A white view that sends the start on to the onboarding once the onboarding's code is in. */
+function OnboardingRedirect() {
+  const ready = useRoutePreloaded("/onboarding");
+  return (
+    <View style={{ flex: 1, backgroundColor: "white" }}>
+      {ready ? <Redirect href="/onboarding" /> : null}
+    </View>
+  );
 }

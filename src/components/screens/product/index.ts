@@ -1,2 +1,3 @@
-// What other screens use of the product page: its heart and share marks.
+// What other families may use of the product page.
 export { HeartButton, ShareIcon } from "./header/ProductHeaderItems";
+export { usePrefetchScannedProduct } from "./useProduct";

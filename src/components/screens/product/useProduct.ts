@@ -1,13 +1,51 @@
-import { useQuery } from "@apollo/client/react";
+import { useApolloClient, useQuery } from "@apollo/client/react";
+import { useCallback, useMemo } from "react";
 
 import { alternativeProductsQuerySource, graphql, productQuerySource } from "@/api";
 
+import { scanPrefetches } from "./scanPrefetches";
+
+const productQueryVariables = (productId: string, originatedFromBarcodeScanner: boolean) => ({
+  productId,
+  input: { originatedFromBarcodeScanner },
+});
+
 export function useProduct(productId: string, originatedFromBarcodeScanner: boolean) {
+  const variables = productQueryVariables(productId, originatedFromBarcodeScanner);
+  // A page that a scan opened finds its product in flight or in the cache, started by the
+  // scanner before it navigated: asking the server again would be a third round trip. A refetch
+  // of the page still asks the server.
+  const prefetched = useMemo(
+    () =>
+      scanPrefetches.startedRecently(
+        productQueryVariables(productId, originatedFromBarcodeScanner),
+      ),
+    [productId, originatedFromBarcodeScanner],
+  );
   const { data, loading, error, refetch } = useQuery(graphql(productQuerySource), {
-    variables: { productId, input: { originatedFromBarcodeScanner } },
-    fetchPolicy: "cache-and-network",
+    variables,
+    fetchPolicy: prefetched ? "cache-first" : "cache-and-network",
   });
   return { product: data?.productById ?? undefined, loading, error, refetch };
+}
+
+/**
+ * Starts the product query of a page opened from a scan, into the cache, so that it runs while
+ * the page opens. The page's own query then joins it instead of asking again.
+ */
+export function usePrefetchScannedProduct(): (productId: string) => void {
+  const client = useApolloClient();
+  return useCallback(
+    (productId: string) => {
+      const variables = productQueryVariables(productId, true);
+      scanPrefetches.start(variables);
+      client
+        .query({ query: graphql(productQuerySource), variables, fetchPolicy: "network-only" })
+        // The page shows its own loading and error states; a failed start only means it asks.
+        .catch(() => scanPrefetches.forget(variables));
+    },
+    [client],
+  );
 }
 
 const noAlternatives: never[] = [];

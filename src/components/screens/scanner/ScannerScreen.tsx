@@ -5,10 +5,12 @@ import Svg, { Path } from "react-native-svg";
 
 import { colors, GText, hackyRouter, Row } from "@/components";
 import { NibbleLogoWithAppIcon } from "@/components/icons";
+import { usePrefetchScannedProduct } from "@/components/screens/product";
 import { analytics } from "@/core/analytics";
 import { captureMessage } from "@/core/crashReporting";
 import { useT } from "@/core/i18n";
 import { useIsInternetReachable } from "@/core/platform/reachability";
+import { preloadRoute } from "@/core/routes/preloadRoute";
 import { useViewerFlags } from "@/core/viewer/hooks";
 
 import { BarcodeScanner } from "./BarcodeScanner";
@@ -45,6 +47,12 @@ export function ScannerScreen() {
   const hasCameraPermission = useHasCameraPermission();
   const [selectedNearbyPhysicalStoreId, setSelectedNearbyPhysicalStoreId] =
     useSelectedNearbyPhysicalStoreId();
+  const prefetchScannedProduct = usePrefetchScannedProduct();
+
+  // Most scans open a product page: its code is loaded while the user aims.
+  useEffect(() => {
+    void preloadRoute("/products/[id]");
+  }, []);
 
   const onBarcodeLookup = useCallback(
     ({ status, productId, barcode }: BarcodeLookupResult) => {
@@ -63,6 +71,8 @@ export function ScannerScreen() {
           });
           return;
         }
+        // The page's query runs while the page opens; the page joins it.
+        prefetchScannedProduct(productId);
         hackyRouter.navigate({
           pathname: "/products/[id]",
           params: { id: productId, navigatedFromBarcodeScan: "true" },
@@ -91,7 +101,7 @@ export function ScannerScreen() {
         hackyRouter.navigate("/product-awaiting-approval");
       }
     },
-    [selectedNearbyPhysicalStoreId],
+    [selectedNearbyPhysicalStoreId, prefetchScannedProduct],
   );
 
   return (

@@ -2,6 +2,8 @@ import { ApolloProvider } from "@apollo/client/react";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { router } from "expo-router";
 import { createStore, Provider } from "jotai";
+import { State } from "react-native-gesture-handler";
+import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
 
 import { analytics } from "@/core/analytics";
 
@@ -74,6 +76,17 @@ async function layOut() {
 
 const pain = painEntry({ id: "pain-1", date: new Date(2024, 4, 7, 14, 5).toISOString() });
 
+/** A quick tap on the plot at (x, y). */
+async function tapPlot(x: number, y: number) {
+  await act(async () => {
+    fireGestureHandler(getByGestureTestId("diary-graph-tap"), [
+      { state: State.BEGAN, x, y },
+      { state: State.ACTIVE, x, y },
+      { state: State.END, x, y },
+    ]);
+  });
+}
+
 describe("the diary graph", () => {
   it("draws nothing before its first layout", async () => {
     await showGraph([pain]);
@@ -103,6 +116,18 @@ describe("the diary graph", () => {
       ["Diary graph resolution changed", { resolution: "week" }],
       ["Diary graph resolution changed", { resolution: "day" }],
     ]);
+  });
+
+  it("opens the entry of a tapped dot, and nothing for a tap beside every mark", async () => {
+    // Tuesday 14:05 of the 700-wide week: x = 700 × (1 + 14/24 + 5/1440) / 7; level 0.5 halfway.
+    await showGraph([pain, painEntry({ id: "pain-2", date: new Date(2024, 4, 10).toISOString() })]);
+    await layOut();
+    await tapPlot(600, 20);
+    await advance(400);
+    expect(screen.queryByText("QUITE SEVERE STOMACH PAIN · 14:05")).toBeNull();
+    await tapPlot(158.7, 141);
+    expect(screen.getByText("QUITE SEVERE STOMACH PAIN · 14:05")).toBeTruthy();
+    expect(screen.queryByText("QUITE SEVERE STOMACH PAIN · 00:00")).toBeNull();
   });
 
   it("opens a day's intake in a sheet with Edit alone, and Edit closes the sheet", async () => {

@@ -8,6 +8,7 @@ import {
   getGraphColor,
   getNormalizedYValue,
   gridLineXs,
+  markAt,
   monthLabelDays,
   scrubMoment,
   slotCount,
@@ -217,5 +218,26 @@ describe("the scrub label's moment", () => {
     [-100, "7. May 18:00"],
   ])("at x %p reads %p", (x, text) => {
     expect(format(scrubMoment(x, today, 400), "d. LLL HH:mm")).toBe(text);
+  });
+});
+
+describe("tapping a mark", () => {
+  const stool = { x: 100, y: 100, radius: 8, entry: stoolEntry({ id: "stool" }) };
+  const dot = { x: 106, y: 100, radius: 3, entry: painEntry({ id: "dot" }) };
+  const far = { x: 300, y: 40, radius: 3, entry: painEntry({ id: "far" }) };
+
+  test.each([
+    ["on a mark's centre", 300, 40, "far"],
+    ["within a small dot's reach for a finger", 308, 46, "far"],
+    ["beside every mark", 200, 200, undefined],
+    ["nearer the dot than the circle under it", 105, 100, "dot"],
+    ["nearer the circle's centre", 97, 100, "stool"],
+  ])("%s hits %p", (_name, x, y, id) => {
+    expect(markAt([stool, dot, far], x, y)?.entry.id).toBe(id);
+  });
+
+  it("takes the mark drawn last when two are as near", () => {
+    const under = { ...dot, entry: painEntry({ id: "under" }) };
+    expect(markAt([under, dot], 106, 100)?.entry.id).toBe("dot");
   });
 });

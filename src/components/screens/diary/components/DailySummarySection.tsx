@@ -6,6 +6,9 @@ import { useT } from "@/core/i18n";
 import type { DiaryEntry } from "../entryModel";
 import { DiaryDailySummaries } from "./DiaryDailySummaries";
 
+const openDay = (date: string) =>
+  hackyRouter.navigate({ pathname: "/diary-day-details", params: { date } });
+
 /** The heading and the day cards under a diary view's chart; a card opens its day. */
 export function DailySummarySection({
   diaryEntries,
@@ -23,12 +26,7 @@ export function DailySummarySection({
         </GText>
         {loading ? <Spinner size="small" /> : null}
       </Row>
-      <DiaryDailySummaries
-        diaryEntries={diaryEntries}
-        onNavigate={(date) =>
-          hackyRouter.navigate({ pathname: "/diary-day-details", params: { date } })
-        }
-      />
+      <DiaryDailySummaries diaryEntries={diaryEntries} onNavigate={openDay} />
     </Column>
   );
 }

@@ -1,3 +1,4 @@
+import { useMemo } from "react";
 import { StyleSheet } from "react-native";
 
 import { periodFrom, type DiaryResolution } from "../diaryPeriod";
@@ -12,7 +13,9 @@ export function DiaryPeriod({
   startDate: Date;
   resolution: DiaryResolution;
 }) {
-  const interval = periodFrom(startDate, resolution);
+  const startMs = startDate.getTime();
+  // One interval per period, so the graph draws again only when the period or its entries change.
+  const interval = useMemo(() => periodFrom(new Date(startMs), resolution), [startMs, resolution]);
   return (
     <DiaryPage
       start={interval.start}

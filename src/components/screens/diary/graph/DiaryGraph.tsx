@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from "react";
+import { memo, useCallback, useMemo, useRef, useState } from "react";
 import {
   Pressable,
   StyleSheet,
@@ -8,10 +8,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from "react-native";
-import { GestureDetector } from "react-native-gesture-handler";
+import { Gesture, GestureDetector } from "react-native-gesture-handler";
 import Animated, { useAnimatedReaction, useAnimatedStyle } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
-import Svg, { Circle, Line, Path, Rect, Text as SvgText } from "react-native-svg";
+import Svg, { Path, Rect, Text as SvgText } from "react-native-svg";
 
 import { GText, Row, useRefValue } from "@/components";
 import { fontFaces } from "@/components/GText";
@@ -26,17 +26,21 @@ import { writeTextField } from "../platform/textField";
 import { DiaryEntriesPreviewModal } from "./DiaryEntriesPreviewModal";
 import {
   buildSeries,
+  circlesPath,
   entryY,
   getGraphColor,
   graphSizes,
   gridLineXs,
+  markAt,
   monthLabelDays,
   scrubMoment,
   slotCount,
   timeX,
   visibleEntries,
   weekStripSlots,
+  verticalLinesPath,
   weekdayLabels,
+  type PlotMark,
   type PlotSize,
 } from "./graphRules";
 import { SettingsAndLegend } from "./SettingsAndLegend";
@@ -55,7 +59,7 @@ const labelUpdateIntervalMs = 100;
 const stripHeight = 24;
 
 /** One plot of a day, week or month of entries, with a scrub line under a held finger. */
-export function DiaryGraph({
+export const DiaryGraph = memo(function DiaryGraph({
   diaryEntries,
   interval,
   resolution,
@@ -82,7 +86,53 @@ export function DiaryGraph({
     [visible, startMs, endMs, size],
   );
 
-  const { gesture, gestureX, isActive } = usePanGesture({ holdDuration: holdBeforeScrubMs });
+  const stoolMarks = useMemo<PlotMark[]>(
+    () =>
+      visible
+        .filter((entry) => entry.type === "stool")
+        .map((entry) => ({
+          x: timeX(entry.date, { start: new Date(startMs), end: new Date(endMs) }, size.width),
+          y: entryY(entry, size.height),
+          radius: graphSizes(resolution).stoolRadius,
+          entry,
+        })),
+    [visible, startMs, endMs, size, resolution],
+  );
+  // Dots lie over the stool circles, so they come last and win a tie.
+  const marks = useMemo<PlotMark[]>(
+    () => [
+      ...stoolMarks,
+      ...series.flatMap((line) =>
+        line.points.map((point) => ({ ...point, radius: graphSizes(resolution).dotRadius })),
+      ),
+    ],
+    [stoolMarks, series, resolution],
+  );
+  const latestMarks = useRefValue(marks);
+
+  const {
+    gesture: scrubGesture,
+    gestureX,
+    isActive,
+  } = usePanGesture({
+    holdDuration: holdBeforeScrubMs,
+  });
+  // One tap recogniser for every mark: far cheaper than a touch target per dot of a month.
+  const gesture = useMemo(
+    () =>
+      Gesture.Race(
+        scrubGesture,
+        Gesture.Tap()
+          .withTestId("diary-graph-tap")
+          .runOnJS(true)
+          .onEnd((event, success) => {
+            if (!success) return;
+            const mark = markAt(latestMarks.current, event.x, event.y);
+            if (mark) setSelection([mark.entry]);
+          }),
+      ),
+    [scrubGesture, latestMarks],
+  );
   const label = useRef<TextInput>(null);
   const lastLabelUpdate = useRef(0);
   const scrubContext = useRefValue({ interval, size, formatDate });
@@ -146,48 +196,39 @@ export function DiaryGraph({
             <>
               <Svg width={W} height={H} viewBox={`0 0 ${W} ${H}`}>
                 <Rect x={0} y={0} width={W} height={H} fill="white" />
-                {gridLineXs(slots, W).map((lineX) => (
-                  <Line
-                    key={lineX}
-                    x1={lineX}
-                    x2={lineX}
-                    y1={0}
-                    y2={H}
-                    stroke="#d3d3d388"
+                <Path
+                  d={verticalLinesPath(gridLineXs(slots, W), H)}
+                  stroke="#d3d3d388"
+                  strokeWidth={1}
+                  strokeDasharray={sizes.gridDash}
+                />
+                {(["exercise", "intake"] as const).map((type) => (
+                  <Path
+                    key={`ticks-${type}`}
+                    d={verticalLinesPath(
+                      visible.filter((entry) => entry.type === type).map(x),
+                      sizes.tickLength,
+                    )}
+                    stroke={getGraphColor(type)}
                     strokeWidth={1}
-                    strokeDasharray={sizes.gridDash}
-                    pointerEvents="none"
                   />
                 ))}
-                {(["exercise", "intake"] as const).map((type) =>
-                  visible
-                    .filter((entry) => entry.type === type)
-                    .map((entry) => (
-                      <Line
-                        key={`tick-${entry.id}`}
-                        x1={x(entry)}
-                        x2={x(entry)}
-                        y1={0}
-                        y2={sizes.tickLength}
-                        stroke={getGraphColor(type)}
-                        strokeWidth={1}
-                      />
-                    )),
-                )}
-                {visible.map((entry) => {
-                  if (entry.type !== "stool") return null;
-                  return (
-                    <StoolMark
-                      key={`stool-${entry.id}`}
-                      cx={x(entry)}
-                      cy={entryY(entry, H)}
-                      r={sizes.stoolRadius}
-                      numberSize={sizes.stoolNumberSize}
-                      stoolType={entry.stoolType}
-                      onPress={() => setSelection([entry])}
-                    />
-                  );
-                })}
+                <Path
+                  d={circlesPath(stoolMarks, sizes.stoolRadius)}
+                  fill={getGraphColor("stool")}
+                />
+                {stoolMarks.map((mark) => (
+                  <SvgText
+                    key={`stool-${mark.entry.id}`}
+                    x={mark.x - sizes.stoolRadius / 2}
+                    y={mark.y + sizes.stoolRadius / 2}
+                    fill="white"
+                    fontFamily={fontFaces.semibold}
+                    fontSize={sizes.stoolNumberSize}
+                  >
+                    {mark.entry.type === "stool" ? String(mark.entry.stoolType) : ""}
+                  </SvgText>
+                ))}
                 {series.map((line) =>
                   line.path ? (
                     <Path
@@ -196,22 +237,16 @@ export function DiaryGraph({
                       stroke={line.color}
                       strokeWidth={1}
                       fill="none"
-                      pointerEvents="none"
                     />
                   ) : null,
                 )}
-                {series.map((line) =>
-                  line.points.map((point) => (
-                    <Circle
-                      key={`dot-${point.entry.id}`}
-                      cx={point.x}
-                      cy={point.y}
-                      r={sizes.dotRadius}
-                      fill={line.color}
-                      onPress={() => setSelection([point.entry])}
-                    />
-                  )),
-                )}
+                {series.map((line) => (
+                  <Path
+                    key={`dots-${line.type}`}
+                    d={circlesPath(line.points, sizes.dotRadius)}
+                    fill={line.color}
+                  />
+                ))}
               </Svg>
               <Animated.View pointerEvents="none" style={[styles.scrubLine, scrubLineStyle]} />
               <View pointerEvents="none" style={styles.frame} />
@@ -237,40 +272,7 @@ export function DiaryGraph({
       />
     </View>
   );
-}
-
-function StoolMark({
-  cx,
-  cy,
-  r,
-  numberSize,
-  stoolType,
-  onPress,
-}: {
-  cx: number;
-  cy: number;
-  r: number;
-  numberSize: number;
-  stoolType: number;
-  onPress: () => void;
-}) {
-  const color = getGraphColor("stool");
-  return (
-    <>
-      <Circle cx={cx} cy={cy} r={r} fill={color} onPress={onPress} />
-      <SvgText
-        x={cx - r / 2}
-        y={cy + r / 2}
-        fill="white"
-        fontFamily={fontFaces.semibold}
-        fontSize={numberSize}
-        pointerEvents="none"
-      >
-        {String(stoolType)}
-      </SvgText>
-    </>
-  );
-}
+});
 
 type StripProps = {
   visible: readonly DiaryEntry[];

@@ -185,3 +185,41 @@ export function monthLabelDays(interval: Interval): Date[] {
 export function scrubMoment(gestureX: number, { start, end }: Interval, width: number): Date {
   return new Date(start.getTime() + (gestureX / width) * (end.getTime() - start.getTime()));
 }
+
+/** A tappable mark of the plot: a curve's dot or a stool circle. */
+export type PlotMark = { x: number; y: number; radius: number; entry: DiaryEntry };
+
+/** Extra reach of a tap around a mark, so small month dots can be hit with a finger. */
+export const tapSlop = 8;
+
+/**
+ * The mark a tap at (x, y) lands on: the nearest whose reach holds the tap; on a tie, the one
+ * drawn last, which lies on top.
+ */
+export function markAt(marks: readonly PlotMark[], x: number, y: number): PlotMark | undefined {
+  let hit: PlotMark | undefined;
+  let hitDistance = Infinity;
+  for (const mark of marks) {
+    const distance = Math.hypot(mark.x - x, mark.y - y);
+    if (distance <= mark.radius + tapSlop && distance <= hitDistance) {
+      hit = mark;
+      hitDistance = distance;
+    }
+  }
+  return hit;
+}
+
+/** Filled circles as one path, so a month of dots is one drawn shape. */
+export function circlesPath(points: readonly { x: number; y: number }[], radius: number): string {
+  return points
+    .map(
+      ({ x, y }) =>
+        `M${x - radius},${y}a${radius},${radius} 0 1,0 ${2 * radius},0a${radius},${radius} 0 1,0 ${-2 * radius},0`,
+    )
+    .join("");
+}
+
+/** Vertical segments from the top, one per x, as one path. */
+export function verticalLinesPath(xs: readonly number[], length: number): string {
+  return xs.map((x) => `M${x},0V${length}`).join("");
+}

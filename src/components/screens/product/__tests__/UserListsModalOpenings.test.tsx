@@ -1,6 +1,6 @@
 import type { MockLink } from "@apollo/client/testing";
 import { MockedProvider } from "@apollo/client/testing/react";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { GraphQLError } from "graphql";
 
 import {
@@ -82,15 +82,14 @@ function setUp({ lists, saves }: { lists: object[]; saves: object[] }) {
   return { viewWith, sent, onRequestClose };
 }
 
-// Lets the answers in flight arrive, inside act so that every update they cause is drawn.
-const pause = () => new Promise((resolve) => setTimeout(resolve, 100));
-const settle = () => act(pause);
-const press = (element: Parameters<typeof fireEvent.press>[0]) =>
-  act(async () => {
-    fireEvent.press(element);
-    await pause();
-  });
 const saveButton = () => screen.getByRole("button", { name: "Save" });
+// The press resolves once saving has ended; awaiting it inside act keeps the answers' updates in view.
+async function saveWhenReady() {
+  await waitFor(() => expect(saveButton()).toBeEnabled());
+  await act(() => fireEvent.press(saveButton()));
+}
+const notAddedMessage =
+  "The list was created, but the product could not be added to it. Please try again.";
 
 test("a choice left from an earlier opening is not sent with the next one", async () => {
   const { viewWith, sent, onRequestClose } = setUp({
@@ -98,19 +97,19 @@ test("a choice left from an earlier opening is not sent with the next one", asyn
     saves: [{ data: { setProductInProductLists: true } }],
   });
   const rendered = await render(viewWith(true));
-  await settle();
-  await press(screen.getByRole("checkbox", { name: "Snacks" }));
-  // Closed without saving, then opened again; this opening's first fetch fails.
+  await fireEvent.press(await screen.findByRole("checkbox", { name: "Snacks" }));
+  expect(screen.getByRole("checkbox", { name: "Snacks" })).toBeChecked();
+  // Closed without saving, then opened again past the 300 ms for which the wrapper keeps a hidden
+  // sheet; this opening's first fetch fails.
   await rendered.rerender(viewWith(false));
-  // Past the 300 ms for which the wrapper keeps a hidden sheet.
   await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
   await rendered.rerender(viewWith(true));
-  await settle();
-  screen.getByText("You must create a new list to save the product.");
-  await press(saveButton());
-  await settle();
-  expect(onRequestClose).toHaveBeenCalled();
+  await screen.findByText("You must create a new list to save the product.");
+  await saveWhenReady();
+  await waitFor(() => expect(onRequestClose).toHaveBeenCalled());
   expect(sent).toEqual([["list-breakfast"]]);
+  // The lists are fetched once more after saving, unawaited; the sheet is gone before they arrive.
+  await rendered.unmount();
 });
 
 test("a new list the product could not be put into is told, and the next Save puts it there", async () => {
@@ -118,27 +117,20 @@ test("a new list the product could not be put into is told, and the next Save pu
     lists: [listsAnswer, listsAnswer],
     saves: [failure, { data: { setProductInProductLists: true } }],
   });
-  await render(viewWith(true));
-  await settle();
-  await press(screen.getByText("Create new list"));
+  const rendered = await render(viewWith(true));
+  await screen.findByRole("checkbox", { name: "Snacks" });
+  await fireEvent.press(screen.getByText("Create new list"));
   await fireEvent.changeText(screen.getByPlaceholderText("Name of list"), "Lunch");
-  await press(saveButton());
-  await settle();
-  screen.getByText(
-    "The list was created, but the product could not be added to it. Please try again.",
-  );
+  await saveWhenReady();
+  await screen.findByText(notAddedMessage);
   expect(onRequestClose).not.toHaveBeenCalled();
 
-  await press(saveButton());
-  await settle();
-  expect(onRequestClose).toHaveBeenCalled();
+  await saveWhenReady();
+  await waitFor(() => expect(onRequestClose).toHaveBeenCalled());
   expect(sent).toEqual([
     ["list-breakfast", "list-lunch"],
     ["list-breakfast", "list-lunch"],
   ]);
-  expect(
-    screen.queryByText(
-      "The list was created, but the product could not be added to it. Please try again.",
-    ),
-  ).toBeNull();
+  expect(screen.queryByText(notAddedMessage)).toBeNull();
+  await rendered.unmount();
 });

@@ -5,7 +5,7 @@ import { GraphQLError } from "graphql";
 import { AppState } from "react-native";
 import { router } from "expo-router";
 
-import { barcodeLookupV3Source, graphql } from "@/api";
+import { barcodeLookupV3Source, graphql, productQuerySource } from "@/api";
 import { analytics } from "@/core/analytics";
 import { captureMessage } from "@/core/crashReporting";
 import { device } from "@/core/platform/device";
@@ -106,9 +106,20 @@ afterEach(() => {
 });
 
 describe("routing by the lookup's answer", () => {
-  test("a found product opens its page marked as scanned", async () => {
-    await scan([lookup(answer("found", "prod-oat-drink"))]);
+  test("a found product opens its page marked as scanned, its query already under way", async () => {
+    const productAnswer = jest.fn(() => ({ data: { productById: null } }));
+    await scan([
+      lookup(answer("found", "prod-oat-drink")),
+      {
+        request: {
+          query: graphql(productQuerySource),
+          variables: { productId: "prod-oat-drink", input: { originatedFromBarcodeScanner: true } },
+        },
+        result: productAnswer,
+      },
+    ]);
     await waitFor(() => expect(router.navigate).toHaveBeenCalled());
+    await waitFor(() => expect(productAnswer).toHaveBeenCalledTimes(1));
     expect(router.navigate).toHaveBeenCalledWith({
       pathname: "/products/[id]",
       params: { id: "prod-oat-drink", navigatedFromBarcodeScan: "true" },

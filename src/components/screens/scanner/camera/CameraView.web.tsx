@@ -1,4 +1,3 @@
-import { HTMLCanvasElementLuminanceSource } from "@zxing/browser";
 import { useEffect, useRef, useState } from "react";
 import { View } from "react-native";
 
@@ -9,11 +8,63 @@ import {
   type CameraPermissionStatus,
   type CameraViewProps,
 } from "./types";
-import { createFrameDecoder } from "./frameDecoder";
+import type { DecodeAnswer, DecodeRequest } from "./decoderMessages";
+import { createDecodeSchedule } from "./decodeSchedule";
 
-// The browser's camera stands in for the phone's: frames of the stream are sampled, decoded with
-// zxing and handed on as per-frame code lists, just as the phone's code reader reports them.
-const sampleIntervalMs = 100;
+// The browser's camera stands in for the phone's: frames of the stream are decoded with zxing in
+// a worker and handed on as per-frame code lists, just as the phone's code reader reports them.
+// Each new camera frame is sampled once, as soon as the worker is free; some are decoded trying
+// harder (see decodeSchedule).
+const notReadyRetryMs = 50;
+
+type Crop = { x: number; y: number; width: number; height: number };
+
+/** Zoom crops the middle of the frame, as a camera's digital zoom does. */
+function zoomCrop(element: HTMLVideoElement, zoom: number): Crop {
+  const width = Math.round(element.videoWidth / zoom);
+  const height = Math.round(element.videoHeight / zoom);
+  return {
+    x: Math.round((element.videoWidth - width) / 2),
+    y: Math.round((element.videoHeight - height) / 2),
+    width,
+    height,
+  };
+}
+
+/** The frame on screen, as an ImageBitmap where the browser makes one off the main thread. */
+async function grabFrame(
+  element: HTMLVideoElement,
+  crop: Crop,
+  tryHarder: boolean,
+  canvas: HTMLCanvasElement,
+): Promise<[DecodeRequest, Transferable[]]> {
+  if (typeof createImageBitmap === "function" && typeof OffscreenCanvas === "function") {
+    const bitmap = await createImageBitmap(element, crop.x, crop.y, crop.width, crop.height);
+    return [{ bitmap, tryHarder }, [bitmap]];
+  }
+  canvas.width = crop.width;
+  canvas.height = crop.height;
+  const context = canvas.getContext("2d", { willReadFrequently: true });
+  if (!context) throw new Error("No 2D drawing on this page");
+  context.drawImage(
+    element,
+    crop.x,
+    crop.y,
+    crop.width,
+    crop.height,
+    0,
+    0,
+    crop.width,
+    crop.height,
+  );
+  const imageData = context.getImageData(0, 0, crop.width, crop.height);
+  return [{ imageData, tryHarder }, [imageData.data.buffer]];
+}
+
+function startDecoderWorker(): Worker {
+  // Metro builds the worker as a bundle of its own and gives its address for this exact call.
+  return new Worker(require.unstable_resolveWorker("./decoderWorker"));
+}
 
 let lastKnownStatus: CameraPermissionStatus = "undetermined";
 
@@ -69,36 +120,58 @@ export function CameraView({ device, isActive, zoom, onCodesScanned, style }: Ca
   useEffect(() => {
     if (!isActive) return;
     let stream: MediaStream | undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let retry: ReturnType<typeof setTimeout> | undefined;
     let stopped = false;
+    let decoding = false;
+    const schedule = createDecodeSchedule();
+    // Without frame callbacks every sample may find a new frame; with them, only a presented one.
+    const hasFrameCallbacks = "requestVideoFrameCallback" in HTMLVideoElement.prototype;
+    let unsampledFrame = !hasFrameCallbacks;
     const canvas = document.createElement("canvas");
-    const context = canvas.getContext("2d", { willReadFrequently: true });
-    const decodeFrame = createFrameDecoder();
+    const worker = startDecoderWorker();
 
-    const sample = () => {
-      if (stopped) return;
+    const sample = async () => {
       const element = video.current;
-      if (element && context && element.readyState >= element.HAVE_CURRENT_DATA) {
-        // Zoom crops the middle of the frame, as a camera's digital zoom does.
-        const width = element.videoWidth / zoomRef.current;
-        const height = element.videoHeight / zoomRef.current;
-        canvas.width = Math.round(width);
-        canvas.height = Math.round(height);
-        context.drawImage(
-          element,
-          (element.videoWidth - width) / 2,
-          (element.videoHeight - height) / 2,
-          width,
-          height,
-          0,
-          0,
-          canvas.width,
-          canvas.height,
-        );
-        const codes = decodeFrame(new HTMLCanvasElementLuminanceSource(canvas));
-        if (codes.length > 0) onCodes.current(codes);
+      if (stopped || decoding || !unsampledFrame || !element) return;
+      if (element.readyState < element.HAVE_CURRENT_DATA || element.videoWidth === 0) {
+        if (!hasFrameCallbacks) retry = setTimeout(sample, notReadyRetryMs);
+        return;
       }
-      timer = setTimeout(sample, sampleIntervalMs);
+      decoding = true;
+      unsampledFrame = !hasFrameCallbacks;
+      const tryHarder = schedule.nextTriesHarder();
+      try {
+        const [request, transfer] = await grabFrame(
+          element,
+          zoomCrop(element, zoomRef.current),
+          tryHarder,
+          canvas,
+        );
+        if (stopped) {
+          if ("bitmap" in request) request.bitmap.close();
+          return;
+        }
+        worker.postMessage(request, transfer);
+      } catch {
+        // A frame the browser could not hand over; the next one may do.
+        decoding = false;
+        if (!hasFrameCallbacks) retry = setTimeout(sample, notReadyRetryMs);
+      }
+    };
+
+    worker.onmessage = ({ data }: MessageEvent<DecodeAnswer>) => {
+      decoding = false;
+      schedule.decoded(data.tryHarder, data.decodeMs);
+      if (stopped) return;
+      if (data.codes.length > 0) onCodes.current(data.codes);
+      void sample();
+    };
+
+    const onVideoFrame = () => {
+      if (stopped || !video.current) return;
+      unsampledFrame = true;
+      void sample();
+      video.current.requestVideoFrameCallback(onVideoFrame);
     };
 
     navigator.mediaDevices
@@ -115,11 +188,19 @@ export function CameraView({ device, isActive, zoom, onCodesScanned, style }: Ca
         // A play() interrupted by a later one still leaves frames to sample.
         return video.current.play().catch(() => {});
       })
-      .then(sample, () => {});
+      .then(
+        () => {
+          if (stopped || !video.current) return;
+          if (hasFrameCallbacks) video.current.requestVideoFrameCallback(onVideoFrame);
+          else void sample();
+        },
+        () => {},
+      );
 
     return () => {
       stopped = true;
-      clearTimeout(timer);
+      clearTimeout(retry);
+      worker.terminate();
       stream?.getTracks().forEach((track) => track.stop());
     };
   }, [device.id, isActive, onCodes, zoomRef]);

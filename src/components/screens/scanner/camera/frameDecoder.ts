@@ -40,25 +40,37 @@ const oneDFormats = [
   BarcodeFormat.ITF,
 ];
 
+export type DecodeOptions = {
+  /**
+   * zxing's TRY_HARDER: every row of a linear code is scanned, and the frame turned a quarter as
+   * well. It reads small, skewed and upright codes, and takes several times as long.
+   */
+  tryHarder: boolean;
+};
+
 /**
  * Decodes one camera frame into the list of codes it holds. Each reader finds at most one code,
  * so a frame yields at most one linear and one code of each two-dimensional kind: enough to tell
  * a product code from a QR code beside it.
  */
 export function createFrameDecoder() {
-  const hints = new Map<DecodeHintType, unknown>([
+  const quickHints = new Map<DecodeHintType, unknown>([
     [DecodeHintType.POSSIBLE_FORMATS, oneDFormats],
+  ]);
+  const thoroughHints = new Map<DecodeHintType, unknown>([
+    ...quickHints,
     [DecodeHintType.TRY_HARDER, true],
   ]);
   const readers: Reader[] = [
-    new MultiFormatOneDReader(hints),
+    new MultiFormatOneDReader(quickHints),
     new DataMatrixReader(),
     new QRCodeReader(),
     new AztecCodeReader(),
     new PDF417Reader(),
   ];
 
-  return function decodeFrame(source: LuminanceSource): CameraCode[] {
+  return function decodeFrame(source: LuminanceSource, { tryHarder }: DecodeOptions): CameraCode[] {
+    const hints = tryHarder ? thoroughHints : quickHints;
     const bitmap = new BinaryBitmap(new HybridBinarizer(source));
     const codes: CameraCode[] = [];
     for (const reader of readers) {
@@ -74,4 +86,16 @@ export function createFrameDecoder() {
     }
     return codes;
   };
+}
+
+/** The grey level of each pixel of an RGBA frame; a fully transparent pixel counts as white. */
+export function luminanceOf(rgba: Uint8ClampedArray): Uint8ClampedArray {
+  const luminance = new Uint8ClampedArray(rgba.length / 4);
+  for (let pixel = 0, offset = 0; offset < rgba.length; pixel++, offset += 4) {
+    luminance[pixel] =
+      rgba[offset + 3] === 0
+        ? 0xff
+        : (306 * rgba[offset] + 601 * rgba[offset + 1] + 117 * rgba[offset + 2] + 0x200) >> 10;
+  }
+  return luminance;
 }

@@ -1,0 +1,5 @@
+/**
+ * Loads the code of the route files a path is drawn with, so that opening it draws at once. Native
+ * builds hold every route in their one bundle, so there is nothing to load.
+ */
+export async function preloadRoute(_pathname: string): Promise<void> {}
