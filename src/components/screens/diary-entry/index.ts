@@ -13,3 +13,22 @@ export { NoteModal } from "./components/NoteModal";
 export { EntryDatePicker } from "./components/EntryDatePicker";
 export { EntryFormFooter } from "./components/EntryFormFooter";
 export { AllDiaryEntryTypesScreen } from "./AllDiaryEntryTypesScreen";
+export {
+  readBloatingEntry,
+  readExerciseEntry,
+  readHeadacheEntry,
+  readMedicationEntry,
+  readMenstruationEntry,
+  readPainEntry,
+  readStoolEntry,
+  readStressEntry,
+} from "./entryRecords";
+export type { Activity, DiaryEntryMedication, Medicine } from "./entryRecords";
+export { DiaryEntryStoolScreen } from "./DiaryEntryStoolScreen";
+export { DiaryEntryBloatingScreen } from "./DiaryEntryBloatingScreen";
+export { DiaryEntryPainScreen } from "./DiaryEntryPainScreen";
+export { DiaryEntryHeadacheScreen } from "./DiaryEntryHeadacheScreen";
+export { DiaryEntryStressScreen } from "./DiaryEntryStressScreen";
+export { DiaryEntryMenstruationScreen } from "./DiaryEntryMenstruationScreen";
+export { DiaryEntryExerciseScreen } from "./DiaryEntryExerciseScreen";
+export { DiaryEntryMedicationScreen } from "./DiaryEntryMedicationScreen";

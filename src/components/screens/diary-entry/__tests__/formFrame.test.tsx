@@ -13,6 +13,7 @@ import { AllDiaryEntryTypesScreen } from "../AllDiaryEntryTypesScreen";
 import { AddNote } from "../components/AddNote";
 import { EntryFormFooter } from "../components/EntryFormFooter";
 import { entryInput } from "../entryInput";
+import { viewerFlags, viewerRecord } from "../testing/fixtures";
 import { createTestClient, deferred, type Answer } from "../testing/testClient";
 import { useLeaveOrStay } from "../useLeaveOrStay";
 import { useSaveEntry } from "../useSaveEntry";
@@ -48,23 +49,7 @@ const { useViewerContext } = jest.requireMock<{ useViewerContext: jest.Mock }>(
   "@/core/viewer/ViewerContext",
 );
 
-const viewerFlags = (hasSeenDiaryOnboarding: boolean) => ({
-  __typename: "ViewerFlags",
-  pushEnabled: false,
-  productLocationsEnabled: false,
-  hasSeenDiscoveryPoll: false,
-  hasSeenDiaryOnboarding,
-  hasSeenHomeScreenOnboarding: true,
-  isAdmin: false,
-});
-
-const viewer = (overrides: Record<string, unknown> = {}) => ({
-  __typename: "Viewer",
-  id: "viewer-1",
-  flags: viewerFlags(false),
-  diaryEntryTypeShortcuts: [],
-  ...overrides,
-});
+const viewer = viewerRecord;
 
 type HarnessProps = {
   isNew: boolean;
