@@ -3,7 +3,9 @@ export {
   useCreateProductListMutation,
   useDeleteProductFromProductListsMutation,
   useDeleteProductListMutation,
+  useSetProductInProductListsMutation,
   useUpdateProductListMutation,
+  useViewerListsWithProductIdsLazyQuery,
   useViewerProductListsQuery,
   viewerProductListsQueryName,
 } from "./data";

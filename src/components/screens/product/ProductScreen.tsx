@@ -39,7 +39,7 @@ import { ProductNameAndManufacturer } from "./images/ProductNameAndManufacturer"
 import { LastUpdate } from "./LastUpdate";
 import { automaticAssessmentStudyId } from "./settings";
 import { useInitialScroll } from "./useInitialScroll";
-import { useProduct } from "./useProduct";
+import { useProduct } from "./data";
 
 // Behind a preview flag and below the fold: its module loads only when it is first drawn.
 const ProductLocations = lazy(() =>

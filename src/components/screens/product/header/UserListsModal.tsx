@@ -1,13 +1,7 @@
-import { useLazyQuery, useMutation } from "@apollo/client/react";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { Pressable, ScrollView, TextInput, View } from "react-native";
 
-import {
-  graphql,
-  type SelectListsStep_ProductListFragmentFragment,
-  setProductInProductListsSource,
-  viewerUserListsWithProductIdsSource,
-} from "@/api";
+import type { SelectListsStep_ProductListFragmentFragment } from "@/api";
 import {
   Column,
   colors,
@@ -18,7 +12,11 @@ import {
   Row,
 } from "@/components";
 import { ArrowIcon, HeartIcon } from "@/components/icons";
-import { useCreateProductListMutation } from "@/components/screens/my-product-lists";
+import {
+  useCreateProductListMutation,
+  useSetProductInProductListsMutation,
+  useViewerListsWithProductIdsLazyQuery,
+} from "@/components/screens/my-product-lists";
 import { useT } from "@/core/i18n";
 
 type ProductList = SelectListsStep_ProductListFragmentFragment;
@@ -124,14 +122,9 @@ function UserListsSheet({
   const [notAddedToNewList, setNotAddedToNewList] = useState(false);
   // The list this opening created, until the product is saved into it.
   const createdListId = useRef<string | null>(null);
-  const [fetchLists, { loading: listsLoading }] = useLazyQuery(
-    graphql(viewerUserListsWithProductIdsSource),
-    { fetchPolicy: "network-only" },
-  );
+  const [fetchLists, { loading: listsLoading }] = useViewerListsWithProductIdsLazyQuery();
   const [createProductList, { loading: creating }] = useCreateProductListMutation();
-  const [setProductInProductLists, { loading: setting }] = useMutation(
-    graphql(setProductInProductListsSource),
-  );
+  const [setProductInProductLists, { loading: setting }] = useSetProductInProductListsMutation();
 
   const loadLists = async () => {
     try {
