@@ -1,10 +1,9 @@
-import { useQuery } from "@apollo/client/react";
 import { Accuracy } from "expo-location";
 import { useEffect, useEffectEvent, useRef, useState } from "react";
 import { Pressable, ScrollView, View } from "react-native";
 import Svg, { Path } from "react-native-svg";
 
-import { graphql, nearbyStoresQuerySource, type NearbyStoresQueryQuery } from "@/api";
+import type { NearbyStoresQueryQuery } from "@/api";
 import {
   colors,
   FilledButton,
@@ -22,6 +21,7 @@ import { getCurrentGeoPosition, type GeoPosition } from "@/core/location/geoPosi
 import { useLatestRef } from "@/core/useLatestRef";
 import { useViewerFlags } from "@/core/viewer/hooks";
 
+import { useNearbyStoresQuery } from "../data";
 import { formatDistance, haversineDistance } from "./distance";
 import { HeightFold } from "./HeightFold";
 import { StoreMenu } from "./StoreMenu";
@@ -112,10 +112,7 @@ export function NearbyPhysicalStoreSelector({
   );
   const { positionLoading, held, update, geoLocationPermissionStatus } = useStripPosition();
   const position = held?.position;
-  const { data, loading } = useQuery(graphql(nearbyStoresQuerySource), {
-    variables: { input: { geoPosition: position! } },
-    skip: !position,
-  });
+  const { data, loading } = useNearbyStoresQuery(position);
   const stores = data?.viewer?.nearbyPhysicalStores ?? noStores;
 
   // Each answer selects its first shop while the user is in a shop but none is selected.
