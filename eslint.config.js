@@ -4,6 +4,13 @@ const expoConfig = require("eslint-config-expo/flat");
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ["dist/*", "node_modules/*", "server/data/*", "src/api/generated/*", "test-results/*"],
+    ignores: [
+      "dist/*",
+      "node_modules/*",
+      "server/data/*",
+      "src/api/generated/*",
+      "server/src/generated/*",
+      "test-results/*",
+    ],
   },
 ]);

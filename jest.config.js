@@ -6,19 +6,39 @@ module.exports = {
   // The first test of a file also pays for loading React Native and the app's modules, which on a
   // busy machine takes longer than Jest's default 5 s.
   testTimeout: 20_000,
+  // The full test command wants only the failures and the totals; a run by hand shows each file.
+  reporters: process.env.JEST_FAILURES_ONLY ? [["summary", { summaryThreshold: 0 }]] : ["default"],
   projects: [
     {
       displayName: "app",
       preset: "jest-expo/android",
+      setupFilesAfterEnv: ["<rootDir>/jest.setup.ts"],
+      globals: { drawsComponents: true },
       roots: ["<rootDir>/src", "<rootDir>/app"],
-      moduleNameMapper: { "^@/(.*)$": "<rootDir>/src/$1" },
+      moduleNameMapper: {
+        "^@/(.*)$": "<rootDir>/src/$1",
+        // Animations and worklets without their native parts, as their packages ship them for tests.
+        "^react-native-reanimated$": "<rootDir>/node_modules/react-native-reanimated/mock",
+        "^react-native-worklets$": "<rootDir>/node_modules/react-native-worklets/lib/module/mock",
+      },
+      // Some packages, such as d3's, ship only ES modules in .mjs files, which the preset leaves as they are.
+      transform: { "\\.mjs$": "babel-jest" },
       transformIgnorePatterns: [
-        "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@apollo/client|jotai|d3-.*|internmap|i18next|react-i18next|@zxing/.*))",
+        "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@apollo/client|jotai|d3-.*|internmap|i18next|react-i18next|@zxing/.*|standard-navigation|@portabletext/.*|@sanity/.*|@noble/.*))",
       ],
+    },
+    {
+      displayName: "scripts",
+      testEnvironment: "node",
+      roots: ["<rootDir>/scripts"],
+      testMatch: ["**/__tests__/**/*.test.ts"],
+      setupFilesAfterEnv: ["<rootDir>/jest.setup.ts"],
+      transform: { "^.+\\.ts$": ["babel-jest", { presets: [["babel-preset-expo"]] }] },
     },
     {
       displayName: "server",
       testEnvironment: "node",
+      setupFilesAfterEnv: ["<rootDir>/jest.setup.ts"],
       roots: ["<rootDir>/server"],
       transform: { "^.+\\.ts$": ["babel-jest", { presets: [["babel-preset-expo"]] }] },
     },

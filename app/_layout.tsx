@@ -4,6 +4,8 @@ import { preventAutoHideSplashScreen } from "@/components/screens/app-frame/spla
 import { analytics } from "@/core/analytics";
 import { initCrashReporting } from "@/core/crashReporting";
 
+export { RootErrorBoundary as ErrorBoundary } from "@/components/screens/app-frame/RootErrorBoundary";
+
 // Once per process, before anything renders.
 preventAutoHideSplashScreen();
 initCrashReporting();

@@ -1,11 +1,8 @@
-import { useLocalSearchParams } from "expo-router";
 import { EmailCheckScreen } from "@/components/screens/email-check/EmailCheckScreen";
+import { useRouteParams } from "@/core/routeParams";
 
 export default function EmailCheckRoute() {
-  const { onboardingSkipped, hasIbs } = useLocalSearchParams<{
-    onboardingSkipped?: string;
-    hasIbs?: string;
-  }>();
+  const { onboardingSkipped, hasIbs } = useRouteParams("onboardingSkipped", "hasIbs");
   return (
     <EmailCheckScreen
       mode={onboardingSkipped === "true" ? "signIn" : "new"}

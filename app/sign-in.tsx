@@ -1,7 +1,7 @@
-import { useLocalSearchParams } from "expo-router";
 import { SignIn } from "@/components/screens/sign-in/SignIn";
+import { useRouteParams } from "@/core/routeParams";
 
 export default function SignInRoute() {
-  const { email } = useLocalSearchParams<{ email?: string }>();
-  return <SignIn email={typeof email === "string" ? email : undefined} />;
+  const { email } = useRouteParams("email");
+  return <SignIn email={email} />;
 }

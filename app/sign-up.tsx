@@ -1,15 +1,7 @@
-import { useLocalSearchParams } from "expo-router";
 import { SignUpRoute } from "@/components/screens/sign-up/SignUpRoute";
+import { useRouteParams } from "@/core/routeParams";
 
 export default function SignUpPage() {
-  const { email, hideLoginButton } = useLocalSearchParams<{
-    email?: string;
-    hideLoginButton?: string;
-  }>();
-  return (
-    <SignUpRoute
-      email={typeof email === "string" ? email : undefined}
-      hideLoginButton={hideLoginButton === "true"}
-    />
-  );
+  const { email, hideLoginButton } = useRouteParams("email", "hideLoginButton");
+  return <SignUpRoute email={email} hideLoginButton={hideLoginButton === "true"} />;
 }

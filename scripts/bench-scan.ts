@@ -20,7 +20,7 @@ import {
   type Conditions,
 } from "./lib/benchBrowser";
 import { startStack, type Stack } from "./lib/stack";
-import { ratio, summarize, type Summary } from "./lib/stats";
+import { spread, type Spread } from "./lib/stats";
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const webDir = path.resolve(process.env.BENCH_WEB_DIR ?? path.join(__dirname, "../dist"));
@@ -279,8 +279,10 @@ async function aim(browser: Browser, stack: Stack, situation: Conditions): Promi
   }
 }
 
+/** How many times `b` the value `a` is. */
+const over = (a: number, b: number) => a / b;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
-const range = ({ min, median, max }: Summary) => `${ms(median)} (${ms(min)} to ${ms(max)})`;
+const range = ({ min, median, max }: Spread) => `${ms(median)} (${ms(min)} to ${ms(max)})`;
 
 async function main() {
   if (!fs.existsSync(path.join(webDir, "index.html"))) {
@@ -332,7 +334,7 @@ async function main() {
       console.log(
         `\n${label}: ${roads.length} scans timed${untimed ? ` (${untimed} left out: the camera started on the code)` : ""}, median (min to max)`,
       );
-      const part = (key: keyof Road) => summarize(roads.map((road) => road[key]));
+      const part = (key: keyof Road) => spread(roads.map((road) => road[key]));
       const parts: [string, keyof Road][] = [
         ["first frame showing the code to the verdict painted", "total"],
         ["  acceptance (three reads of the code)", "acceptance"],
@@ -357,7 +359,7 @@ async function main() {
       ];
       for (const [name, times] of decoding) {
         if (times.length === 0) continue;
-        const summary = summarize(times);
+        const summary = spread(times);
         medians.set(`${name}@${label}`, summary.median);
         console.log(`  ${name} (in the worker, ${times.length} frames): ${range(summary)}`);
       }
@@ -380,28 +382,28 @@ async function main() {
   console.log("\nRatios:");
   claim(
     `first frame to verdict at ${loopback}, to the ${targetMs} ms target`,
-    ratio(medians.get(`total@${loopback}`)!, targetMs),
+    over(medians.get(`total@${loopback}`)!, targetMs),
   );
   for (const label of [loopback, slow]) {
     claim(
       `longest task while aiming at ${label}, to ${longTaskMs} ms`,
-      ratio(medians.get(`aiming@${label}`)!, longTaskMs),
+      over(medians.get(`aiming@${label}`)!, longTaskMs),
     );
   }
   claim(
     `a frame tried harder, to a quick one, at ${loopback}`,
-    ratio(
+    over(
       medians.get(`decoding a frame without a code, trying harder@${loopback}`)!,
       medians.get(`decoding a frame without a code@${loopback}`)!,
     ),
   );
   claim(
     `acceptance, to the whole road, at ${loopback}`,
-    ratio(medians.get(`acceptance@${loopback}`)!, medians.get(`total@${loopback}`)!),
+    over(medians.get(`acceptance@${loopback}`)!, medians.get(`total@${loopback}`)!),
   );
   claim(
     `first frame to verdict at ${slow}, to ${loopback}`,
-    ratio(medians.get(`total@${slow}`)!, medians.get(`total@${loopback}`)!),
+    over(medians.get(`total@${slow}`)!, medians.get(`total@${loopback}`)!),
   );
 }
 

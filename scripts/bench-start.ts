@@ -23,7 +23,7 @@ import {
   throttle,
 } from "./lib/benchBrowser";
 import { startStack } from "./lib/stack";
-import { ratio, summarize, type Summary } from "./lib/stats";
+import { spread, type Spread } from "./lib/stats";
 
 const pairs = Number(process.env.BENCH_PAIRS ?? 9);
 const root = path.resolve(__dirname, "..");
@@ -181,6 +181,8 @@ async function measureStart(browser: Browser, app: App, cpuSlowdown: number): Pr
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+/** How many times `b` the value `a` is. */
+const over = (a: number, b: number) => a / b;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 const measures: { key: keyof Run; label: string; format: (value: number) => string }[] = [
@@ -194,7 +196,7 @@ const measures: { key: keyof Run; label: string; format: (value: number) => stri
   { key: "heap", label: "heap after the start", format: mib },
 ];
 
-const range = ({ min, median, max }: Summary, format: (value: number) => string) =>
+const range = ({ min, median, max }: Spread, format: (value: number) => string) =>
   `${format(median)} (${format(min)} to ${format(max)})`;
 
 async function main() {
@@ -251,9 +253,9 @@ async function main() {
     );
     for (const { key, label, format } of measures) {
       const [app, baseline] = apps.map((each) =>
-        summarize(runs.get(`${each.name}@${cpuSlowdown}`)!.map((run) => run[key])),
+        spread(runs.get(`${each.name}@${cpuSlowdown}`)!.map((run) => run[key])),
       );
-      const times = ratio(app.median, baseline.median);
+      const times = over(app.median, baseline.median);
       medianRatios.set(`${key}@${cpuSlowdown}`, times);
       console.log(
         `  ${label}: ${range(app, format)} vs ${range(baseline, format)}, ${times.toFixed(2)}×`,

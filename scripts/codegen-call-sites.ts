@@ -1,10 +1,10 @@
 // Fails when a module outside the contract writes a GraphQL text that the registry does not hold:
 // such a call site would silently receive the empty document.
-import { gqlPluckFromCodeStringSync } from "@graphql-tools/graphql-tag-pluck";
 import fs from "fs";
 import path from "path";
 
 import { documentsBySourceText } from "../src/api/generated/registry";
+import { unregisteredTexts } from "./lib/callSites";
 
 const root = path.resolve(__dirname, "..");
 const searchedFolders = ["app", "src"];
@@ -23,20 +23,12 @@ function* sourceFiles(folder: string): Generator<string> {
   }
 }
 
-const isRegistered = (text: string) =>
-  Object.prototype.hasOwnProperty.call(documentsBySourceText, text) ||
-  // An interpolated fragment at the end of a text is erased when plucked, leaving its separator.
-  Object.prototype.hasOwnProperty.call(documentsBySourceText, text.trimEnd());
-
 const unregistered = searchedFolders
   .flatMap((folder) => [...sourceFiles(path.join(root, folder))])
   .flatMap((file) =>
-    gqlPluckFromCodeStringSync(file, fs.readFileSync(file, "utf8"), {
-      skipIndent: true,
-      globalGqlIdentifierName: ["gql", "graphql"],
-    })
-      .filter((source) => !isRegistered(source.body))
-      .map((source) => `${path.relative(root, file)}: ${source.body}`),
+    unregisteredTexts(file, fs.readFileSync(file, "utf8"), documentsBySourceText).map(
+      (text) => `${path.relative(root, file)}: ${JSON.stringify(text)}`,
+    ),
   );
 
 if (unregistered.length > 0) {

@@ -1,3 +1,13 @@
 import { AppUpdateAvailableRoute } from "@/components/screens/app-update/AppUpdateAvailableRoute";
+import { useRouteParams } from "@/core/routeParams";
 
-export default AppUpdateAvailableRoute;
+export default function AppUpdateAvailablePage() {
+  const offer = useRouteParams(
+    "title",
+    "message",
+    "ctaButtonText",
+    "postponeButtonText",
+    "storeUrl",
+  );
+  return <AppUpdateAvailableRoute {...offer} />;
+}

@@ -1,15 +1,9 @@
-import { useLocalSearchParams } from "expo-router";
 import { SignUpWithAnonymousUserRoute } from "@/components/screens/sign-up-with-anonymous-user/SignUpWithAnonymousUserRoute";
+import { useRouteParams } from "@/core/routeParams";
 
 export default function SignUpWithAnonymousUserPage() {
-  const { email, hideLoginButton } = useLocalSearchParams<{
-    email?: string;
-    hideLoginButton?: string;
-  }>();
+  const { email, hideLoginButton } = useRouteParams("email", "hideLoginButton");
   return (
-    <SignUpWithAnonymousUserRoute
-      email={typeof email === "string" ? email : undefined}
-      hideLoginButton={hideLoginButton === "true"}
-    />
+    <SignUpWithAnonymousUserRoute email={email} hideLoginButton={hideLoginButton === "true"} />
   );
 }

@@ -1,3 +1,7 @@
 import { WebviewRoute } from "@/components/screens/webview/WebviewRoute";
+import { useRouteParams } from "@/core/routeParams";
 
-export default WebviewRoute;
+export default function WebviewPage() {
+  const { url } = useRouteParams("url");
+  return <WebviewRoute url={url} />;
+}

@@ -23,6 +23,11 @@ export class FramePages {
     return this.page.getByTestId("app-update-available-screen");
   }
 
+  /** The offer's "Not now"; home's user-study card, drawn beneath the offer, has one too. */
+  postponeUpdateButton() {
+    return this.page.getByRole("button", { name: "Not now", exact: true });
+  }
+
   pushPermissionScreen() {
     return this.page.getByTestId("ask-for-push-permission-screen");
   }

@@ -32,6 +32,49 @@ export class ProductPages {
   scanRows() {
     return this.page.getByTestId("scan-row");
   }
+
+  /** Opens the photo viewer from the pager's page at this position. */
+  async openPhoto(position = 0): Promise<void> {
+    await this.page
+      .getByRole("button", { name: "Show the image in full screen" })
+      .nth(position)
+      .click();
+    await this.photoViewer().waitFor();
+  }
+
+  photoViewer() {
+    return this.page.getByTestId("fullscreen-images");
+  }
+
+  viewerPhoto(position: number) {
+    return this.page.getByTestId(`fullscreen-image-${position}`);
+  }
+
+  /** How much the viewer's photo at this position is drawn enlarged. */
+  viewerPhotoScale(position: number): Promise<number> {
+    return this.viewerPhoto(position).evaluate((element) => {
+      const { a, b } = new DOMMatrix(getComputedStyle(element).transform);
+      return Math.hypot(a, b);
+    });
+  }
+
+  async doubleTapPhoto(position: number): Promise<void> {
+    await this.viewerPhoto(position).dblclick();
+  }
+
+  /** Drags the photo down by this many pixels with the mouse, as a finger swipes. */
+  async dragPhotoDown(position: number, distance: number): Promise<void> {
+    const box = await this.viewerPhoto(position).boundingBox();
+    if (!box) throw new Error("The photo is not drawn");
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 3;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    for (let step = 1; step <= 10; step++) {
+      await this.page.mouse.move(x, y + (distance * step) / 10);
+    }
+    await this.page.mouse.up();
+  }
 }
 
 /** Opens a product page the way a product row does, not marked as scanned. */

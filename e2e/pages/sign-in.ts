@@ -28,7 +28,8 @@ export class SignInPages {
     await this.slide(slide).getByTestId("onboarding-next").click();
   }
 
-  async answerQuestionnaire(answers: QuestionnaireAnswers): Promise<void> {
+  /** Answers every question, leaving the year of birth typed on the last slide. */
+  async fillQuestionnaire(answers: QuestionnaireAnswers): Promise<void> {
     await this.slide("intro").getByTestId("onboarding-get-started").click();
     await this.chooseAndGoOn("reason", [answers.reason]);
     if (answers.duration) await this.chooseAndGoOn("symptomDuration", [answers.duration]);
@@ -36,7 +37,23 @@ export class SignInPages {
     if (answers.relation) await this.chooseAndGoOn("relation", [answers.relation]);
     await this.chooseAndGoOn("gender", [answers.gender]);
     await this.slide("yearOfBirth").getByTestId("year-of-birth").fill(answers.year);
+  }
+
+  async answerQuestionnaire(answers: QuestionnaireAnswers): Promise<void> {
+    await this.fillQuestionnaire(answers);
     await this.slide("yearOfBirth").getByTestId("onboarding-next").click();
+  }
+
+  /** Goes back slide by slide to the intro. */
+  async backToIntro(): Promise<void> {
+    while (await this.page.getByTestId("onboarding-back").isVisible()) {
+      await this.page.getByTestId("onboarding-back").click();
+    }
+    await this.slideInView("intro");
+  }
+
+  guestSignIn() {
+    return this.slide("intro").getByRole("button", { name: "[dev] Sign in as guest" });
   }
 
   /** Waits until the pager's animated scroll has brought the slide into view. */
@@ -62,6 +79,10 @@ export class SignInPages {
     if (emailTips) await this.page.getByTestId("email-tips-switch").click();
     await this.page.getByTestId("terms-switch").click();
     await this.page.getByTestId("complete-registration").click();
+  }
+
+  registrationEmailField() {
+    return this.page.getByRole("textbox", { name: "Email" });
   }
 
   registrationError() {
@@ -153,8 +174,8 @@ export async function registerThroughServer(
 }
 
 /**
- * Opens the app already signed in as the guest: the web SDK finds the user where it keeps it.
- * The development builds' guest sign-in is not part of the web export.
+ * Opens the app already signed in as the guest: the web SDK finds the user where it keeps it,
+ * without the questionnaire's hidden guest sign-in.
  */
 export async function startAsGuest(page: Page, guest: EmulatorUser): Promise<void> {
   const persisted = {

@@ -116,11 +116,13 @@ export function writeY4m(file: string, frames: GreyFrame[], fps = 10): void {
   fs.writeFileSync(file, Buffer.concat(parts));
 }
 
+export type FakeCamera = { file: string; browserArgs: string[]; permissions: string[] };
+
 /**
  * A Y4M file in the temporary folder showing one code in every frame, and the Chromium switches
  * that play it as the camera.
  */
-export function fakeCameraShowing(frame: GreyFrame, name: string, frameCount = 10) {
+export function fakeCameraShowing(frame: GreyFrame, name: string, frameCount = 10): FakeCamera {
   const file = path.join(os.tmpdir(), `nibble-fake-camera-${name}-${process.pid}.y4m`);
   writeY4m(
     file,

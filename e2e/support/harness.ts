@@ -5,10 +5,13 @@ import { after, before, test } from "node:test";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 import { startStack, type Stack } from "../../scripts/lib/stack";
 import type { ServerSettings } from "../../server/src/settings";
+import type { FakeCamera } from "./barcodeImage";
 import { findChromium } from "./chromium";
 
 const resultsDir = path.resolve(__dirname, "../../test-results");
 const webDir = path.resolve(__dirname, "../../dist");
+/** Set by the suite runner (run.ts): the Auth emulator that all files of a run share. */
+const sharedEmulatorHost = process.env.E2E_AUTH_EMULATOR_HOST;
 
 export type E2eContext = { page: Page; context: BrowserContext; baseUrl: string; stack: Stack };
 
@@ -18,12 +21,15 @@ type SuiteOptions = {
   browserArgs?: string[];
   /** Permissions granted to every test's browser context, such as "camera". */
   permissions?: string[];
+  /** A fake camera for the browser; its video file is deleted after the file's tests. */
+  camera?: FakeCamera;
 };
 
 /**
  * Declares the browser tests of one file: one backend with a fresh database and one browser for
- * the file, a fresh browser context per test. A failing test leaves its screenshot and the
- * browser console under test-results/.
+ * the file, a fresh browser context per test. The Auth emulator is the run's shared one, or the
+ * file's own when the file runs alone. A failing test leaves its screenshot and the browser
+ * console under test-results/.
  */
 export function e2eSuite(options: SuiteOptions = {}) {
   let stack: Stack;
@@ -35,19 +41,23 @@ export function e2eSuite(options: SuiteOptions = {}) {
       throw new Error("The web export is missing: run `npm run build:web` first.");
     }
     dbDir = fs.mkdtempSync(path.join(os.tmpdir(), "nibble-e2e-db-"));
-    stack = await startStack({
-      port: 0,
-      webDir,
-      databaseFile: path.join(dbDir, "nibble.sqlite"),
-      testHooks: true,
-      ...options.server,
-    });
+    stack = await startStack(
+      {
+        port: 0,
+        webDir,
+        databaseFile: path.join(dbDir, "nibble.sqlite"),
+        testHooks: true,
+        ...options.server,
+      },
+      { emulatorHost: sharedEmulatorHost },
+    );
     browser = await chromium.launch({
       executablePath: findChromium(),
       args: [
         "--disable-background-networking",
         "--disable-component-update",
         "--no-first-run",
+        ...(options.camera?.browserArgs ?? []),
         ...(options.browserArgs ?? []),
       ],
     });
@@ -57,13 +67,14 @@ export function e2eSuite(options: SuiteOptions = {}) {
     await browser?.close();
     await stack?.stop();
     if (dbDir) fs.rmSync(dbDir, { recursive: true, force: true });
+    if (options.camera) fs.rmSync(options.camera.file, { force: true });
   });
 
   return function e2eTest(name: string, body: (ctx: E2eContext) => Promise<void>) {
     test(name, async () => {
       const context = await browser.newContext({
         viewport: { width: 412, height: 915 },
-        permissions: options.permissions,
+        permissions: [...(options.camera?.permissions ?? []), ...(options.permissions ?? [])],
       });
       // Generous waits: CI machines can be slower and busier than a developer's.
       context.setDefaultTimeout(60_000);
@@ -90,10 +101,12 @@ export function e2eSuite(options: SuiteOptions = {}) {
   };
 }
 
-/** Saves a screenshot for people to look at (not compared by any test). */
-export async function keepScreenshot(page: Page, name: string): Promise<string> {
+/**
+ * Saves a screenshot for people to look at (not compared by any test), when E2E_SCREENSHOTS is
+ * set; otherwise test-results/ holds only what failing tests leave.
+ */
+export async function keepScreenshot(page: Page, name: string): Promise<void> {
+  if (!process.env.E2E_SCREENSHOTS) return;
   fs.mkdirSync(resultsDir, { recursive: true });
-  const file = path.join(resultsDir, `${name}.png`);
-  await page.screenshot({ path: file, fullPage: true });
-  return file;
+  await page.screenshot({ path: path.join(resultsDir, `${name}.png`), fullPage: true });
 }

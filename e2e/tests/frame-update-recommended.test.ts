@@ -19,7 +19,7 @@ e2eTest(
     await app.byText("New version available").waitFor();
     await keepScreenshot(page, "frame-update-offer");
 
-    await app.byText("Not now").click();
+    await frame.postponeUpdateButton().click();
     await frame.updateOffer().waitFor({ state: "detached" });
     await frame.tabBar().waitFor();
     const postponedAt = await frame.lastPostponedAppUpdateAt();

@@ -1,7 +1,8 @@
 import assert from "node:assert/strict";
 import { AppPage } from "../pages/app";
 import { FramePages, tabLabels } from "../pages/frame";
-import { createGuest, startAsGuest } from "../pages/sign-in";
+import { skipHomeTour } from "../pages/home";
+import { createGuest, SignInPages, startAsGuest } from "../pages/sign-in";
 import { e2eSuite, keepScreenshot } from "../support/harness";
 
 const e2eTest = e2eSuite({ server: { versionCheck: "current" } });
@@ -9,7 +10,10 @@ const e2eTest = e2eSuite({ server: { versionCheck: "current" } });
 e2eTest("a signed-in start lands on the tabs and shows all five", async ({ page, baseUrl }) => {
   const app = new AppPage(page, baseUrl);
   const frame = new FramePages(page);
-  await startAsGuest(page, await createGuest(page.request, baseUrl));
+  const guest = await createGuest(page.request, baseUrl);
+  // The home tab's first-run tour would cover the tab bar.
+  await skipHomeTour(page.request, baseUrl, guest);
+  await startAsGuest(page, guest);
   await app.open();
   assert.deepEqual(await frame.tabBarLabels(), [...tabLabels]);
   assert.equal(new URL(page.url()).pathname, "/");
@@ -36,6 +40,26 @@ e2eTest("links are checked before they open", async ({ page, baseUrl }) => {
   await app.byText("Something went wrong").waitFor();
   assert.equal(await page.locator("iframe").count(), 0);
 });
+
+e2eTest(
+  "a link that repeats a key, or names a registration's address, opens safely",
+  async ({ page, baseUrl }) => {
+    const app = new AppPage(page, baseUrl);
+    const signIn = new SignInPages(page);
+    await startAsGuest(page, await createGuest(page.request, baseUrl));
+
+    await app.open("/webview?url=https%3A%2F%2Fnibble.app%2Fa&url=https%3A%2F%2Fnibble.app%2Fb");
+    await app.byText("Something went wrong").waitFor();
+    await app.byText("Go to Home").waitFor();
+    assert.equal(await page.locator("iframe").count(), 0);
+
+    await app.open("/sign-up-with-anonymous-user?email=sender%40evil.example");
+    await app.byText("Registration").waitFor();
+    assert.equal(new URL(page.url()).searchParams.get("email"), null);
+    assert.equal(await signIn.registrationEmailField().inputValue(), "");
+    assert.equal(await signIn.registrationEmailField().isEditable(), true);
+  },
+);
 
 e2eTest(
   "a link from outside cannot claim that a barcode scan opened the product",

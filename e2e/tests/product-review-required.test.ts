@@ -8,7 +8,7 @@ import { e2eSuite, keepScreenshot } from "../support/harness";
 // A seeded barcode whose product was submitted and still waits for approval.
 const barcode = "7038010000034";
 const camera = fakeCameraShowing(drawEan13Frame(barcode), "review-required-product");
-const e2eTest = e2eSuite({ browserArgs: camera.browserArgs, permissions: camera.permissions });
+const e2eTest = e2eSuite({ camera });
 
 e2eTest(
   "a barcode whose product awaits review opens the awaiting-approval screen",

@@ -47,7 +47,7 @@ e2eTest("the heart puts the product into a new list", async ({ page, baseUrl }) 
   await startAsGuest(page, await createGuest(page.request, baseUrl));
   await openProduct(page, baseUrl, "prod-oat-drink");
 
-  await page.getByLabel("heart").click();
+  await page.getByRole("button", { name: "Add to list" }).click();
   const sheet = page.getByTestId("user-lists-modal");
   await sheet.getByText("You must create a new list to save the product.").waitFor();
   await sheet.getByText("Create new list", { exact: true }).click();

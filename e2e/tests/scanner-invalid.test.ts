@@ -8,7 +8,7 @@ import { e2eSuite, keepScreenshot } from "../support/harness";
 // The camera reads this Data Matrix code, but a control character makes it no barcode the server
 // takes. (An EAN-13 code with a wrong check digit never gets past the decoder.)
 const camera = fakeCameraShowing(drawDataMatrixFrame("NIBBLE\u0001BAD"), "invalid-barcode");
-const e2eTest = e2eSuite({ browserArgs: camera.browserArgs, permissions: camera.permissions });
+const e2eTest = e2eSuite({ camera });
 
 e2eTest("an invalid barcode shows its message and the scanner stays", async ({ page, baseUrl }) => {
   const scanner = new ScannerPage(page);

@@ -7,7 +7,7 @@ import { e2eSuite } from "../support/harness";
 
 // A valid EAN-13 code that the catalogue does not know.
 const camera = fakeCameraShowing(drawEan13Frame("7038010000027"), "unknown-product");
-const e2eTest = e2eSuite({ browserArgs: camera.browserArgs, permissions: camera.permissions });
+const e2eTest = e2eSuite({ camera });
 
 e2eTest("an unknown barcode leads to adding the product", async ({ page, baseUrl }) => {
   const scanner = new ScannerPage(page);

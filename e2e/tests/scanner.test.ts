@@ -8,7 +8,7 @@ import { e2eSuite, keepScreenshot } from "../support/harness";
 
 // "Creamy crispbread": moderate FODMAP because of sorbitol.
 const camera = fakeCameraShowing(drawEan13Frame("7039000000119"), "moderate-product");
-const e2eTest = e2eSuite({ browserArgs: camera.browserArgs, permissions: camera.permissions });
+const e2eTest = e2eSuite({ camera });
 
 e2eTest(
   "a scanned product shows its assessment, the verdict follows the tolerances and the scan is kept",

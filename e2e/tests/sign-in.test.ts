@@ -10,6 +10,7 @@ import {
   waitForEvent,
 } from "../pages/sign-in";
 import { e2eSuite, keepScreenshot } from "../support/harness";
+import { registeredAccount } from "../support/serverState";
 
 const e2eTest = e2eSuite();
 
@@ -62,6 +63,54 @@ e2eTest(
     } finally {
       await otherDevice.close();
     }
+  },
+);
+
+e2eTest(
+  "the questionnaire's answers reach the server with the registration",
+  async ({ page, baseUrl, stack }) => {
+    const app = new AppPage(page, baseUrl);
+    const signIn = new SignInPages(page);
+    await app.open("/onboarding");
+    await signIn.answerQuestionnaire({
+      reason: "I am a relative of someone with IBS",
+      relation: "Friend / acquaintance",
+      gender: "Male",
+      year: "1975",
+    });
+    await signIn.checkEmail("relative@nibble.test");
+    await app.byText("Registration").waitFor();
+    await signIn.register("a-long-password", { emailTips: true });
+    await page.waitForURL((url) => url.pathname === "/");
+
+    assert.deepEqual(registeredAccount(stack, "relative@nibble.test"), {
+      userInfo: {
+        userReason: "friendOrRelative",
+        gender: "male",
+        yearOfBirth: 1975,
+        relation: "friend",
+      },
+      emailMarketing: true,
+    });
+  },
+);
+
+e2eTest(
+  "the hidden answers offer the guest sign-in, which opens the app",
+  async ({ page, baseUrl }) => {
+    const app = new AppPage(page, baseUrl);
+    const signIn = new SignInPages(page);
+    await app.open("/onboarding");
+    await signIn.fillQuestionnaire({ reason: "Other", gender: "Something else", year: "1985" });
+    await signIn.backToIntro();
+    assert.equal(await signIn.guestSignIn().count(), 0);
+
+    await signIn.fillQuestionnaire({ reason: "Other", gender: "Something else", year: "1900" });
+    await signIn.backToIntro();
+    await keepScreenshot(page, "sign-in-hidden-guest");
+    await signIn.guestSignIn().click();
+    await page.waitForURL((url) => url.pathname === "/");
+    await app.byText("Me").waitFor();
   },
 );
 

@@ -13,13 +13,20 @@ const firebaseBin = path.resolve(
   "../../node_modules/firebase-tools/lib/bin/firebase.js",
 );
 
+export type AuthEmulatorOptions = {
+  port?: number;
+  /** Accounts are read from here at start (when an earlier run saved them) and saved on stop. */
+  dataDir?: string;
+};
+
 /**
  * Starts the Firebase Auth emulator on free ports. It runs offline with a demo project, so no
  * account or network is needed.
  */
-export async function startAuthEmulator(options: { port?: number } = {}): Promise<AuthEmulator> {
+export async function startAuthEmulator(options: AuthEmulatorOptions = {}): Promise<AuthEmulator> {
   const [freeAuthPort, hubPort, loggingPort] = await freePorts(3);
   const port = options.port ?? freeAuthPort;
+  const dataDir = options.dataDir ? path.resolve(options.dataDir) : null;
   const workDir = fs.mkdtempSync(path.join(os.tmpdir(), "nibble-auth-emulator-"));
   const configFile = path.join(workDir, "firebase.json");
   fs.writeFileSync(
@@ -46,6 +53,9 @@ export async function startAuthEmulator(options: { port?: number } = {}): Promis
       firebaseProjectId,
       "--config",
       configFile,
+      ...(dataDir && fs.existsSync(path.join(dataDir, "firebase-export-metadata.json"))
+        ? ["--import", dataDir]
+        : []),
     ],
     {
       cwd: workDir,
@@ -70,17 +80,35 @@ export async function startAuthEmulator(options: { port?: number } = {}): Promis
   return {
     host,
     async stop() {
-      stopGroup(child.pid);
-      await exited;
-      fs.rmSync(workDir, { recursive: true, force: true });
+      // Saved through the hub before the signal: the emulator's own save on exit cannot be
+      // relied on when the signal comes early.
+      try {
+        if (dataDir) await saveAccounts(hubPort, dataDir);
+      } finally {
+        stopGroup(child.pid);
+        const killLater = setTimeout(() => stopGroup(child.pid, "SIGKILL"), 30_000);
+        await exited;
+        clearTimeout(killLater);
+        fs.rmSync(workDir, { recursive: true, force: true });
+      }
     },
   };
 }
 
-function stopGroup(pid: number | undefined): void {
+async function saveAccounts(hubPort: number, dataDir: string): Promise<void> {
+  const answer = await fetch(`http://127.0.0.1:${hubPort}/_admin/export`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ path: dataDir, initiatedBy: "nibble" }),
+  });
+  if (!answer.ok)
+    throw new Error(`The Auth emulator could not save its accounts: ${await answer.text()}`);
+}
+
+function stopGroup(pid: number | undefined, signal: NodeJS.Signals = "SIGTERM"): void {
   if (!pid) return;
   try {
-    process.kill(-pid, "SIGTERM");
+    process.kill(-pid, signal);
   } catch {
     // Already gone.
   }

@@ -39,3 +39,20 @@ export async function waitForHttp(url: string, timeoutMs: number): Promise<void>
     }
   }
 }
+
+/** Whether nothing listens on the loopback port yet. */
+export function portIsFree(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once("error", () => resolve(false));
+    probe.listen(port, "127.0.0.1", () => probe.close(() => resolve(true)));
+  });
+}
+
+/** The one line a person reads when the port is taken. */
+export function portInUseMessage(port: number): string {
+  return `Port ${port} is already in use. Stop what runs there, or choose another port with the PORT setting, e.g. PORT=${port + 1} npm start.`;
+}
+
+export const isPortInUse = (error: unknown) =>
+  (error as { code?: string } | null)?.code === "EADDRINUSE";

@@ -2,35 +2,83 @@ import http from "node:http";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { openDatabase, type Db } from "./db";
 import { seedDatabase } from "./seed";
+import { seedDemoAccount } from "./account/demo";
+import { ensureUser } from "./account/data";
 import { createGraphqlHandler } from "./graphql";
 import { createAuthService, type AuthService } from "./auth";
 import { requestErrorBody } from "./errors";
 import type { ServerSettings } from "./settings";
 import { versionCheckAnswer } from "./http/versionCheck";
 import { serveStatic } from "./http/static";
-import { isAuthEmulatorPath, proxyToAuthEmulator } from "./http/authEmulatorProxy";
+import {
+  isAuthEmulatorPath,
+  isClientAuthCall,
+  proxyToAuthEmulator,
+} from "./http/authEmulatorProxy";
 import { isImagePreset, placeholderPng } from "./http/images";
-import { receiveUpload, uploadPath, uploadedImage } from "./http/upload";
+import { discardBody, readLimitedBody } from "./http/body";
+import { graphqlLimits } from "./graphqlLimits";
+import { receiveUpload, uploadPath, uploadedImage, type RasterType } from "./http/upload";
 import { decodeEvent, storedEvents, storeEvent } from "./http/analytics";
-import studies from "../seed/studies.json";
+import { collectTestPushMessages } from "./http/testPush";
+import { handleContentRequest } from "./http/contentPages";
+import studies from "../config/studies.json";
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
   res.writeHead(status, { "Content-Type": "application/json", "Cache-Control": "no-store" });
   res.end(JSON.stringify(body));
 }
 
-function sendPng(res: ServerResponse, contentType: string, bytes: Buffer): void {
-  res.writeHead(200, { "Content-Type": contentType, "Cache-Control": "public, max-age=86400" });
+/** An image answer that no browser may read as anything but the raster it is. */
+function sendImage(res: ServerResponse, contentType: RasterType, bytes: Buffer): void {
+  res.writeHead(200, {
+    "Content-Type": contentType,
+    "Cache-Control": "public, max-age=86400",
+    "X-Content-Type-Options": "nosniff",
+    "Content-Security-Policy": "default-src 'none'",
+  });
   res.end(bytes);
 }
 
-function setCorsHeaders(req: IncomingMessage, res: ServerResponse): void {
-  res.setHeader("Access-Control-Allow-Origin", req.headers.origin ?? "*");
+/** Lets the configured origins call; without them only the app served here can. */
+function setCorsHeaders(req: IncomingMessage, res: ServerResponse, allowed: string[]): void {
+  res.setHeader("Vary", "Origin");
+  const origin = req.headers.origin;
+  if (!origin || !allowed.includes(origin)) return;
+  res.setHeader("Access-Control-Allow-Origin", origin);
   res.setHeader(
     "Access-Control-Allow-Headers",
     req.headers["access-control-request-headers"] ?? "*",
   );
-  res.setHeader("Access-Control-Allow-Methods", "GET, POST, PUT, DELETE, OPTIONS");
+  res.setHeader("Access-Control-Allow-Methods", "GET, HEAD, POST, PUT, OPTIONS");
+}
+
+// With the u flag a surrogate pair is one code point, so only a lone half matches.
+const loneSurrogate = /[\uD800-\uDFFF]/u;
+
+/** Whether a JSON body holds a text that is not well-formed Unicode (a lone surrogate). */
+function holdsIllFormedText(body: Buffer): boolean {
+  let value: unknown;
+  try {
+    value = JSON.parse(body.toString("utf8"));
+  } catch {
+    // GraphQL answers what it cannot read itself.
+    return false;
+  }
+  const illFormed = (item: unknown): boolean =>
+    typeof item === "string"
+      ? loneSurrogate.test(item)
+      : typeof item === "object" && item !== null && Object.values(item).some(illFormed);
+  return illFormed(value);
+}
+
+function requestHeaders(req: IncomingMessage): Headers {
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value === undefined || name === "content-length") continue;
+    headers.set(name, Array.isArray(value) ? value.join(", ") : value);
+  }
+  return headers;
 }
 
 async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> {
@@ -93,34 +141,104 @@ function serveImage(db: Db, pathname: string, res: ServerResponse): void {
     const path = uploadPath(parts[1], parts[2]);
     const upload = path ? uploadedImage(db, path) : null;
     // A photo that never reached this server still gets a picture.
-    if (upload) return sendPng(res, upload.content_type, upload.bytes);
-    return sendPng(res, "image/png", placeholderPng(`upload/${parts[1]}/${parts[2]}`, preset));
+    if (upload) return sendImage(res, upload.type, upload.bytes);
+    return sendImage(res, "image/png", placeholderPng(`upload/${parts[1]}/${parts[2]}`, preset));
   }
-  sendPng(res, "image/png", placeholderPng(`${parts[0]}/${parts[1]}`, preset));
+  sendImage(res, "image/png", placeholderPng(`${parts[0]}/${parts[1]}`, preset));
 }
 
-export type RunningServer = { server: http.Server; db: Db; url: string; close(): Promise<void> };
+export type RunningServer = {
+  server: http.Server;
+  db: Db;
+  auth: AuthService;
+  url: string;
+  close(): Promise<void>;
+};
 
 export async function startServer(settings: ServerSettings): Promise<RunningServer> {
   const db = openDatabase(settings.databaseFile);
   seedDatabase(db);
   const auth = createAuthService(settings.authEmulatorHost);
+  // Without the emulator nobody could sign in to it.
+  if (settings.demoAccount && settings.authEmulatorHost)
+    await seedDemoAccount(db, auth, settings.demoAccount);
   const graphql = createGraphqlHandler(db, auth, settings);
   let baseUrl = settings.publicUrl ?? "";
 
   async function handleGraphql(req: IncomingMessage, res: ServerResponse) {
     const outcome = await auth.authenticate(req);
     if (!outcome.ok) {
+      discardBody(req);
       sendJson(res, outcome.status, requestErrorBody(outcome.errorCode, outcome.message));
       return;
     }
-    await graphql.handle(req, res, { viewer: outcome.viewer, baseUrl });
+    if (outcome.viewer && !ensureUser(db, outcome.viewer)) {
+      discardBody(req);
+      sendJson(res, 401, requestErrorBody("UNAUTHENTICATED", "The ID token is no longer valid"));
+      return;
+    }
+    const hasBody = req.method !== "GET" && req.method !== "HEAD";
+    const body = hasBody ? await readLimitedBody(req, graphqlLimits.maxBodyBytes) : null;
+    if (hasBody && !body) {
+      sendJson(res, 413, requestErrorBody("PAYLOAD_TOO_LARGE", "The request is too large"));
+      return;
+    }
+    // SQLite would store a lone surrogate as a replacement character, changing what was sent.
+    if (body && holdsIllFormedText(body)) {
+      sendJson(res, 400, requestErrorBody("BAD_USER_INPUT", "The text is not valid Unicode"));
+      return;
+    }
+    const answer = await graphql.fetch(
+      new URL(req.url ?? "/graphql", "http://localhost"),
+      {
+        method: req.method,
+        headers: requestHeaders(req),
+        body: body ? new Uint8Array(body) : null,
+      },
+      { viewer: outcome.viewer, baseUrl },
+    );
+    res.writeHead(answer.status, Object.fromEntries(answer.headers));
+    res.end(Buffer.from(await answer.arrayBuffer()));
+  }
+
+  // Uploads are the storage bucket's stand-in: only a signed-in user may write, as in the bucket.
+  async function handleUpload(path: string, req: IncomingMessage, res: ServerResponse) {
+    const outcome = await auth.authenticate(req);
+    if (!outcome.ok || !outcome.viewer || !ensureUser(db, outcome.viewer)) {
+      discardBody(req);
+      const refusal = outcome.ok
+        ? { status: 401, errorCode: "UNAUTHENTICATED", message: "Sign-in required" }
+        : outcome;
+      sendJson(res, refusal.status, requestErrorBody(refusal.errorCode, refusal.message));
+      return;
+    }
+    const { status, body } = await receiveUpload(
+      db,
+      settings.storageBucket,
+      path,
+      outcome.viewer.uid,
+      req,
+    );
+    sendJson(res, status, body);
+  }
+
+  async function handlePushMessages(req: IncomingMessage, res: ServerResponse) {
+    const outcome = await auth.authenticate(req);
+    if (!outcome.ok) {
+      sendJson(res, outcome.status, requestErrorBody(outcome.errorCode, outcome.message));
+      return;
+    }
+    if (!outcome.viewer) {
+      sendJson(res, 401, requestErrorBody("UNAUTHENTICATED", "Sign-in required"));
+      return;
+    }
+    sendJson(res, 200, { messages: collectTestPushMessages(db, outcome.viewer.uid) });
   }
 
   function route(req: IncomingMessage, res: ServerResponse, fail: () => void) {
     const url = new URL(req.url ?? "/", "http://localhost");
     const pathname = url.pathname;
-    setCorsHeaders(req, res);
+    setCorsHeaders(req, res, settings.corsOrigins);
     if (req.method === "OPTIONS") {
       res.writeHead(204);
       res.end();
@@ -130,8 +248,10 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
       handleGraphql(req, res).catch(fail);
       return;
     }
-    if (settings.authEmulatorHost && isAuthEmulatorPath(pathname)) {
-      proxyToAuthEmulator(settings.authEmulatorHost, req, res);
+    if (isAuthEmulatorPath(pathname)) {
+      if (settings.authEmulatorHost && isClientAuthCall(req, pathname))
+        proxyToAuthEmulator(settings.authEmulatorHost, req, res);
+      else sendJson(res, 404, { error: "Not found" });
       return;
     }
     if (settings.testHooks && pathname.startsWith("/_test/")) {
@@ -145,16 +265,19 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
         sendJson(res, 400, { error: "Uploads go to a known folder with a random id" });
         return;
       }
-      receiveUpload(db, settings.storageBucket, path, req).then(
-        ({ status, body }) => sendJson(res, status, body),
-        fail,
-      );
+      handleUpload(path, req, res).catch(fail);
       return;
     }
-    if (req.method !== "GET") {
+    // Node leaves the body out of a HEAD answer, so HEAD takes the GET road below.
+    if (req.method !== "GET" && req.method !== "HEAD") {
       sendJson(res, 404, { error: "Not found" });
       return;
     }
+    if (pathname === "/push/messages") {
+      handlePushMessages(req, res).catch(fail);
+      return;
+    }
+    if (handleContentRequest(db, pathname, res)) return;
     if (pathname.startsWith("/images/")) {
       serveImage(db, pathname, res);
       return;
@@ -165,7 +288,7 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
         sendJson(res, 400, { error: "The event is not Base64 of a JSON object" });
         return;
       }
-      storeEvent(db, event);
+      if (req.method === "GET") storeEvent(db, event);
       sendJson(res, 200, { ok: true });
       return;
     }
@@ -209,7 +332,20 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
     }
   });
 
-  await new Promise<void>((resolve) => server.listen(settings.port, "127.0.0.1", resolve));
+  try {
+    await new Promise<void>((resolve, reject) => {
+      server.once("error", reject);
+      server.listen(settings.port, "127.0.0.1", () => {
+        server.off("error", reject);
+        resolve();
+      });
+    });
+  } catch (error) {
+    // A busy port: nothing of this server may stay open.
+    db.close();
+    await auth.close();
+    throw error;
+  }
   const address = server.address();
   const port = typeof address === "object" && address ? address.port : settings.port;
   const url = `http://localhost:${port}`;
@@ -217,6 +353,7 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
   return {
     server,
     db,
+    auth,
     url,
     close: () =>
       new Promise<void>((resolve) => {

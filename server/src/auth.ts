@@ -19,11 +19,23 @@ type ForcedExpiry = {
 export type AuthService = {
   /** Who sends the request, from its ID token, or why the request is refused as a whole. */
   authenticate(req: IncomingMessage): Promise<AuthOutcome>;
+  /** Stops trusting the user's verified tokens, after a change that ends them (upgrade, deletion). */
+  forgetUser(uid: string): void;
   /** Makes the next `count` requests carrying `token` (any token when null) answer expired. */
   forceExpiry(header: ForcedExpiry["header"], token: string | null, count: number): void;
   firebase(): Auth;
   close(): Promise<void>;
 };
+
+const idTokenExpired: AuthOutcome = {
+  ok: false,
+  status: 401,
+  errorCode: "AUTH_ID_TOKEN_EXPIRED",
+  message: "The ID token has expired",
+};
+
+type VerifiedToken = { viewer: ViewerIdentity; expiresAt: number };
+const maxVerifiedTokens = 10_000;
 
 function bearerToken(req: IncomingMessage): string | null {
   const header = req.headers.authorization ?? "";
@@ -38,6 +50,39 @@ function headerText(value: string | string[] | undefined): string {
 export function createAuthService(emulatorHost: string | null): AuthService {
   let app: App | null = null;
   const forced: ForcedExpiry[] = [];
+  // Verified tokens, trusted until they expire: verifying asks the emulator, which was most of a
+  // request's time. The promise is kept, so a burst with a new token verifies it once.
+  const verifiedTokens = new Map<string, Promise<VerifiedToken>>();
+  const ownerOfToken = new Map<string, string>();
+
+  function forgetToken(idToken: string): void {
+    verifiedTokens.delete(idToken);
+    ownerOfToken.delete(idToken);
+  }
+
+  function verify(idToken: string): Promise<VerifiedToken> {
+    const known = verifiedTokens.get(idToken);
+    if (known) return known;
+    const verifying = firebase()
+      .verifyIdToken(idToken, true)
+      .then((decoded) => {
+        ownerOfToken.set(idToken, decoded.uid);
+        return {
+          viewer: {
+            uid: decoded.uid,
+            isAnonymous: decoded.firebase.sign_in_provider === "anonymous",
+            email: decoded.email ?? null,
+          },
+          expiresAt: decoded.exp * 1000,
+        };
+      });
+    verifiedTokens.set(idToken, verifying);
+    verifying.catch(() => forgetToken(idToken));
+    // The oldest go first once the cache is full.
+    if (verifiedTokens.size > maxVerifiedTokens)
+      forgetToken(verifiedTokens.keys().next().value as string);
+    return verifying;
+  }
 
   function firebase(): Auth {
     if (!emulatorHost) throw new Error("No Auth emulator is configured");
@@ -71,32 +116,20 @@ export function createAuthService(emulatorHost: string | null): AuthService {
       }
       if (!idToken) return { ok: true, viewer: null };
       if (takeForcedExpiry("authorization", idToken)) {
-        return {
-          ok: false,
-          status: 401,
-          errorCode: "AUTH_ID_TOKEN_EXPIRED",
-          message: "The ID token has expired",
-        };
+        forgetToken(idToken);
+        return idTokenExpired;
       }
       try {
-        const decoded = await firebase().verifyIdToken(idToken);
-        return {
-          ok: true,
-          viewer: {
-            uid: decoded.uid,
-            isAnonymous: decoded.firebase.sign_in_provider === "anonymous",
-            email: decoded.email ?? null,
-          },
-        };
+        const verified = await verify(idToken);
+        if (verified.expiresAt <= Date.now()) {
+          forgetToken(idToken);
+          return idTokenExpired;
+        }
+        return { ok: true, viewer: verified.viewer };
       } catch (error) {
         const code = (error as { code?: string }).code;
         if (code === "auth/id-token-expired") {
-          return {
-            ok: false,
-            status: 401,
-            errorCode: "AUTH_ID_TOKEN_EXPIRED",
-            message: "The ID token has expired",
-          };
+          return idTokenExpired;
         }
         return {
           ok: false,
@@ -104,6 +137,13 @@ export function createAuthService(emulatorHost: string | null): AuthService {
           errorCode: "UNAUTHENTICATED",
           message: "The ID token is not valid",
         };
+      }
+    },
+    forgetUser(uid) {
+      for (const [token, owner] of ownerOfToken) {
+        if (owner !== uid) continue;
+        verifiedTokens.delete(token);
+        ownerOfToken.delete(token);
       }
     },
     forceExpiry(header, token, count) {

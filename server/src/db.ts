@@ -11,9 +11,38 @@ export function openDatabase(file: string): Db {
   if (file !== ":memory:") fs.mkdirSync(path.dirname(file), { recursive: true });
   const db = new Database(file);
   db.pragma("journal_mode = WAL");
+  // With WAL this loses no committed data on a crash of the process, only on one of the machine,
+  // and spares a disk flush per write.
+  db.pragma("synchronous = NORMAL");
   db.pragma("foreign_keys = ON");
   migrate(db);
+  reusePreparedStatements(db);
   return db;
+}
+
+const maxCachedStatements = 500;
+
+/**
+ * Makes db.prepare hand out one statement per SQL text: preparing was a large part of a request's
+ * time. The texts built from filters vary, so the cache keeps only the most recent ones.
+ */
+function reusePreparedStatements(db: Db): void {
+  const prepare = db.prepare.bind(db);
+  const statements = new Map<string, ReturnType<Db["prepare"]>>();
+  db.prepare = ((sql: string) => {
+    const known = statements.get(sql);
+    if (known) {
+      // Moved to the end, so the least recently used goes first.
+      statements.delete(sql);
+      statements.set(sql, known);
+      return known;
+    }
+    const statement = prepare(sql);
+    statements.set(sql, statement);
+    if (statements.size > maxCachedStatements)
+      statements.delete(statements.keys().next().value as string);
+    return statement;
+  }) as Db["prepare"];
 }
 
 function migrate(db: Db): void {

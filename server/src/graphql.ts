@@ -5,11 +5,19 @@ import type { Db } from "./db";
 import type { AuthService } from "./auth";
 import type { GraphqlContext, ViewerIdentity } from "./context";
 import type { ServerSettings } from "./settings";
-import { ensureUser } from "./users";
-import { productTypeResolvers } from "./resolvers/products";
-import { catalogueResolvers } from "./resolvers/catalogue";
-import { viewerResolvers } from "./resolvers/viewer";
-import { diaryResolvers } from "./resolvers/diary";
+import type { Resolvers } from "./generated/resolvers";
+import { armorPlugin } from "./graphqlLimits";
+import { accountResolvers } from "./account/resolvers";
+import { catalogueResolvers } from "./catalogue/resolvers";
+import { contentResolvers } from "./content/resolvers";
+import { contributionResolvers } from "./contributions/resolvers";
+import { diaryResolvers } from "./diary/resolvers";
+import { listResolvers } from "./lists/resolvers";
+import { mealResolvers } from "./meals/resolvers";
+import { notificationResolvers } from "./notifications/resolvers";
+import { productResolvers } from "./products/resolvers";
+import { scanningResolvers } from "./scanning/resolvers";
+import { shopResolvers } from "./shops/resolvers";
 
 export type { GraphqlContext };
 
@@ -18,13 +26,30 @@ export type RequestContext = { viewer: ViewerIdentity | null; baseUrl: string };
 
 const schemaFile = path.resolve(__dirname, "../../schema.graphql");
 
-const resolverGroups = [productTypeResolvers, catalogueResolvers, viewerResolvers, diaryResolvers];
+// One group per domain; several may add fields to the same type (Viewer, Product, Mutation).
+const resolverGroups: Resolvers[] = [
+  accountResolvers,
+  productResolvers,
+  catalogueResolvers,
+  contentResolvers,
+  scanningResolvers,
+  shopResolvers,
+  diaryResolvers,
+  mealResolvers,
+  listResolvers,
+  notificationResolvers,
+  contributionResolvers,
+];
 
-function mergeResolvers(groups: Record<string, object>[]): Record<string, object> {
+function mergeResolvers(groups: Resolvers[]): Record<string, object> {
   const merged: Record<string, object> = {};
   for (const group of groups) {
-    for (const [typeName, fields] of Object.entries(group))
-      merged[typeName] = { ...merged[typeName], ...fields };
+    for (const [typeName, fields] of Object.entries(group)) {
+      const known = merged[typeName] ?? {};
+      const repeated = Object.keys(fields as object).filter((field) => field in known);
+      if (repeated.length) throw new Error(`${typeName}.${repeated[0]} is resolved twice`);
+      merged[typeName] = { ...known, ...(fields as object) };
+    }
   }
   return merged;
 }
@@ -37,13 +62,11 @@ export function createGraphqlHandler(db: Db, auth: AuthService, settings: Server
   return createYoga<RequestContext, GraphqlContext>({
     schema,
     graphqlEndpoint: "/graphql",
-    context: ({ viewer, baseUrl }) => {
-      if (viewer) ensureUser(db, viewer);
-      return { db, viewer, baseUrl, auth, settings };
-    },
+    context: ({ viewer, baseUrl }) => ({ db, viewer, baseUrl, auth, settings }),
     // Errors reach the app by their extensions code; stack traces and messages of unexpected
     // failures stay on the server.
     maskedErrors: true,
+    plugins: [armorPlugin()],
     logging: false,
     landingPage: false,
   });

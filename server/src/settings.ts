@@ -1,5 +1,8 @@
 export type VersionCheckMode = "current" | "recommended" | "required";
 
+/** A signed-in account with sample data, for a first look at the app; local backends only. */
+export type DemoAccount = { email: string; password: string };
+
 export type ServerSettings = {
   port: number;
   databaseFile: string;
@@ -14,7 +17,19 @@ export type ServerSettings = {
   storageBucket: string;
   /** The /_test endpoints that tests use to read analytics and force token expiry; off unless asked for. */
   testHooks: boolean;
+  /** Other origins whose pages may call this server (a dev server's, say); none: same origin only. */
+  corsOrigins: string[];
+  /** Seeded afresh at every start when set; npm start sets it, tests ask for it. */
+  demoAccount: DemoAccount | null;
 };
+
+/** The demo account of npm start: DEMO_EMAIL and DEMO_PASSWORD, or these defaults. */
+export function demoAccountFromEnv(env: Record<string, string | undefined>): DemoAccount {
+  return {
+    email: env.DEMO_EMAIL || "demo@nibble.test",
+    password: env.DEMO_PASSWORD || "nibble-demo",
+  };
+}
 
 function versionCheckMode(value: string | undefined): VersionCheckMode {
   return value === "recommended" || value === "required" ? value : "current";
@@ -30,5 +45,10 @@ export function settingsFromEnv(env: Record<string, string | undefined>): Server
     publicUrl: env.PUBLIC_URL || null,
     storageBucket: env.STORAGE_BUCKET ?? "nibble-local.appspot.com",
     testHooks: env.TEST_HOOKS === "true",
+    corsOrigins: (env.CORS_ORIGINS ?? "")
+      .split(",")
+      .map((origin) => origin.trim())
+      .filter(Boolean),
+    demoAccount: env.DEMO_ACCOUNT === "true" ? demoAccountFromEnv(env) : null,
   };
 }

@@ -1,4 +1,9 @@
-import { startBackend, type Backend } from "./support/backend";
+import fs from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { startServer } from "../src/app";
+import { settingsFromEnv } from "../src/settings";
+import { signInAnonymously, startBackend, type Backend } from "./support/backend";
 
 jest.setTimeout(60_000);
 
@@ -20,37 +25,164 @@ test("analytics events are stored as sent and can be read back", async () => {
 });
 
 describe("photo upload", () => {
-  const put = (path: string, body: string, contentType = "image/jpeg") =>
+  let token: string;
+  let uid: string;
+  beforeAll(async () => {
+    const guest = await signInAnonymously(backend);
+    token = guest.idToken;
+    uid = guest.localId;
+  });
+
+  // The leading bytes that make each raster format, padded to look like a file.
+  const jpeg = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(64, 1)]);
+  const png = Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    Buffer.alloc(64, 2),
+  ]);
+  const webp = Buffer.concat([
+    Buffer.from("RIFF"),
+    Buffer.from([0x40, 0, 0, 0]),
+    Buffer.from("WEBPVP8 "),
+    Buffer.alloc(64, 3),
+  ]);
+  const svg = Buffer.from(
+    '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(document.cookie)</script></svg>',
+  );
+
+  let objectCount = 0;
+  /** A fresh object id, so each case uploads to a path of its own. */
+  const newObjectId = () => `0123abcd-0123-4567-89ab-${String(++objectCount).padStart(12, "0")}`;
+
+  const put = (
+    path: string,
+    body: BodyInit,
+    headers: Record<string, string> = { "Content-Type": "image/jpeg" },
+    withToken = true,
+  ) =>
     fetch(`${backend.url}/storage/${path}`, {
       method: "PUT",
-      headers: { "Content-Type": contentType },
+      headers: { ...(withToken ? { Authorization: `Bearer ${token}` } : {}), ...headers },
       body,
-    });
+      // Streamed bodies need the half-duplex mode of fetch.
+      ...(body instanceof ReadableStream ? { duplex: "half" } : {}),
+    } as RequestInit);
 
   test("stores a streamed photo and answers its gs:// address, whose image this server serves", async () => {
-    const bytes = "fake jpeg bytes";
-    const answer = await put(`meals/${objectId}`, bytes);
+    const id = newObjectId();
+    const answer = await put(`meals/${id}`, jpeg);
     expect(answer.status).toBe(201);
     expect(await answer.json()).toEqual({
-      cloudStorageUri: `gs://nibble-local.appspot.com/meals/${objectId}`,
+      cloudStorageUri: `gs://nibble-local.appspot.com/meals/${id}`,
     });
-    const image = await get(`/images/upload/meals/${objectId}/medium.png`);
-    expect(Buffer.from(await image.arrayBuffer()).toString("utf8")).toBe(bytes);
+    const image = await get(`/images/upload/meals/${id}/medium.png`);
+    expect(Buffer.from(await image.arrayBuffer())).toEqual(jpeg);
   });
 
   test.each([
-    [`avatars/${objectId}`, "image/jpeg", 400],
-    ["products/not-a-random-id", "image/jpeg", 400],
-    [`products/${objectId.toUpperCase()}`, "image/jpeg", 400],
-    [`products/${objectId}`, "text/html", 415],
-  ])("refuses %s as %s", async (path, contentType, status) => {
-    expect((await put(path, "x", contentType)).status).toBe(status);
+    ["a JPEG", jpeg, "image/jpeg"],
+    ["a PNG", png, "image/png"],
+    ["a WebP", webp, "image/webp"],
+  ])(
+    "%s is served with its own raster type whatever it was sent as, and never sniffed",
+    async (_, bytes, type) => {
+      const id = newObjectId();
+      expect((await put(`products/${id}`, bytes, { "Content-Type": "image/svg+xml" })).status).toBe(
+        201,
+      );
+      const image = await get(`/images/upload/products/${id}/large.png`);
+      expect(image.headers.get("content-type")).toBe(type);
+      expect(image.headers.get("x-content-type-options")).toBe("nosniff");
+      expect(image.headers.get("content-security-policy")).toBe("default-src 'none'");
+    },
+  );
+
+  test.each([
+    ["an SVG with a script", svg, "image/svg+xml"],
+    ["HTML", Buffer.from("<html><script>alert(1)</script></html>"), "text/html"],
+    ["text labelled as a JPEG", Buffer.from("fake jpeg bytes"), "image/jpeg"],
+  ])("refuses %s (415) and keeps serving a placeholder PNG there", async (_, bytes, type) => {
+    const id = newObjectId();
+    expect((await put(`products/${id}`, bytes, { "Content-Type": type })).status).toBe(415);
+    const image = await get(`/images/upload/products/${id}/small.png`);
+    expect(image.headers.get("content-type")).toBe("image/png");
+    expect(
+      Buffer.from(await image.arrayBuffer())
+        .subarray(1, 4)
+        .toString("ascii"),
+    ).toBe("PNG");
+  });
+
+  test.each([
+    ["no token", {}],
+    ["a token that does not verify", { Authorization: "Bearer not-a-token" }],
+  ])("refuses an upload with %s (401)", async (_, headers) => {
+    const answer = await put(
+      `products/${newObjectId()}`,
+      jpeg,
+      { "Content-Type": "image/jpeg", ...headers },
+      false,
+    );
+    expect(answer.status).toBe(401);
+  });
+
+  test("the uploader comes from the token, not from the metadata header", async () => {
+    const id = newObjectId();
+    await put(`products/${id}`, jpeg, {
+      "Content-Type": "image/jpeg",
+      "X-Metadata-User-Id": "someone-else",
+    });
+    expect(
+      backend.db.prepare("SELECT user_id FROM upload WHERE path = ?").get(`products/${id}`),
+    ).toEqual({ user_id: uid });
+  });
+
+  test("an existing photo is never overwritten (409)", async () => {
+    const id = newObjectId();
+    await put(`products/${id}`, jpeg);
+    expect((await put(`products/${id}`, png)).status).toBe(409);
+    const image = await get(`/images/upload/products/${id}/small.png`);
+    expect(Buffer.from(await image.arrayBuffer())).toEqual(jpeg);
+  });
+
+  const overLimit = Buffer.concat([jpeg, Buffer.alloc(10 * 1024 * 1024)]);
+  test.each([
+    ["a declared length over the limit", () => overLimit],
+    [
+      "a stream without a length that crosses the limit",
+      () =>
+        new ReadableStream<Uint8Array>({
+          start(controller) {
+            for (let offset = 0; offset < overLimit.length; offset += 1024 * 1024)
+              controller.enqueue(overLimit.subarray(offset, offset + 1024 * 1024));
+            controller.close();
+          },
+        }),
+    ],
+  ])("answers %s with 413, not a reset connection", async (_, body) => {
+    const id = newObjectId();
+    const answer = await put(`products/${id}`, body());
+    expect(answer.status).toBe(413);
+    expect(await answer.json()).toEqual({ error: "The upload is too large" });
+    expect(backend.db.prepare("SELECT 1 FROM upload WHERE path = ?").get(`products/${id}`)).toBe(
+      undefined,
+    );
+  });
+
+  test.each([
+    [`avatars/${objectId}`, 400],
+    ["products/not-a-random-id", 400],
+    [`products/${objectId.toUpperCase()}`, 400],
+  ])("refuses the object path %s", async (path, status) => {
+    expect((await put(path, jpeg)).status).toBe(status);
   });
 });
 
 test("placeholder images are deterministic PNGs of the preset's size", async () => {
   const fetchBytes = async (path: string) => Buffer.from(await (await get(path)).arrayBuffer());
   const small = await fetchBytes("/images/product/prod-oat-drink/small.png");
+  const answer = await get("/images/product/prod-oat-drink/small.png");
+  expect(answer.headers.get("x-content-type-options")).toBe("nosniff");
+  expect(answer.headers.get("content-security-policy")).toBe("default-src 'none'");
   expect(small.subarray(1, 4).toString("ascii")).toBe("PNG");
   expect(small.readUInt32BE(16)).toBe(64);
   expect(await fetchBytes("/images/product/prod-oat-drink/small.png")).toEqual(small);
@@ -86,3 +218,136 @@ test.each(["/images/%E0%A4%A/x/small.png", "/v2/study/id/%E0%A4%A/active"])(
     expect((await get("/version-check")).status).toBe(200);
   },
 );
+
+describe("the pages recipes and articles point to", () => {
+  test.each([
+    ["/pages/recipes/recipe-001", 200, "<h1>Overnight oats with blueberries</h1>"],
+    ["/pages/recipes/recipe-003", 200, "Chocolate cake (sponsored)"],
+    ["/pages/articles/8b0f5f4e-2f4c-4d2e-9c55-6f1d3e2a7b10", 200, "How much can I eat?"],
+    ["/pages/recipes/recipe-999", 404, "Not found"],
+    ["/pages/articles/%3Cscript%3E", 404, "Not found"],
+  ])("%s answers %p with a page", async (path, status, text) => {
+    const answer = await get(path);
+    expect(answer.status).toBe(status);
+    expect(answer.headers.get("content-type")).toMatch(/^text\/html/);
+    expect(answer.headers.get("content-security-policy")).toMatch(/default-src 'none'/);
+    expect(await answer.text()).toContain(text);
+  });
+
+  test("a recipe page carries the site chrome the app removes from it", async () => {
+    const html = await (await get("/pages/recipes/recipe-002")).text();
+    expect(html).toContain('class="cookie-banner-mount-point"');
+    expect(html).toContain('class="et-l--header"');
+  });
+
+  test("body images are answered in the image service's address form", async () => {
+    const answer = await get(
+      "/content/images/nibble00/production/0123456789abcdef-800x600.jpg?w=400&q=90&fit=max&auto=format",
+    );
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get("content-type")).toBe("image/png");
+    const notAnAsset = await get("/content/images/nibble00/production/x.jpg");
+    expect(notAnAsset.headers.get("content-type")).not.toBe("image/png");
+  });
+});
+
+describe("HEAD", () => {
+  test.each([
+    "/version-check",
+    "/maintenance",
+    "/_internal/deployment-info",
+    "/v2/study/id/panel-nibble0001/active",
+    "/images/product/prod-oat-drink/small.png",
+    "/track/?data=not-json",
+    "/storage/products",
+    "/no-such-endpoint",
+  ])("%s answers like GET, without a body", async (path) => {
+    const [head, getAnswer] = await Promise.all([
+      fetch(`${backend.url}${path}`, { method: "HEAD" }),
+      get(path),
+    ]);
+    expect([head.status, head.headers.get("content-type")]).toEqual([
+      getAnswer.status,
+      getAnswer.headers.get("content-type"),
+    ]);
+    expect(await head.text()).toBe("");
+  });
+
+  test.each(["/", "/products/prod-oat-drink"])(
+    "%s of the web app answers like GET, without a body",
+    async (page) => {
+      const dir = fs.mkdtempSync(path.join(os.tmpdir(), "nibble-web-"));
+      fs.writeFileSync(path.join(dir, "index.html"), "<!doctype html><title>Nibble</title>");
+      const server = await startServer({
+        ...settingsFromEnv({}),
+        port: 0,
+        webDir: dir,
+        databaseFile: path.join(dir, "web.sqlite"),
+      });
+      try {
+        const head = await fetch(`${server.url}${page}`, { method: "HEAD" });
+        const getAnswer = await fetch(`${server.url}${page}`);
+        expect([head.status, head.headers.get("content-type")]).toEqual([
+          getAnswer.status,
+          getAnswer.headers.get("content-type"),
+        ]);
+        expect(getAnswer.status).toBe(200);
+        expect(await head.text()).toBe("");
+      } finally {
+        await server.close();
+        fs.rmSync(dir, { recursive: true, force: true });
+      }
+    },
+  );
+
+  test("a HEAD of the tracking path stores no event", async () => {
+    await fetch(`${backend.url}/_test/events`, { method: "DELETE" });
+    const data = Buffer.from(JSON.stringify({ event: "Probe" })).toString("base64");
+    expect((await fetch(`${backend.url}/track/?data=${data}`, { method: "HEAD" })).status).toBe(
+      200,
+    );
+    expect(await (await get("/_test/events")).json()).toEqual({ events: [] });
+  });
+});
+
+describe("CORS", () => {
+  const origins = (headers: Headers) => headers.get("access-control-allow-origin");
+  const preflight = (url: string, origin: string) =>
+    fetch(`${url}/graphql`, {
+      method: "OPTIONS",
+      headers: {
+        Origin: origin,
+        "Access-Control-Request-Method": "POST",
+        "Access-Control-Request-Headers": "authorization, content-type",
+      },
+    });
+
+  test("by default no other origin is allowed, so only the app's own pages may call", async () => {
+    expect(origins((await preflight(backend.url, "https://evil.example")).headers)).toBeNull();
+    const answer = await fetch(`${backend.url}/version-check`, {
+      headers: { Origin: "https://evil.example" },
+    });
+    expect(origins(answer.headers)).toBeNull();
+  });
+
+  test("a configured origin is allowed, and no other", async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), "nibble-cors-"));
+    const server = await startServer({
+      ...settingsFromEnv({}),
+      port: 0,
+      webDir: null,
+      databaseFile: path.join(dir, "cors.sqlite"),
+      corsOrigins: ["http://localhost:8081"],
+    });
+    try {
+      const allowed = await preflight(server.url, "http://localhost:8081");
+      expect(allowed.status).toBe(204);
+      expect(origins(allowed.headers)).toBe("http://localhost:8081");
+      expect(allowed.headers.get("vary")).toContain("Origin");
+      expect(origins((await preflight(server.url, "http://localhost:9999")).headers)).toBeNull();
+    } finally {
+      await server.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});

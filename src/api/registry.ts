@@ -16,14 +16,16 @@ export const emptyDocument: DocumentNode = Object.freeze({
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
-/** The registered document whose source text equals `source` character for character. */
-export function graphql<Source extends SourceText>(source: Source): Registry[Source]["document"];
-export function graphql(source: string): DocumentNode;
-export function graphql(source: string): DocumentNode {
-  // Own keys only: a text such as "constructor" must not reach the object's prototype.
-  return hasOwn(documentsBySourceText, source)
-    ? documentsBySourceText[source as SourceText].document
-    : emptyDocument;
+/**
+ * The registered document whose source text equals `source` character for character. Only a
+ * registered text compiles, so a mistyped one, or one with a blank too many, fails the type check.
+ */
+export function graphql<Source extends SourceText>(source: Source): Registry[Source]["document"] {
+  // Own keys only: a text such as "constructor" must not reach the object's prototype. A text that
+  // got past the type check (through a cast) still gets the empty document.
+  return (
+    hasOwn(documentsBySourceText, source) ? documentsBySourceText[source].document : emptyDocument
+  ) as Registry[Source]["document"];
 }
 
 /** Data is not masked: a component reads its fragment's fields from the whole object it got. */

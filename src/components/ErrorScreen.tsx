@@ -17,7 +17,15 @@ export type ErrorScreenProps = {
   isLoading?: boolean;
   error?: { message: string } | null;
   showGoToHome?: boolean;
+  /** Replaces what "Go to Home" does after it has opened home. */
+  onGoneHome?: () => void;
 };
+
+/** Closes every stacked screen and opens home in place of the current one. */
+export function goToHome(): void {
+  if (hackyRouter.canDismiss()) hackyRouter.dismissAll();
+  hackyRouter.replace("/");
+}
 
 /** The full-screen error: a missing route parameter or a failed load. */
 export function ErrorScreen({
@@ -26,6 +34,7 @@ export function ErrorScreen({
   isLoading,
   error,
   showGoToHome = false,
+  onGoneHome,
 }: ErrorScreenProps) {
   const t = useT();
   const [showDetails, setShowDetails] = useState(false);
@@ -48,8 +57,8 @@ export function ErrorScreen({
         {showGoToHome ? (
           <OutlineButton
             onPress={() => {
-              if (hackyRouter.canDismiss()) hackyRouter.dismissAll();
-              hackyRouter.replace("/");
+              goToHome();
+              onGoneHome?.();
             }}
           >
             {t("Go to Home")}

@@ -1,5 +1,7 @@
 import { Pressable, View } from "react-native";
 
+import { useT } from "@/core/i18n";
+
 import { GText } from "./GText";
 import { FilterIcon } from "./icons";
 import { colors } from "./theme";
@@ -37,10 +39,12 @@ export function FilterButton({
   onPress?: () => void;
   filterCount?: number;
 }) {
+  const t = useT();
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={t("Filter")}
       style={{
         width: 40,
         height: 40,

@@ -8,6 +8,8 @@ import {
   type TextStyle,
 } from "react-native";
 
+import { useT } from "@/core/i18n";
+
 import { GText } from "./GText";
 import { Eye } from "./icons";
 import { colors } from "./theme";
@@ -107,6 +109,7 @@ export const PasswordField = forwardRef<TextInput, PasswordFieldProps>(function 
   { label, returnKeyType = "done", testID, ...fieldProps },
   ref,
 ) {
+  const t = useT();
   const [shown, setShown] = useState(false);
   return (
     <View>
@@ -141,6 +144,7 @@ export const PasswordField = forwardRef<TextInput, PasswordFieldProps>(function 
           <TouchableOpacity
             onPress={() => setShown((current) => !current)}
             accessibilityRole="switch"
+            accessibilityLabel={t("Show password")}
             accessibilityState={{ checked: shown }}
             testID={testID ? `${testID}-toggle` : "password-visibility-toggle"}
           >

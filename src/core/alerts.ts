@@ -1,6 +1,10 @@
 import { showAlertDialog } from "@/core/platform/alertDialog";
 
-export type AlertButton<Value> = { text: string; style?: "cancel" | "default"; value: Value };
+export type AlertButton<Value> = {
+  text: string;
+  style?: "cancel" | "default" | "destructive";
+  value: Value;
+};
 
 /**
  * Shows a native alert and resolves to the value of the pressed button. A dismissed alert leaves

@@ -45,10 +45,22 @@ export type Config = {
   authEmulatorUrl: string | undefined;
   /** The app's own web site: its links open inside the app, and its pages in the web view. */
   appWebHosts: readonly string[];
+  /** The user-study service asked whether a study of the home feed takes answers. */
+  uxsignalsUrl: string;
   /** Outside services whose pages the web view shows (the user-study answers). */
   webviewContentHosts: readonly string[];
   /** The app's page in the platform store. */
   appStorePageUrl: string;
+  /** The content platform's image service, which serves the pictures inside recipe bodies. */
+  contentImages: ContentImagesConfig;
+};
+
+export type ContentImagesConfig = {
+  /** The content platform's project, an account setting of 8 characters. */
+  projectId: string;
+  dataset: string;
+  /** Where the image service answers; the local backend stands in for it by default. */
+  baseUrl: string;
 };
 
 const apiUrl = trimTrailingSlash(process.env.EXPO_PUBLIC_API_URL || localBackendUrl());
@@ -72,6 +84,7 @@ export const config: Config = Object.freeze({
   }),
   authEmulatorUrl:
     process.env.EXPO_PUBLIC_AUTH_EMULATOR_URL || (usesDemoProject ? apiUrl : undefined),
+  uxsignalsUrl: trimTrailingSlash(process.env.EXPO_PUBLIC_UXSIGNALS_URL || apiUrl),
   appWebHosts: hostList(process.env.EXPO_PUBLIC_APP_WEB_HOSTS, ["nibble.app", "www.nibble.app"]),
   webviewContentHosts: hostList(process.env.EXPO_PUBLIC_WEBVIEW_CONTENT_HOSTS, [
     "app.uxsignals.com",
@@ -80,6 +93,11 @@ export const config: Config = Object.freeze({
   appStorePageUrl:
     process.env.EXPO_PUBLIC_APP_STORE_URL ||
     "https://play.google.com/store/apps/details?id=app.nibble.android",
+  contentImages: Object.freeze({
+    projectId: process.env.EXPO_PUBLIC_CONTENT_PROJECT_ID || "nibble00",
+    dataset: "production",
+    baseUrl: trimTrailingSlash(process.env.EXPO_PUBLIC_CONTENT_IMAGES_URL || `${apiUrl}/content`),
+  }),
 });
 
 export const isDevelopment: boolean = typeof __DEV__ !== "undefined" ? __DEV__ : false;

@@ -1,19 +1,22 @@
+import { useLocalSearchParams } from "expo-router";
+
+/** What the router hands over for one parameter: a key given twice arrives as a list. */
+export type RawRouteParam = string | string[] | undefined;
+
 /**
- * A route parameter as one string, or nothing. A link can repeat a key (`?url=a&url=b`), which
- * the router hands over as a list; that is ambiguous, so it counts as absent.
+ * One parameter as a single text, or nothing. A key given more than once (`?url=a&url=b`) names
+ * no single value, so it counts as absent, like a missing one.
  */
-export function singleParam(value: string | string[] | undefined): string | undefined {
+export function singleRouteParam(value: RawRouteParam): string | undefined {
   return typeof value === "string" ? value : undefined;
 }
 
-/** Every parameter of a route's raw parameters, each read with `singleParam`. */
-export function singleParams<Name extends string>(
-  raw: Record<string, string | string[] | undefined>,
-): Partial<Record<Name, string>> {
-  const params: Partial<Record<Name, string>> = {};
-  for (const [name, value] of Object.entries(raw)) {
-    const single = singleParam(value);
-    if (single !== undefined) params[name as Name] = single;
-  }
-  return params;
+/** The current route's parameters of these names, each a single text or nothing. */
+export function useRouteParams<Name extends string>(
+  ...names: Name[]
+): Record<Name, string | undefined> {
+  const params: Partial<Record<string, RawRouteParam>> = useLocalSearchParams();
+  const read = {} as Record<Name, string | undefined>;
+  for (const name of names) read[name] = singleRouteParam(params[name]);
+  return read;
 }

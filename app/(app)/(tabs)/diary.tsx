@@ -1,5 +1,7 @@
-import { TabPlaceholder } from "@/components/screens/tabs/TabPlaceholder";
+import { DiaryScreen } from "@/components/screens/diary/DiaryScreen";
+import { useRouteParams } from "@/core/routeParams";
 
-export default function DiaryRoute() {
-  return <TabPlaceholder title="Diary" />;
+export default function DiaryRouter() {
+  const { showAddEntryMenu } = useRouteParams("showAddEntryMenu");
+  return <DiaryScreen showAddEntryMenu={showAddEntryMenu === "true"} />;
 }

@@ -1,5 +1,15 @@
-import { TabPlaceholder } from "@/components/screens/tabs/TabPlaceholder";
+import { HomeScreen } from "@/components/screens/home";
+import { useRouteParams } from "@/core/routeParams";
 
 export default function HomeRoute() {
-  return <TabPlaceholder title="Home" />;
+  const { clearSearch, emailRecentlyVerified } = useRouteParams(
+    "clearSearch",
+    "emailRecentlyVerified",
+  );
+  return (
+    <HomeScreen
+      clearSearch={clearSearch === "true"}
+      emailRecentlyVerified={emailRecentlyVerified === "true"}
+    />
+  );
 }

@@ -1,5 +1,5 @@
-import { TabPlaceholder } from "@/components/screens/tabs/TabPlaceholder";
+import { RecipesScreen } from "@/components/screens/recipes/RecipesScreen";
 
-export default function RecipesRoute() {
-  return <TabPlaceholder title="Recipes" />;
+export default function RecipesRouter() {
+  return <RecipesScreen />;
 }

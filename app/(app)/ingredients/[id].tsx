@@ -1,10 +1,9 @@
-import { useLocalSearchParams } from "expo-router";
-
 import { ErrorScreen } from "@/components";
 import { IngredientScreen } from "@/components/screens/ingredient/IngredientScreen";
+import { useRouteParams } from "@/core/routeParams";
 
 export default function IngredientRoute() {
-  const { id } = useLocalSearchParams<{ id?: string }>();
+  const { id } = useRouteParams("id");
   if (!id) return <ErrorScreen showGoToHome />;
   return <IngredientScreen id={id} />;
 }

@@ -1,4 +1,4 @@
-import { IngredientsScreen } from "@/components/screens/ingredients/IngredientsScreen";
+import { IngredientsScreen } from "@/components/screens/ingredients";
 
 export default function IngredientsRoute() {
   return <IngredientsScreen />;

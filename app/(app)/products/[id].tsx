@@ -1,13 +1,9 @@
-import { useLocalSearchParams } from "expo-router";
-
 import { ErrorScreen } from "@/components";
 import { ProductScreen } from "@/components/screens/product/ProductScreen";
+import { useRouteParams } from "@/core/routeParams";
 
 export default function ProductRoute() {
-  const { id, navigatedFromBarcodeScan } = useLocalSearchParams<{
-    id?: string;
-    navigatedFromBarcodeScan?: string;
-  }>();
+  const { id, navigatedFromBarcodeScan } = useRouteParams("id", "navigatedFromBarcodeScan");
   if (!id) return <ErrorScreen showGoToHome />;
   return <ProductScreen id={id} navigatedFromBarcodeScan={navigatedFromBarcodeScan === "true"} />;
 }

@@ -1,5 +1,6 @@
 import type { IncomingMessage } from "node:http";
 import type { Db } from "../db";
+import { readLimitedBody } from "./body";
 
 export const uploadFolders = [
   "products",
@@ -13,63 +14,60 @@ const objectIdPattern = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-
 export const maxUploadBytes = 10 * 1024 * 1024;
 
 export type UploadOutcome = { status: number; body: unknown };
+export type RasterType = "image/jpeg" | "image/png" | "image/webp";
 
 /** The object path of an upload URL's "folder/id", or null when it names no allowed object. */
 export function uploadPath(folder: string, id: string): string | null {
   return uploadFolders.includes(folder) && objectIdPattern.test(id) ? `${folder}/${id}` : null;
 }
 
-function readBody(req: IncomingMessage, limit: number): Promise<Buffer | null> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on("data", (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > limit) {
-        resolve(null);
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on("end", () => resolve(Buffer.concat(chunks)));
-    req.on("error", reject);
-  });
+const pngSignature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+/** The raster format the bytes start with; the declared content type is never trusted. */
+export function rasterType(bytes: Buffer): RasterType | null {
+  if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff)
+    return "image/jpeg";
+  if (bytes.subarray(0, 8).equals(pngSignature)) return "image/png";
+  if (
+    bytes.length >= 12 &&
+    bytes.toString("latin1", 0, 4) === "RIFF" &&
+    bytes.toString("latin1", 8, 12) === "WEBP"
+  )
+    return "image/webp";
+  return null;
 }
+
+const tooLarge: UploadOutcome = { status: 413, body: { error: "The upload is too large" } };
 
 /** Stores a streamed photo as a stand-in for the cloud bucket and answers its gs:// address. */
 export async function receiveUpload(
   db: Db,
   bucket: string,
   path: string,
+  uploaderId: string,
   req: IncomingMessage,
 ): Promise<UploadOutcome> {
-  const contentType = req.headers["content-type"] ?? "application/octet-stream";
-  if (!/^image\/[a-z0-9.+-]+$/i.test(contentType))
-    return { status: 415, body: { error: "Only images are accepted" } };
-  const bytes = await readBody(req, maxUploadBytes);
-  if (!bytes) return { status: 413, body: { error: "The upload is too large" } };
+  const bytes = await readLimitedBody(req, maxUploadBytes);
+  if (!bytes) return tooLarge;
   if (bytes.length === 0) return { status: 400, body: { error: "The upload is empty" } };
-  const userId = req.headers["x-metadata-user-id"];
-  db.prepare(
-    `INSERT INTO upload (path, content_type, bytes, user_id, created_at) VALUES (?, ?, ?, ?, ?)
-     ON CONFLICT (path) DO NOTHING`,
-  ).run(
-    path,
-    contentType,
-    bytes,
-    typeof userId === "string" ? userId : null,
-    new Date().toISOString(),
-  );
+  const contentType = rasterType(bytes);
+  if (!contentType)
+    return { status: 415, body: { error: "Only JPEG, PNG and WebP images are accepted" } };
+  const stored = db
+    .prepare(
+      `INSERT INTO upload (path, content_type, bytes, user_id, created_at) VALUES (?, ?, ?, ?, ?)
+       ON CONFLICT (path) DO NOTHING`,
+    )
+    .run(path, contentType, bytes, uploaderId, new Date().toISOString());
+  if (stored.changes === 0) return { status: 409, body: { error: "The photo exists already" } };
   return { status: 201, body: { cloudStorageUri: `gs://${bucket}/${path}` } };
 }
 
-export function uploadedImage(
-  db: Db,
-  path: string,
-): { content_type: string; bytes: Buffer } | null {
-  return (
-    (db.prepare("SELECT content_type, bytes FROM upload WHERE path = ?").get(path) as
-      { content_type: string; bytes: Buffer } | undefined) ?? null
-  );
+/** An uploaded photo with the raster type of its bytes, or null when there is none to show. */
+export function uploadedImage(db: Db, path: string): { type: RasterType; bytes: Buffer } | null {
+  const row = db.prepare("SELECT bytes FROM upload WHERE path = ?").get(path) as
+    { bytes: Buffer } | undefined;
+  // Rows stored before the format check may hold anything: only a raster is ever served.
+  const type = row ? rasterType(row.bytes) : null;
+  return row && type ? { type, bytes: row.bytes } : null;
 }

@@ -5,12 +5,12 @@ import { print, type DocumentNode } from "graphql";
 import { startAuthEmulator, type AuthEmulator } from "../../../scripts/lib/authEmulator";
 import { documentsBySourceText } from "../../../src/api/generated/registry";
 import { startServer, type RunningServer } from "../../src/app";
-import { settingsFromEnv } from "../../src/settings";
+import { settingsFromEnv, type ServerSettings } from "../../src/settings";
 
 export type Backend = RunningServer & { emulator: AuthEmulator; stop(): Promise<void> };
 
 /** A real server on a fresh database file, with its own Auth emulator. */
-export async function startBackend(): Promise<Backend> {
+export async function startBackend(overrides: Partial<ServerSettings> = {}): Promise<Backend> {
   const emulator = await startAuthEmulator();
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), "nibble-server-test-"));
   const server = await startServer({
@@ -20,6 +20,7 @@ export async function startBackend(): Promise<Backend> {
     databaseFile: path.join(dir, "test.sqlite"),
     authEmulatorHost: emulator.host,
     testHooks: true,
+    ...overrides,
   });
   return {
     ...server,

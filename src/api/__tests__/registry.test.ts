@@ -20,6 +20,8 @@ import {
   fodmapTypes,
   graphql,
   type RegistryEntry,
+  deleteViewerSource,
+  type SourceText,
 } from "@/api";
 import * as diary from "@/api/diary";
 import * as meals from "@/api/meals";
@@ -192,8 +194,19 @@ describe("lookup by source text", () => {
     ["the empty text", ""],
     ["a name of the object prototype", "constructor"],
   ])("gives the empty document for %s", (_case, source) => {
-    expect(graphql(source)).toBe(emptyDocument);
+    // A cast gets such a text past the type check, as plain JavaScript would.
+    expect(graphql(source as SourceText)).toBe(emptyDocument);
     expect(emptyDocument).toEqual({ kind: "Document", definitions: [] });
+  });
+
+  test("refuses at the type check a text it would answer with the empty document", () => {
+    // Each line fails to compile; the type check reports a line that compiles after all.
+    // @ts-expect-error a trailing blank
+    expect(graphql("mutation deleteViewer { deleteViewer } ")).toBe(emptyDocument);
+    // @ts-expect-error a mistyped name
+    expect(graphql("mutation deleteViwer { deleteViewer }")).toBe(emptyDocument);
+    // @ts-expect-error a text that is not one of the registry's literals
+    expect(graphql(String(deleteViewerSource))).not.toBe(emptyDocument);
   });
 });
 

@@ -201,6 +201,7 @@ describe("ButtonCheckbox and FilterButton", () => {
   ];
   it.each(counts)("with filterCount %s shows a badge: %s", async (filterCount, badge) => {
     await render(<FilterButton filterCount={filterCount} onPress={jest.fn()} />);
+    screen.getByRole("button", { name: "Filter" });
     if (badge) {
       const count = screen.getByText(String(filterCount));
       expect(count).toHaveStyle({ color: "white", fontSize: 12, fontFamily: "NunitoSans-Bold" });
@@ -247,15 +248,18 @@ describe("EmailField and PasswordField", () => {
     const input = () => screen.getByLabelText("Password");
     expect(input().props.secureTextEntry).toBe(true);
     expect(screen.queryByTestId("password-strike")).not.toBeOnTheScreen();
-    await fireEvent.press(screen.getByTestId("password-visibility-toggle"));
+    const toggle = () => screen.getByRole("switch", { name: "Show password" });
+    expect(toggle()).not.toBeChecked();
+    await fireEvent.press(toggle());
     expect(input().props.secureTextEntry).toBe(false);
+    expect(toggle()).toBeChecked();
     expect(screen.getByTestId("password-strike")).toHaveStyle({
       width: 24,
       height: 3,
       top: 20,
       transform: [{ rotate: "120deg" }],
     });
-    await fireEvent.press(screen.getByTestId("password-visibility-toggle"));
+    await fireEvent.press(toggle());
     expect(input().props.secureTextEntry).toBe(true);
     expect(input().props.value).toBe("secret");
   });

@@ -54,3 +54,10 @@ export function WrongCountryBanner({
     </Pressable>
   );
 }
+
+/** True when the viewer's detected country is known and differs from the chosen one. */
+export function useShouldShowWrongCountryBanner(): boolean {
+  const { currentCountryCode } = useCountryCodeContext();
+  const detectedCountry = useViewerContext().viewer?.detectedCountry;
+  return !!detectedCountry && !!currentCountryCode && detectedCountry !== currentCountryCode;
+}

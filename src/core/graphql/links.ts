@@ -106,6 +106,15 @@ export function retryDelayMs(failureNumber: number, random: () => number): numbe
   return random() * 300 * 2 ** failureNumber;
 }
 
+/**
+ * Whether the server answered with a success status (whose body then failed to read, such as a
+ * page that is not JSON). Only no answer or an error status counts as a failed attempt.
+ */
+function answeredWithSuccessStatus(failure: unknown): boolean {
+  const status = (failure as { statusCode?: unknown } | null)?.statusCode;
+  return typeof status === "number" && status >= 200 && status < 300;
+}
+
 /** Which tokens the server called expired in a failed transport result. */
 export function tokensToRenew(failure: unknown): { idToken: boolean; appCheckToken: boolean } {
   const codes = getGraphqlErrorCodes(failure);
@@ -151,7 +160,9 @@ export class TokenRetryLink extends ApolloLink {
 
           const onFailure = async (failure: unknown, failureNumber: number) => {
             try {
-              if (failureNumber >= MAX_ATTEMPTS) throw failure;
+              if (failureNumber >= MAX_ATTEMPTS || answeredWithSuccessStatus(failure)) {
+                throw failure;
+              }
               const changed = await renewedHeaders(failure);
               const renewed = Object.keys(changed).length > 0;
               if (!renewed && operation.operationType !== OperationTypeNode.QUERY) throw failure;

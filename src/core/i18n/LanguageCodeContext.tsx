@@ -1,5 +1,5 @@
 import { useMutation } from "@apollo/client/react";
-import i18next from "i18next";
+import i18next, { changeLanguage } from "i18next";
 import { createContext, useCallback, useContext, useEffect, useMemo, useState } from "react";
 import type { ReactNode } from "react";
 import { graphql, setViewerLanguageSource } from "@/api";
@@ -55,8 +55,7 @@ export function LanguageCodeContextProvider({ children }: { children: ReactNode 
   }, []);
 
   const setCurrentLanguageCode = useCallback((code: LanguageCode) => {
-    i18next
-      .changeLanguage(code)
+    changeLanguage(code)
       .then(() => {
         setLanguage(code);
         return client.resetStore();

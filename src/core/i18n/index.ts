@@ -1,4 +1,4 @@
-import i18next from "i18next";
+import i18next, { use as addI18nextPlugin } from "i18next";
 import { useCallback } from "react";
 import { initReactI18next, useTranslation } from "react-i18next";
 import { isSupportedLanguageCode, supportedLanguageCodes, type LanguageCode } from "@/core/codes";
@@ -41,7 +41,7 @@ export function chooseStartLanguage(): LanguageCode {
 
 export function initializeI18n(): void {
   if (i18next.isInitialized) return;
-  void i18next.use(initReactI18next).init({
+  void addI18nextPlugin(initReactI18next).init({
     resources: Object.fromEntries(
       Object.entries(translationTables).map(([code, table]) => [code, { translation: table }]),
     ),

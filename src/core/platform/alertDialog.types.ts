@@ -1,4 +1,4 @@
-export type AlertDialogButton = { text: string; style?: "cancel" | "default" };
+export type AlertDialogButton = { text: string; style?: "cancel" | "default" | "destructive" };
 
 export type AlertDialogRequest = {
   title: string;

@@ -1,6 +1,14 @@
-import { getMessaging, getToken } from "@react-native-firebase/messaging";
+import { getMessaging, getToken, onMessage } from "@react-native-firebase/messaging";
 import type { PushMessaging } from "./pushMessaging.types";
 
 export const pushMessaging: PushMessaging = {
   getToken: async () => (await getToken(getMessaging())) || null,
+  onForegroundMessage: (listener) =>
+    onMessage(getMessaging(), (message) =>
+      listener({
+        messageId: message.messageId,
+        title: message.notification?.title,
+        body: message.notification?.body,
+      }),
+    ),
 };

@@ -1,5 +1,5 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from "@apollo/client";
-import { of } from "rxjs";
+import { delay, of } from "rxjs";
 import { possibleTypes, typePolicies } from "@/core/graphql/cache";
 
 export type RecordedOperation = {
@@ -9,16 +9,21 @@ export type RecordedOperation = {
 
 /**
  * A client for tests that records every operation and answers it from `answer` (by operation
- * name); an operation without an answer gets `{ data: null }`.
+ * name); an operation without an answer gets `{ data: null }`. With `answerAfterMs` every answer
+ * arrives that much later, as over a network.
  */
 export function createRecordingClient(
   answer: Record<string, (variables: Record<string, unknown>) => unknown>,
+  { answerAfterMs }: { answerAfterMs?: number } = {},
 ) {
   const operations: RecordedOperation[] = [];
   const link = new ApolloLink((operation) => {
     operations.push({ operationName: operation.operationName, variables: operation.variables });
     const respond = operation.operationName ? answer[operation.operationName] : undefined;
-    return of({ data: (respond?.(operation.variables) ?? null) as Record<string, unknown> | null });
+    const answered = of({
+      data: (respond?.(operation.variables) ?? null) as Record<string, unknown> | null,
+    });
+    return answerAfterMs === undefined ? answered : answered.pipe(delay(answerAfterMs));
   });
   const client = new ApolloClient({
     link,

@@ -1,5 +1,5 @@
 import { useQuery } from "@apollo/client/react";
-import { createContext, useCallback, useContext, useMemo } from "react";
+import { createContext, useCallback, useContext, useMemo, useState } from "react";
 import type { ReactNode } from "react";
 import {
   graphql,
@@ -32,7 +32,8 @@ export function useViewerContext(): ViewerContextValue {
 export function ViewerContextProvider({ children }: { children: ReactNode }) {
   const { authUser } = useAuth();
   const { lastKnownLocation } = useCurrentGpsLocationContext();
-  const skip = !authUser?.uid;
+  const uid = authUser?.uid;
+  const skip = !uid;
 
   const viewerResult = useQuery(graphql(viewerQuerySource), { skip });
   const detectedCountryResult = useQuery(graphql(viewerDetectedCountryQuerySource), {
@@ -55,7 +56,11 @@ export function ViewerContextProvider({ children }: { children: ReactNode }) {
 
   const answeredViewer = skip ? undefined : (viewerResult.data?.viewer ?? undefined);
   const detectedCountry = skip ? undefined : detectedCountryResult.data?.viewer?.detectedCountry;
-  const loading = !skip && viewerResult.loading && viewerResult.data === undefined;
+  // A store reset empties the answer while it asks again; only the user's first answer is awaited.
+  const [answeredUid, setAnsweredUid] = useState<string>();
+  const answered = viewerResult.data !== undefined || viewerResult.error !== undefined;
+  if (uid && answered && answeredUid !== uid) setAnsweredUid(uid);
+  const loading = !skip && !answered && answeredUid !== uid && viewerResult.loading;
 
   const value = useMemo<ViewerContextValue>(
     () => ({

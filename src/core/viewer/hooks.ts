@@ -1,5 +1,5 @@
 import { useMutation } from "@apollo/client/react";
-import { useCallback, useEffect, useMemo } from "react";
+import { useCallback, useEffect, useMemo, useRef } from "react";
 import {
   graphql,
   setViewerDiaryEntryTypeShortcutsSource,
@@ -70,8 +70,11 @@ export function useToleratedFodmaps(): readonly FodmapType[] {
 export function useSetFcmToken(): void {
   const viewerId = useViewerUserId();
   const [setViewerFcmToken] = useMutation(graphql(setViewerFcmTokenSource));
+  // A store reset drops the viewer for a moment; the same viewer coming back is no new viewer.
+  const registeredFor = useRef<string>(undefined);
   useEffect(() => {
-    if (!viewerId) return;
+    if (!viewerId || registeredFor.current === viewerId) return;
+    registeredFor.current = viewerId;
     pushMessaging
       .getToken()
       .then((fcmToken) => (fcmToken ? setViewerFcmToken({ variables: { fcmToken } }) : undefined))

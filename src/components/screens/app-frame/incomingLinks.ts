@@ -10,6 +10,13 @@ export const APP_URL_SCHEME = "nibble";
 // Only the app's own screens may claim that a barcode scan led to them.
 const internalOnlyParams = ["navigatedFromBarcodeScan", "barcodeValidated"];
 
+// An address given to a registration is fixed in its form: from a link, whoever sent it would own
+// the account that the person then completes.
+const internalOnlyParamsByPath: Readonly<Record<string, readonly string[]>> = {
+  "/sign-up": ["email"],
+  "/sign-up-with-anonymous-user": ["email"],
+};
+
 // RFC 3986 path characters.
 const SEGMENT_PATTERN = /^(?:[A-Za-z0-9\-._~!$&'()*+,;=:@]|%[0-9A-Fa-f]{2})+$/;
 
@@ -24,14 +31,15 @@ function isSafeSegment(segment: string): boolean {
   return decoded !== "." && decoded !== ".." && !/[/\\\u0000-\u001f\u007f]/.test(decoded);
 }
 
-function cleanQuery(query: string): string {
+function cleanQuery(path: string, query: string): string {
+  const dropped = [...internalOnlyParams, ...(internalOnlyParamsByPath[path] ?? [])];
   const kept = query
     .split("&")
     .filter(Boolean)
     .filter((pair) => {
       const name = pair.split("=")[0];
       try {
-        return !internalOnlyParams.includes(decodeURIComponent(name.replace(/\+/g, " ")));
+        return !dropped.includes(decodeURIComponent(name.replace(/\+/g, " ")));
       } catch {
         return false;
       }
@@ -53,7 +61,8 @@ export function resolveAppPath(pathAndQuery: string): string | null {
   if (segments.length > 0 && (supportedLanguageCodes as readonly string[]).includes(segments[0])) {
     return `/${segments.slice(1).join("/")}`;
   }
-  return `/${segments.join("/")}${cleanQuery(query)}`;
+  const cleanPath = `/${segments.join("/")}`;
+  return `${cleanPath}${cleanQuery(cleanPath, query)}`;
 }
 
 /**

@@ -1,10 +1,8 @@
-import { useLocalSearchParams } from "expo-router";
-
 import { ErrorScreen } from "@/components/ErrorScreen";
 
 import { AppUpdateAvailableScreen } from "./AppUpdateAvailableScreen";
 
-type Params = {
+export type AppUpdateAvailableRouteProps = {
   title?: string;
   message?: string;
   ctaButtonText?: string;
@@ -12,9 +10,14 @@ type Params = {
   storeUrl?: string;
 };
 
-export function AppUpdateAvailableRoute() {
-  const { title, message, ctaButtonText, postponeButtonText, storeUrl } =
-    useLocalSearchParams<Params>();
+/** The offer as its link gives it; without its texts or store link there is nothing to offer. */
+export function AppUpdateAvailableRoute({
+  title,
+  message,
+  ctaButtonText,
+  postponeButtonText,
+  storeUrl,
+}: AppUpdateAvailableRouteProps) {
   if (!title || !message || !storeUrl) return <ErrorScreen showGoToHome />;
   return (
     <AppUpdateAvailableScreen

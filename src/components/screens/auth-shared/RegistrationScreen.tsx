@@ -112,13 +112,23 @@ export function RegistrationScreen({
                 {t("I would like to receive useful tips from Nibble by e-mail.")}
               </GText>
             </Column>
-            <GSwitch value={emailTips} onValueChange={setEmailTips} testID="email-tips-switch" />
+            <GSwitch
+              value={emailTips}
+              onValueChange={setEmailTips}
+              accessibilityLabel={t("I would like to receive useful tips from Nibble by e-mail.")}
+              testID="email-tips-switch"
+            />
           </Row>
           <Row y="center" gap={16}>
             <Column flex={1}>
               <TermsAndPrivacyPolicy leadText={t("I accept Nibble's")} />
             </Column>
-            <GSwitch value={termsAccepted} onValueChange={setTermsAccepted} testID="terms-switch" />
+            <GSwitch
+              value={termsAccepted}
+              onValueChange={setTermsAccepted}
+              accessibilityLabel={`${t("I accept Nibble's")} ${t("privacy statement")} ${t("and")} ${t("Terms of Use")}`}
+              testID="terms-switch"
+            />
           </Row>
         </ScrollView>
         <Column p={16} gap={8}>

@@ -57,7 +57,7 @@ export function ExplainedSection({
     <ModalTrigger>
       {({ isOpen, openModal, closeModal }) => (
         <Column gap={8}>
-          <Pressable onPress={openModal}>
+          <Pressable onPress={openModal} accessibilityRole="button" accessibilityLabel={title}>
             <Row gap={6} y="center">
               <SectionTitle title={title} />
               <QuestionIcon size={16} />
@@ -96,6 +96,7 @@ export function FodmapTag({ fodmap }: { fodmap: FodmapType }) {
             color={colors.linkBlue}
             style={{ textDecorationLine: "underline" }}
             onPress={openModal}
+            accessibilityRole="button"
           >
             {name}
           </GText>

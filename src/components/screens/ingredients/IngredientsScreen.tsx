@@ -1,68 +1,34 @@
-import { useQuery } from "@apollo/client/react";
 import { useState } from "react";
-import { FlatList, Image, Pressable } from "react-native";
 
-import { type FodmapLevel, type FodmapType, graphql, searchIngredientsSource } from "@/api";
+import type { ProductFiltersInput } from "@/api";
 import {
   BackButton,
+  ErrorScreen,
+  FilterButton,
   goBackOrHome,
-  GText,
-  hackyRouter,
-  Row,
+  ModalTrigger,
   ScreenContainer,
   SearchHeader,
 } from "@/components";
-import {
-  getFallbackProductImage,
-  ListAssessmentIcon,
-  useViewerToleratesProductV2,
-} from "@/components/screens/fodmap";
+import { ProductFilterModalContent } from "@/components/screens/product-filters";
+import { filterCount } from "@/components/screens/product-list";
 import { useT } from "@/core/i18n";
 
-type Ingredient = {
-  id: string;
-  name: string;
-  thumbnailImageUrl: string | null;
-  fodmapAssessment: { fodmapLevel: FodmapLevel | null; fodmaps: FodmapType[] } | null;
-};
+import { useSearchIngredientsQuery } from "./data";
+import { IngredientsList } from "./IngredientsList";
 
-function IngredientRow({ ingredient }: { ingredient: Ingredient }) {
-  const viewerTolerates = useViewerToleratesProductV2({
-    activeFodmapAssessment: {
-      fodmapLevel: ingredient.fodmapAssessment?.fodmapLevel,
-      fodmaps: ingredient.fodmapAssessment?.fodmaps ?? [],
-    },
-  });
-  return (
-    <Pressable onPress={() => hackyRouter.navigate(`/ingredients/${ingredient.id}`)}>
-      <Row gap={12} y="center" px={16} py={8}>
-        <Image
-          source={
-            ingredient.thumbnailImageUrl
-              ? { uri: ingredient.thumbnailImageUrl }
-              : getFallbackProductImage()
-          }
-          style={{ width: 40, height: 40, borderRadius: 20 }}
-        />
-        <GText fontSize={16} style={{ flex: 1 }}>
-          {ingredient.name}
-        </GText>
-        <ListAssessmentIcon
-          fodmapLevel={ingredient.fodmapAssessment?.fodmapLevel}
-          viewerTolerates={viewerTolerates}
-        />
-      </Row>
-    </Pressable>
-  );
-}
+const startFilters: ProductFiltersInput = { tagIds: [], restrictions: [], fodmap: {} };
 
-/** The ingredient search list, until the discovery screens bring their own with filters. */
+/** The ingredient search: every keystroke asks again, the cache answering at once. */
 export function IngredientsScreen() {
   const t = useT();
   const [query, setQuery] = useState("");
-  const { data } = useQuery(graphql(searchIngredientsSource), {
-    variables: { input: { query, limit: 50, offset: 0 } },
+  const [filters, setFilters] = useState(startFilters);
+  const { ingredientFragments, loading, error, fetchMore, refetch } = useSearchIngredientsQuery({
+    query,
+    filters,
   });
+  if (error) return <ErrorScreen showGoToHome />;
   return (
     <ScreenContainer
       header={
@@ -71,13 +37,28 @@ export function IngredientsScreen() {
           onQuery={setQuery}
           placeholder={t("Search ingredients")}
           leftElement={<BackButton onPress={goBackOrHome} />}
+          rightElement={
+            <ModalTrigger
+              button={({ openModal }) => (
+                <FilterButton onPress={openModal} filterCount={filterCount(filters)} />
+              )}
+              modalContent={({ closeModal }) => (
+                <ProductFilterModalContent
+                  filters={filters}
+                  setFilters={setFilters}
+                  closeModal={closeModal}
+                />
+              )}
+            />
+          }
         />
       }
     >
-      <FlatList
-        data={data?.searchIngredients.items ?? []}
-        keyExtractor={(item) => item.id}
-        renderItem={({ item }) => <IngredientRow ingredient={item} />}
+      <IngredientsList
+        ingredientFragments={ingredientFragments}
+        loading={loading}
+        fetchMore={fetchMore}
+        refetch={refetch}
       />
     </ScreenContainer>
   );

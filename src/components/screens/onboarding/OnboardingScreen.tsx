@@ -13,12 +13,14 @@ import {
   ibsSymptomOptions,
   isNextEnabled,
   relationOptions,
+  showsGuestSignIn,
   slideSequence,
   symptomDurationOptions,
   toggleSymptom,
   userReasonOptions,
   type Slide,
 } from "./questionnaire";
+import { guestSignInYear } from "./settings";
 import { ChoiceSlide, IntroSlide, useBusy, YearOfBirthSlide } from "./slides";
 import { useQuestionnaireState } from "./useQuestionnaireState";
 
@@ -83,7 +85,11 @@ export function OnboardingScreen() {
                 params: { onboardingSkipped: "true" },
               })
             }
-            guestSignIn={isDevelopment ? { busy: guestBusy, onPress: signInAsGuest } : undefined}
+            guestSignIn={
+              showsGuestSignIn(answers, { isDevelopment, guestSignInYear })
+                ? { busy: guestBusy, onPress: signInAsGuest }
+                : undefined
+            }
           />
         );
       case "reason":

@@ -111,6 +111,19 @@ export function isNextEnabled(slide: Slide, state: QuestionnaireState, now: Date
   }
 }
 
+/** The hidden combination that offers the guest sign-in; development builds always offer it. */
+export function showsGuestSignIn(
+  state: Pick<QuestionnaireState, "userReason" | "gender" | "yearOfBirthText">,
+  { isDevelopment, guestSignInYear }: { isDevelopment: boolean; guestSignInYear: string },
+): boolean {
+  return (
+    isDevelopment ||
+    (state.userReason === "other" &&
+      state.gender === "other" &&
+      state.yearOfBirthText === guestSignInYear)
+  );
+}
+
 /** Removes a chosen symptom, or appends one that is not chosen, keeping the order of choosing. */
 export function toggleSymptom(symptoms: IbsSymptom[], symptom: IbsSymptom): IbsSymptom[] {
   return symptoms.includes(symptom)

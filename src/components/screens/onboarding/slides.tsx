@@ -172,6 +172,8 @@ export function IntroSlide({
           <GText
             fontSize={14}
             onPress={guestSignIn.busy ? undefined : guestSignIn.onPress}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: guestSignIn.busy, busy: guestSignIn.busy }}
             testID="guest-sign-in"
           >
             [dev] Sign in as guest
@@ -182,7 +184,7 @@ export function IntroSlide({
   );
 }
 
-/** The busy mark of the development builds' guest sign-in. */
+/** The busy mark of the guest sign-in. */
 export function useBusy(): [boolean, (task: () => Promise<void>) => Promise<void>] {
   const [busy, setBusy] = useState(false);
   const run = async (task: () => Promise<void>) => {

@@ -4,7 +4,7 @@ import { LayoutAnimation } from "react-native";
 
 import type { AlternativeLowProducts_ProductFragmentFragment } from "@/api";
 import { Column, GText, TextButton } from "@/components";
-import { ProductListItem } from "@/components/screens/product-list/ProductListItem";
+import { ProductListItem } from "@/components/screens/product-list";
 import { analytics } from "@/core/analytics";
 import { useT } from "@/core/i18n";
 

@@ -1,10 +1,10 @@
-import { format } from "date-fns/format";
 import type { StyleProp, ViewStyle } from "react-native";
 import { View } from "react-native";
 
 import type { LastUpdate_ProductFragmentFragment } from "@/api";
 import { colors, GText } from "@/components";
 import { useT } from "@/core/i18n";
+import { formatServerDate } from "@/core/i18n/serverDate";
 
 import { lastUpdateOf } from "./lastUpdateDate";
 
@@ -18,10 +18,12 @@ export function LastUpdate({
 }) {
   const t = useT();
   const { label, date } = lastUpdateOf(productFragment);
+  const month = formatServerDate(date, "MM/yyyy");
+  if (!month) return null;
   return (
     <View style={[{ alignItems: "flex-end" }, style]}>
       <GText fontSize={12} color={colors.dimmedText}>
-        {`${t(label)} ${format(new Date(date), "MM/yyyy")}`}
+        {`${t(label)} ${month}`}
       </GText>
     </View>
   );

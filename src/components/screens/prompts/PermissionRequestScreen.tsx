@@ -9,6 +9,7 @@ import { hackyRouter } from "@/components/navigation";
 import { colors } from "@/components/theme";
 import { yesNoAlert } from "@/core/alerts";
 import { analytics } from "@/core/analytics";
+import { captureException } from "@/core/crashReporting";
 import { useT } from "@/core/i18n";
 
 import type { PermissionAnswers } from "./permissionPrompts";
@@ -57,7 +58,12 @@ export function PermissionRequestScreen({
 
   const yes = async () => {
     analytics.track(`${eventPrefix} yesPress`);
-    await onYes();
+    try {
+      await onYes();
+    } catch (error) {
+      // A request the system refuses to run counts as not granted: nothing is recorded.
+      captureException(error);
+    }
     hackyRouter.back();
   };
 

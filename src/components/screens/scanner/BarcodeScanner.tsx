@@ -97,7 +97,8 @@ export function BarcodeScanner({
         )}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="zoom"
+          accessibilityLabel={t("Zoom")}
+          accessibilityValue={{ text: `${zoom}x` }}
           onPress={() => setZoom((current) => nextZoom[current] ?? 1)}
           style={styles.zoom}
         >

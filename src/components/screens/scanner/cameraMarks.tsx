@@ -2,6 +2,8 @@ import { useEffect, useState } from "react";
 import { Animated, Pressable } from "react-native";
 import Svg, { Line, Path, Text as SvgText } from "react-native-svg";
 
+import { useT } from "@/core/i18n";
+
 export const FlashMode = { on: "on", off: "off", auto: "auto" } as const;
 export type FlashModeValue = (typeof FlashMode)[keyof typeof FlashMode];
 
@@ -11,8 +13,15 @@ function LightningBolt() {
 
 /** The torch control of the photo camera. */
 export function FlashIcon({ mode, onPress }: { mode: FlashModeValue; onPress: () => void }) {
+  const t = useT();
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} hitSlop={10}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t("Flash")}
+      accessibilityValue={{ text: mode }}
+      onPress={onPress}
+      hitSlop={10}
+    >
       <Svg width={28} height={28} viewBox="0 0 24 24">
         <LightningBolt />
         {mode === "off" && <Line x1={3} y1={3} x2={21} y2={21} stroke="white" strokeWidth={2} />}

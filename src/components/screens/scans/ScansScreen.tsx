@@ -23,6 +23,7 @@ import {
 import { analytics } from "@/core/analytics";
 import { useT } from "@/core/i18n";
 import { useFormatDate } from "@/core/i18n/dates";
+import { formatServerDate } from "@/core/i18n/serverDate";
 
 import { scanTimePattern } from "./scanTime";
 
@@ -74,7 +75,9 @@ export const ScansListItem = memo(function ScansListItem({
             )}
           </View>
           <GText fontSize={12} color={colors.dimmedText}>
-            {firstUpperCaseLetter(formatDate(new Date(scan.scannedAt), scanTimePattern(t)))}
+            {firstUpperCaseLetter(
+              formatServerDate(scan.scannedAt, scanTimePattern(t), formatDate) ?? "",
+            )}
           </GText>
         </Column>
         <ListAssessmentIcon

@@ -84,11 +84,7 @@ export function SignIn({ email: givenEmail }: { email?: string }) {
     }
   };
 
-  const stateShape = errorMessage
-    ? stateShapes.error
-    : signInDisabled
-      ? stateShapes.warning
-      : stateShapes.success;
+  const stateShape = errorMessage ? "error" : signInDisabled ? "warning" : "success";
 
   const edit = (setter: (text: string) => void) => (text: string) => {
     setter(text);
@@ -130,7 +126,11 @@ export function SignIn({ email: givenEmail }: { email?: string }) {
             </GText>
           ) : null}
           <Row x="center">
-            <Image source={stateShape} style={{ width: 60, height: 60 }} />
+            <Image
+              source={stateShapes[stateShape]}
+              style={{ width: 60, height: 60 }}
+              testID={`sign-in-state-${stateShape}`}
+            />
           </Row>
           <FilledButton
             onPress={handleLogin}

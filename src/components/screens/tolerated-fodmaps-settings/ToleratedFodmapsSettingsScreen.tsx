@@ -12,7 +12,7 @@ import {
   ScreenContainer,
   TitleHeader,
 } from "@/components";
-import { FodmapTag, SectionTitle } from "@/components/screens/fodmap";
+import { detailedFodmapTypeText, FodmapTag, SectionTitle } from "@/components/screens/fodmap";
 import { useT } from "@/core/i18n";
 import { useViewerContext } from "@/core/viewer/ViewerContext";
 import {
@@ -96,6 +96,7 @@ export function ToleratedFodmapsSettingsScreen() {
             </GText>
             <GSwitch
               testID="hide-tolerance-switch"
+              accessibilityLabel={t("Hide display of tolerance in the app")}
               value={hidden}
               disabled={loading || hideInFlight}
               onValueChange={changeHidden}
@@ -116,6 +117,7 @@ export function ToleratedFodmapsSettingsScreen() {
                   <FodmapTag fodmap={fodmap} />
                   <GSwitch
                     testID={`tolerance-switch-${fodmap}`}
+                    accessibilityLabel={detailedFodmapTypeText(t, fodmap)}
                     value={stored.includes(fodmap)}
                     disabled={loading || hidden}
                     onValueChange={() => changeFodmap(fodmap)}

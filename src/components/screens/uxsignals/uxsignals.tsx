@@ -1,15 +1,4 @@
-// The user-study card. Until the content screens bring the study service, no study is active.
-
-export type UxsignalsResponse = { active: boolean };
-
-export function useUxsignalsProject(_projectId: string): {
-  loading: boolean;
-  isActive: boolean;
-  response: UxsignalsResponse | null;
-} {
-  return { loading: false, isActive: false, response: null };
-}
-
-export function UxsignalsProjectCard(_props: { response: UxsignalsResponse | null }) {
-  return null;
-}
+// The user-study card and its request, as the product page and the home feed show them.
+export { useUxsignalsProject } from "./useUxsignalsProject";
+export { UxsignalsProjectCard } from "./UxsignalsProjectCard";
+export { uxsignalsStudyIsActive, type UxsignalsResponse } from "./studyRules";

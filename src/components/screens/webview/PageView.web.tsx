@@ -1,14 +1,29 @@
-import type { PageViewProps } from "./PageView";
+import { StyleSheet } from "react-native";
 
-// The browser build shows the page in a frame.
-export function PageView({ url, onLoadEnd }: PageViewProps) {
+import type { PageViewProps } from "./PageView";
+import { emptyPage, isWebAddress } from "./webAddress";
+
+// The browser build shows the page in a frame. A frame cannot take an injected script, so it is
+// left out; a private page gets an origin of its own, which keeps no cookies or storage.
+export function PageView({ url, onLoadEnd, privateMode = false, style }: PageViewProps) {
+  const { opacity } = StyleSheet.flatten(style) ?? {};
   return (
     <iframe
-      src={url}
+      src={isWebAddress(url) ? url : emptyPage}
       onLoad={onLoadEnd}
-      title={url}
-      sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
-      style={{ flex: 1, border: "none", width: "100%", height: "100%" }}
+      title={url ?? ""}
+      sandbox={
+        privateMode
+          ? "allow-scripts allow-forms allow-popups"
+          : "allow-scripts allow-same-origin allow-forms allow-popups"
+      }
+      style={{
+        flex: 1,
+        border: "none",
+        width: "100%",
+        height: "100%",
+        opacity: typeof opacity === "number" ? opacity : undefined,
+      }}
     />
   );
 }

@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from "expo-router";
 import { useState } from "react";
 import { StyleSheet } from "react-native";
 
@@ -12,8 +11,7 @@ import { isAllowedWebviewUrl } from "./allowedHosts";
 import { PageView } from "./PageView";
 
 /** One web page inside the app; a link can name the page, so only trusted hosts are shown. */
-export function WebviewRoute() {
-  const { url } = useLocalSearchParams<{ url?: string }>();
+export function WebviewRoute({ url }: { url?: string }) {
   const [loading, setLoading] = useState(true);
 
   if (!url || !isAllowedWebviewUrl(url)) return <ErrorScreen showGoToHome />;

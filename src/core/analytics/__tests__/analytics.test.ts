@@ -3,7 +3,7 @@ import { getAnalyticsUserId } from "@/core/analytics";
 import { keyValueStore } from "@/core/platform/keyValueStore";
 
 jest.mock("@react-native-async-storage/async-storage", () =>
-  require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 );
 jest.mock("@/core/platform/keyValueStore");
 jest.mock("@/core/platform/device");

@@ -5,7 +5,7 @@ jest.mock("@/core/platform/keyValueStore");
 jest.mock("@/core/platform/device");
 jest.mock("@/core/platform/reachability");
 jest.mock("@react-native-async-storage/async-storage", () =>
-  require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 );
 
 describe("useTrackEvent", () => {

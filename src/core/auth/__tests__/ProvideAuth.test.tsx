@@ -8,7 +8,7 @@ import { client } from "@/core/graphql/client";
 import { storage } from "@/core/storage";
 
 jest.mock("@react-native-async-storage/async-storage", () =>
-  require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 );
 jest.mock("@/core/platform/keyValueStore");
 jest.mock("@/core/platform/device");

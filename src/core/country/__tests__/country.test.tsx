@@ -17,7 +17,7 @@ import { createRecordingClient } from "@/core/testing/recordingClient";
 import { useViewerContext, type Viewer } from "@/core/viewer/ViewerContext";
 
 jest.mock("@react-native-async-storage/async-storage", () =>
-  require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 );
 jest.mock("@/core/platform/keyValueStore");
 jest.mock("@/core/platform/device");

@@ -12,7 +12,8 @@ const { reported } = jest.requireMock<
   typeof import("@/core/platform/__mocks__/crashReporter.native")
 >("@/core/platform/crashReporter");
 
-type Reply = { status: number; body: unknown } | { offline: true };
+type Reply =
+  { status: number; body: unknown } | { status: number; text: string } | { offline: true };
 
 const expired = (code: string) => ({
   errors: [{ message: "expired", extensions: { errorCode: code } }],
@@ -30,7 +31,7 @@ function setUp(replies: Reply[], tokens: Partial<TokenSources> = {}) {
       status: reply.status,
       ok: reply.status < 300,
       headers: { get: () => "application/json" },
-      text: async () => JSON.stringify(reply.body),
+      text: async () => ("text" in reply ? reply.text : JSON.stringify(reply.body)),
     };
   });
   const sources: TokenSources = {
@@ -142,6 +143,24 @@ describe("retry step", () => {
       replies: [{ status: 200, body: { data: null, ...expired("AUTH_ID_TOKEN_EXPIRED") } }],
       attempts: 1,
       waits: [],
+      renewals: [],
+      succeeds: false,
+    },
+    {
+      name: "query answered 200 with a body that is not JSON: not retried",
+      kind: "query" as const,
+      replies: [{ status: 200, text: "<html>Captive portal</html>" }],
+      attempts: 1,
+      waits: [],
+      renewals: [],
+      succeeds: false,
+    },
+    {
+      name: "query answered 502 with a page that is not JSON: tried three times",
+      kind: "query" as const,
+      replies: [{ status: 502, text: "<html>Bad gateway</html>" }],
+      attempts: 3,
+      waits: [300, 600],
       renewals: [],
       succeeds: false,
     },

@@ -1,6 +1,6 @@
 import { ApolloProvider } from "@apollo/client/react";
 import { act, renderHook } from "@testing-library/react-native";
-import i18next from "i18next";
+import { changeLanguage } from "i18next";
 import type { ReactNode } from "react";
 import { mixpanel } from "@/core/analytics";
 import { client } from "@/core/graphql/client";
@@ -17,7 +17,7 @@ jest.mock("@/core/platform/device");
 jest.mock("@/core/platform/reachability");
 jest.mock("@/core/platform/auth");
 jest.mock("@react-native-async-storage/async-storage", () =>
-  require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 );
 jest.mock("@/core/graphql/client", () => ({ client: { resetStore: jest.fn(async () => []) } }));
 jest.mock("@/core/viewer/ViewerContext", () => ({ useViewerContext: jest.fn() }));
@@ -53,7 +53,7 @@ beforeEach(async () => {
   values.clear();
   fakeAuth.reset();
   jest.mocked(client.resetStore).mockClear();
-  await act(() => i18next.changeLanguage("nb"));
+  await act(() => changeLanguage("nb"));
 });
 
 const sent = (operations: { operationName?: string; variables: unknown }[]) =>

@@ -1,5 +1,5 @@
 import { act, renderHook } from "@testing-library/react-native";
-import i18next from "i18next";
+import i18next, { changeLanguage } from "i18next";
 import { getLocaleHeaders } from "@/core/codes";
 import { chooseStartLanguage, detectLanguageCode, getCurrentLanguageCode, useT } from "@/core/i18n";
 import { formatDateIn, getFormatString } from "@/core/i18n/dateFormat";
@@ -50,7 +50,7 @@ describe("translate function", () => {
       "Step 1: Scan. Then: wait.": "Step 1: Scan. Then: wait.",
     });
   });
-  afterEach(() => act(() => i18next.changeLanguage("en-GB")));
+  afterEach(() => act(() => changeLanguage("en-GB")));
 
   test.each([
     [1, "1 hour"],
@@ -74,7 +74,7 @@ describe("translate function", () => {
     const first = result.current;
     await rerender({});
     expect(result.current).toBe(first);
-    await act(() => i18next.changeLanguage("sv"));
+    await act(() => changeLanguage("sv"));
     expect(result.current).not.toBe(first);
     expect(result.current("{{count}} hours", { count: 3 })).toBe("3 hours");
     expect(getCurrentLanguageCode()).toBe("sv");
@@ -87,7 +87,7 @@ describe("British English table through the translate function", () => {
     i18next.addResources("en-GB", "translation", { "Left blank": "" });
     i18next.addResources("sv", "translation", { "Change country": "" });
   });
-  afterEach(() => act(() => i18next.changeLanguage("en-GB")));
+  afterEach(() => act(() => changeLanguage("en-GB")));
 
   test.each([
     ["a key in the table", "Manufacturer", undefined, "Brand"],
@@ -113,7 +113,7 @@ describe("British English table through the translate function", () => {
   });
 
   it("goes on to British English past a blank entry of the current language", async () => {
-    await act(() => i18next.changeLanguage("sv"));
+    await act(() => changeLanguage("sv"));
     const { result } = await renderHook(() => useT());
     expect(result.current("Change country")).toBe("Change country");
   });

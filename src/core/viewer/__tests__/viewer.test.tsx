@@ -43,6 +43,7 @@ function setUp({
   uid = "u1" as string | null,
   viewer = viewerRecord(),
   position = null as unknown,
+  answerAfterMs = undefined as number | undefined,
 } = {}) {
   jest
     .mocked(useAuth)
@@ -51,20 +52,27 @@ function setUp({
     lastKnownLocation: position as never,
     getCurrentGpsLocation: async () => undefined,
   });
-  const recording = createRecordingClient({
-    viewerQuery: () => ({ viewer }),
-    viewerDetectedCountryQuery: () => ({
-      viewer: { __typename: "Viewer", id: "v1", detectedCountry: "SE" },
-    }),
-    setViewerFlag: (variables) => ({
-      setViewerFlag: {
-        __typename: "Viewer",
-        id: "v1",
-        flags: { __typename: "ViewerFlags", ...flags, [variables.flag as string]: variables.value },
-      },
-    }),
-    setViewerFcmToken: () => ({ setViewerFcmToken: { __typename: "Viewer", id: "v1" } }),
-  });
+  const recording = createRecordingClient(
+    {
+      viewerQuery: () => ({ viewer }),
+      viewerDetectedCountryQuery: () => ({
+        viewer: { __typename: "Viewer", id: "v1", detectedCountry: "SE" },
+      }),
+      setViewerFlag: (variables) => ({
+        setViewerFlag: {
+          __typename: "Viewer",
+          id: "v1",
+          flags: {
+            __typename: "ViewerFlags",
+            ...flags,
+            [variables.flag as string]: variables.value,
+          },
+        },
+      }),
+      setViewerFcmToken: () => ({ setViewerFcmToken: { __typename: "Viewer", id: "v1" } }),
+    },
+    { answerAfterMs },
+  );
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={recording.client}>
       <ViewerContextProvider>{children}</ViewerContextProvider>
@@ -174,5 +182,32 @@ describe("viewer record", () => {
     expect(operations.find((op) => op.operationName === "setViewerFcmToken")?.variables).toEqual({
       fcmToken: "fcm-token",
     });
+  });
+});
+
+describe("across a store reset (a change of language, country or user)", () => {
+  it("keeps loading false once an answer has come, and registers the push token once", async () => {
+    const { wrapper, operations, client } = setUp({ answerAfterMs: 20 });
+    const seen: { loading: boolean; id?: string }[] = [];
+    await renderHook(
+      () => {
+        useSetFcmToken();
+        const { loading, viewer } = useViewerContext();
+        seen.push({ loading, id: viewer?.id });
+      },
+      { wrapper },
+    );
+    await waitFor(() => expect(seen.at(-1)?.id).toBe("v1"));
+    await waitFor(() => expect(names(operations)).toContain("setViewerFcmToken"));
+    const answeredAt = seen.findIndex((state) => state.id === "v1");
+
+    await act(() => client.resetStore());
+    await waitFor(() =>
+      expect(names(operations).filter((n) => n === "viewerQuery")).toHaveLength(2),
+    );
+    await waitFor(() => expect(seen.at(-1)?.id).toBe("v1"));
+
+    expect(seen.slice(answeredAt).filter((state) => state.loading)).toEqual([]);
+    expect(names(operations).filter((name) => name === "setViewerFcmToken")).toHaveLength(1);
   });
 });

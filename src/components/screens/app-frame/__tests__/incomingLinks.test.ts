@@ -32,6 +32,17 @@ describe("resolveIncomingLink", () => {
     ],
     ["/products/9?a=1&navigatedFromBarcodeScan=true&b=2", "/products/9?a=1&b=2"],
     ["/products/9?navigatedFrom%42arcodeScan=true", "/products/9"],
+    // A registration's address comes only from the app's own e-mail check.
+    [
+      "nibble://sign-up-with-anonymous-user?email=sender%40evil.example",
+      "/sign-up-with-anonymous-user",
+    ],
+    [
+      "/sign-up-with-anonymous-user?hideLoginButton=true&email=a%40b.example",
+      "/sign-up-with-anonymous-user?hideLoginButton=true",
+    ],
+    ["https://nibble.app/sign-up?em%61il=a%40b.example", "/sign-up"],
+    ["/sign-in?email=a%40b.example", "/sign-in?email=a%40b.example"],
     [
       "/webview?url=https%3A%2F%2Fnibble.app%2Fhelp",
       "/webview?url=https%3A%2F%2Fnibble.app%2Fhelp",
@@ -67,6 +78,7 @@ describe("notificationLinkPath", () => {
     ["nibble://products/1://more", "/products/1"],
     ["https://nibble.app/nb/recipes/3", "/nibble.app/nb/recipes/3"],
     ["nibble://products/5?navigatedFromBarcodeScan=true", "/products/5"],
+    ["nibble://sign-up-with-anonymous-user?email=a%40b.example", "/sign-up-with-anonymous-user"],
     ["nibble://products/..", UNHANDLED_LINK_PATH],
     ["products/123", null],
     ["", null],

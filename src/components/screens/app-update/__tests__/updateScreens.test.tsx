@@ -1,5 +1,5 @@
 import { act, fireEvent, render, renderHook, screen } from "@testing-library/react-native";
-import { router, useLocalSearchParams } from "expo-router";
+import { router } from "expo-router";
 import { Linking } from "react-native";
 
 import { useLanguageCodeContext } from "@/core/i18n/LanguageCodeContext";
@@ -27,7 +27,6 @@ jest.mock("expo-router", () => ({
     canGoBack: jest.fn(() => true),
     canDismiss: jest.fn(() => true),
   },
-  useLocalSearchParams: jest.fn(),
 }));
 
 const STORE = "https://play.google.com/store/apps/details?id=app.nibble.android";
@@ -74,15 +73,13 @@ describe("AppUpdateAvailableRoute", () => {
     ["message", { title: offer.title, storeUrl: offer.storeUrl }],
     ["store link", { ...offer, storeUrl: "" }],
   ])("without a %s shows the error screen", async (_name, params) => {
-    jest.mocked(useLocalSearchParams).mockReturnValue(params);
-    await render(<AppUpdateAvailableRoute />);
+    await render(<AppUpdateAvailableRoute {...params} />);
     screen.getByText("Go to Home");
     expect(screen.queryByText("Not now")).toBeNull();
   });
 
   test("the update button stores nothing; Not now stores the time and dismisses the stack", async () => {
-    jest.mocked(useLocalSearchParams).mockReturnValue(offer);
-    await render(<AppUpdateAvailableRoute />);
+    await render(<AppUpdateAvailableRoute {...offer} />);
     screen.getByText("New version");
     screen.getByText("Better scanning");
 
@@ -100,10 +97,9 @@ describe("AppUpdateAvailableRoute", () => {
   });
 
   test("Not now on an offer that is the stack's only screen goes home", async () => {
-    jest.mocked(useLocalSearchParams).mockReturnValue(offer);
     jest.mocked(router.canDismiss).mockReturnValueOnce(false);
     storage.lastPostponedAppUpdateAt.set(new Date(0));
-    await render(<AppUpdateAvailableRoute />);
+    await render(<AppUpdateAvailableRoute {...offer} />);
     await fireEvent.press(screen.getByText("Not now"));
     expect(storage.lastPostponedAppUpdateAt.get()?.getTime()).toBeGreaterThan(0);
     expect(router.dismissAll).not.toHaveBeenCalled();
@@ -111,10 +107,9 @@ describe("AppUpdateAvailableRoute", () => {
   });
 
   test("shows the server's button labels", async () => {
-    jest
-      .mocked(useLocalSearchParams)
-      .mockReturnValue({ ...offer, ctaButtonText: "Get it", postponeButtonText: "Later" });
-    await render(<AppUpdateAvailableRoute />);
+    await render(
+      <AppUpdateAvailableRoute {...offer} ctaButtonText="Get it" postponeButtonText="Later" />,
+    );
     screen.getByText("Get it");
     screen.getByText("Later");
   });

@@ -61,6 +61,10 @@ function showIngredient(mocks: MockLink.MockedResponse[]) {
   );
 }
 
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 describe("the ingredient page", () => {
   test.each([
     [
@@ -74,6 +78,9 @@ describe("the ingredient page", () => {
   });
 
   test("pulling down refetches while the page stays drawn", async () => {
+    // On fake time the refetch's answer cannot arrive, on a busy machine, before the page is
+    // looked at during the refetch.
+    jest.useFakeTimers();
     await showIngredient([answer("Garlic"), answer("Garlic bulb", 50)]);
     await screen.findByText("Garlic");
     expect(screen.getByText("The ingredient has not been assessed yet.")).toBeTruthy();

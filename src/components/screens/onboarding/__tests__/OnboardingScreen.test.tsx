@@ -45,22 +45,45 @@ const typeYear = (text: string) =>
 beforeEach(() => jest.clearAllMocks());
 
 describe("hidden guest sign-in", () => {
-  test.each(["1985", "2000"])(
-    "is absent from a release build, even after other/other/%s",
-    async (year) => {
-      mockBuild.isDevelopment = false;
-      await goToYearAsOtherOther();
-      await typeYear(year);
-      for (let slide = 0; slide < 3; slide++) await press(screen.getByTestId("onboarding-back"));
-      screen.getByText("Get started");
-      expect(screen.queryByText(guestControl)).toBeNull();
-    },
-  );
+  const backToIntro = async () => {
+    for (let slide = 0; slide < 3; slide++) await press(screen.getByTestId("onboarding-back"));
+    screen.getByText("Get started");
+  };
 
-  test("a development build offers it and hands the guest over", async () => {
-    mockBuild.isDevelopment = true;
-    await render(<OnboardingScreen />);
-    await act(async () => fireEvent.press(screen.getByText(guestControl)));
+  test.each([
+    ["the fixed year", true, "1900"],
+    ["another year", false, "1985"],
+  ])("a release build after other/other/%s shows it: %p", async (_case, shown, year) => {
+    mockBuild.isDevelopment = false;
+    await goToYearAsOtherOther();
+    await typeYear(year);
+    await backToIntro();
+    expect(screen.queryByText(guestControl) !== null).toBe(shown);
+  });
+
+  test("goes again as soon as one of the three answers changes", async () => {
+    mockBuild.isDevelopment = false;
+    await goToYearAsOtherOther();
+    await typeYear("1900");
+    await press(screen.getByTestId("onboarding-back"));
+    await press(screen.getByTestId("onboarding-back"));
+    await press(screen.getByText("I have IBS myself"));
+    await press(screen.getByTestId("onboarding-back"));
+    expect(screen.queryByText(guestControl)).toBeNull();
+  });
+
+  test.each([
+    ["a release build with the hidden answers", false],
+    ["a development build", true],
+  ])("%s signs the guest in and hands them over", async (_case, development) => {
+    mockBuild.isDevelopment = development;
+    if (development) await render(<OnboardingScreen />);
+    else {
+      await goToYearAsOtherOther();
+      await typeYear("1900");
+      await backToIntro();
+    }
+    await press(screen.getByRole("button", { name: guestControl }));
     expect(mockSetAuthUser).toHaveBeenCalledWith(mockGuest);
     expect(router.replace).toHaveBeenCalledWith("/");
   });

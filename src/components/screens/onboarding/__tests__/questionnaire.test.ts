@@ -5,6 +5,7 @@ import {
   isNextEnabled,
   isYearOfBirthAccepted,
   sanitizeYearText,
+  showsGuestSignIn,
   slideSequence,
   toggleSymptom,
   type QuestionnaireState,
@@ -168,5 +169,43 @@ describe("useQuestionnaireState", () => {
     await act(async () => result.current.setYearOfBirthText("01987x"));
     expect(result.current.yearOfBirthText).toBe("1987");
     expect(storage.onboardingQuestionnaire.get()).toEqual({ yearOfBirth: 1987 });
+  });
+});
+
+describe("guest sign-in offer", () => {
+  const release = { isDevelopment: false, guestSignInYear: "1900" };
+  test.each([
+    [
+      "other, other and the fixed year",
+      { userReason: "other", gender: "other", yearOfBirthText: "1900" },
+      release,
+      true,
+    ],
+    [
+      "another year",
+      { userReason: "other", gender: "other", yearOfBirthText: "1901" },
+      release,
+      false,
+    ],
+    [
+      "another gender",
+      { userReason: "other", gender: "female", yearOfBirthText: "1900" },
+      release,
+      false,
+    ],
+    [
+      "another reason",
+      { userReason: "ibs", gender: "other", yearOfBirthText: "1900" },
+      release,
+      false,
+    ],
+    [
+      "no answers in a development build",
+      { yearOfBirthText: "" },
+      { ...release, isDevelopment: true },
+      true,
+    ],
+  ] as const)("%s: %p", (_case, answers, build, shown) => {
+    expect(showsGuestSignIn(answers, build)).toBe(shown);
   });
 });

@@ -1,6 +1,6 @@
 import type { MockLink } from "@apollo/client/testing";
 import { MockedProvider } from "@apollo/client/testing/react";
-import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { GraphQLError } from "graphql";
 
 import {
@@ -86,10 +86,14 @@ function setUp(listAnswers: object[]) {
   return { view: viewWith(true), viewWith, saved, refetchProduct, onRequestClose };
 }
 
+// The press resolves once saving has ended (fetching and sending the lists); awaiting that inside
+// act keeps the answers' state updates in the test's view.
+const pressSave = () => act(() => fireEvent.press(screen.getByText("Save")));
+
 // Save is disabled while the lists load.
 async function saveWhenReady() {
   await waitFor(() => expect(screen.getByRole("button", { name: "Save" })).toBeEnabled());
-  await fireEvent.press(screen.getByText("Save"));
+  await pressSave();
 }
 
 describe("saving the product's lists", () => {
@@ -98,7 +102,7 @@ describe("saving the product's lists", () => {
     await render(view);
     await screen.findByText("Snacks");
     await fireEvent.press(screen.getByText("Snacks"));
-    await fireEvent.press(screen.getByText("Save"));
+    await pressSave();
     await waitFor(() => expect(onRequestClose).toHaveBeenCalled());
     expect(saved).toHaveBeenCalledWith(["list-breakfast", "list-snacks"]);
   });

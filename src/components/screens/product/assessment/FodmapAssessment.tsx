@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Animated, Image, View } from "react-native";
 
 import type {
@@ -128,17 +128,22 @@ export function Comment({
   const comment = fodmapAssessmentFragment.commentV2;
   const translation = comment?.translation?.text || null;
   const [showTranslation, setShowTranslation] = useState(!!translation);
+  // Where the taps so far lead; a second tap inside the fade must count from the first one's end.
+  const target = useRef(showTranslation);
+  const pending = useRef<ReturnType<typeof setTimeout>[]>([]);
   const [opacity] = useState(() => new Animated.Value(1));
+  useEffect(() => () => pending.current.forEach(clearTimeout), []);
   if (!comment?.original.text) return null;
 
   const toggle = () => {
-    const next = !showTranslation;
+    const next = !target.current;
+    target.current = next;
     analytics.track(next ? "Show translated comment" : "Show original comment");
     Animated.sequence([
       Animated.timing(opacity, { toValue: 0, duration: 100, useNativeDriver: true }),
       Animated.timing(opacity, { toValue: 1, duration: 100, useNativeDriver: true }),
     ]).start();
-    setTimeout(() => setShowTranslation(next), 100);
+    pending.current.push(setTimeout(() => setShowTranslation(next), 100));
   };
 
   const shown = showTranslation && translation ? translation : comment.original.text;
@@ -153,7 +158,12 @@ export function Comment({
                 {t("Translated by Google")}
               </GText>
             )}
-            <GText fontSize={14} color={colors.linkBlue} onPress={toggle}>
+            <GText
+              fontSize={14}
+              color={colors.linkBlue}
+              onPress={toggle}
+              accessibilityRole="button"
+            >
               {showTranslation ? t("Show original") : t("Show translation")}
             </GText>
           </Row>
@@ -190,7 +200,11 @@ export default function FodmapAssessment({
         {assessment.ingredients && assessment.ingredients.length > 0 && (
           <Ingredients ingredientsFragment={assessment.ingredients} />
         )}
-        <GText color={colors.linkBlue} onPress={() => setAboutOpen(true)}>
+        <GText
+          color={colors.linkBlue}
+          onPress={() => setAboutOpen(true)}
+          accessibilityRole="button"
+        >
           {t("About this assessment")}
         </GText>
       </Column>

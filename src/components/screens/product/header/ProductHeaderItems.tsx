@@ -6,12 +6,22 @@ import type { ProductHeaderItems_ProductFragmentFragment } from "@/api";
 import { colors, Row } from "@/components";
 import { HeartIcon } from "@/components/icons";
 import { analytics } from "@/core/analytics";
+import { useT } from "@/core/i18n";
 
 import { UserListsModal } from "./UserListsModal";
 
 const heartDebounceMs = 150;
 
-export function HeartButton({ active, onPress }: { active: boolean; onPress: () => void }) {
+/** The heart; its accessible name says what a press does where it stands. */
+export function HeartButton({
+  active,
+  onPress,
+  accessibilityLabel,
+}: {
+  active: boolean;
+  onPress: () => void;
+  accessibilityLabel: string;
+}) {
   const [scale] = useState(() => new Animated.Value(1));
   useEffect(() => {
     if (!active) return;
@@ -23,7 +33,7 @@ export function HeartButton({ active, onPress }: { active: boolean; onPress: () 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="heart"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ selected: active }}
       testID={active ? "heart-filled" : "heart-empty"}
       onPress={onPress}
@@ -41,7 +51,7 @@ export function HeartButton({ active, onPress }: { active: boolean; onPress: () 
   );
 }
 
-function ShareIcon() {
+export function ShareIcon() {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24">
       <Circle cx={18} cy={5} r={3} fill="none" stroke={colors.text} strokeWidth={2} />
@@ -79,6 +89,7 @@ export function ProductHeaderItems({
   productFragment: ProductHeaderItems_ProductFragmentFragment;
   refetchProduct: () => void;
 }) {
+  const t = useT();
   const [visible, setVisible] = useState(false);
   const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(debounce.current), []);
@@ -99,13 +110,17 @@ export function ProductHeaderItems({
     <Row gap={16} y="center">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="share"
+        accessibilityLabel={t("Share")}
         onPress={() => shareProduct(product)}
         hitSlop={8}
       >
         <ShareIcon />
       </Pressable>
-      <HeartButton active={product.viewerData?.inAnyProductList ?? false} onPress={onHeartPress} />
+      <HeartButton
+        active={product.viewerData?.inAnyProductList ?? false}
+        onPress={onHeartPress}
+        accessibilityLabel={t("Add to list")}
+      />
       <UserListsModal
         productFragment={product}
         refetchProduct={refetchProduct}

@@ -1,5 +1,5 @@
 import { useLazyQuery, useMutation } from "@apollo/client/react";
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { Pressable, ScrollView, TextInput, View } from "react-native";
 
 import {
@@ -121,6 +121,9 @@ function UserListsSheet({
   // Save replaces the product's lists wholesale, so it may only send a set built from lists fetched
   // successfully in this opening; otherwise it would take the product out of every other list.
   const [listsFetched, setListsFetched] = useState(false);
+  const [notAddedToNewList, setNotAddedToNewList] = useState(false);
+  // The list this opening created, until the product is saved into it.
+  const createdListId = useRef<string | null>(null);
   const [fetchLists, { loading: listsLoading }] = useLazyQuery(
     graphql(viewerUserListsWithProductIdsSource),
     { fetchPolicy: "network-only" },
@@ -161,11 +164,13 @@ function UserListsSheet({
 
   const save = async () => {
     let chosenIds = chosen;
+    setNotAddedToNewList(false);
     if (name) {
       const created = await createProductList({ variables: { input: { name } } }).catch(() => null);
       const newId = created?.data?.createProductList?.id;
       if (!newId) return;
       setName("");
+      createdListId.current = newId;
       chosenIds = [...chosenIds, newId];
       setChosen(() => chosenIds);
     }
@@ -181,7 +186,14 @@ function UserListsSheet({
       () => true,
       () => false,
     );
-    if (!saved) return;
+    if (!saved) {
+      // The new list exists now; the person should know the product is not in it yet.
+      if (createdListId.current && chosenIds.includes(createdListId.current)) {
+        setNotAddedToNewList(true);
+      }
+      return;
+    }
+    createdListId.current = null;
     refetchProduct();
     void loadLists();
     onRequestClose();
@@ -209,7 +221,11 @@ function UserListsSheet({
       ) : (
         <View style={{ flex: 1 }}>
           <Header>
-            <Pressable onPress={() => setStep("select")} style={{ flex: 1 }}>
+            <Pressable
+              onPress={() => setStep("select")}
+              accessibilityRole="button"
+              style={{ flex: 1 }}
+            >
               <Row gap={4} y="center">
                 <ArrowIcon direction="left" width={16} />
                 <GText>{t("Back")}</GText>
@@ -239,7 +255,12 @@ function UserListsSheet({
         </View>
       )}
       <HorizontalLine />
-      <Column p={12}>
+      <Column p={12} gap={8}>
+        {notAddedToNewList ? (
+          <GText fontSize={14} color={colors.error} testID="list-not-saved">
+            {t("The list was created, but the product could not be added to it. Please try again.")}
+          </GText>
+        ) : null}
         <FilledButton onPress={save} disabled={loading} loading={loading}>
           {t("Save")}
         </FilledButton>
@@ -268,7 +289,11 @@ export function UserListsModal({
   const [wasVisible, setWasVisible] = useState(visible);
   if (visible !== wasVisible) {
     setWasVisible(visible);
-    if (visible) setOpening((count) => count + 1);
+    if (visible) {
+      setOpening((count) => count + 1);
+      // Each opening builds its set from the lists it fetches, never from what an earlier one left.
+      setChosen([]);
+    }
   }
   return (
     <ModalWrapper

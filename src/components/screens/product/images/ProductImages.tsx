@@ -3,19 +3,18 @@ import {
   ActivityIndicator,
   Animated,
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
 } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
 
 import type { ProductImages_ProductFragmentFragment } from "@/api";
-import { colors, CrossButton, GText, Row } from "@/components";
+import { colors, GText, Row } from "@/components";
 import { useT } from "@/core/i18n";
 
+import { FullscreenProductImagesModal } from "./FullscreenProductImagesModal";
 import { productImagePages } from "./imagePages";
 
 function ImagePreview({
@@ -31,12 +30,18 @@ function ImagePreview({
   onPress: () => void;
   active: boolean;
 }) {
+  const t = useT();
   const [started, setStarted] = useState(active);
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
   if (active && !started) setStarted(true);
   return (
-    <Pressable onPress={onPress} style={StyleSheet.absoluteFill}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={t("Show the image in full screen")}
+      style={StyleSheet.absoluteFill}
+    >
       {thumbnailUrl && (
         <Image source={{ uri: thumbnailUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" />
       )}
@@ -69,37 +74,6 @@ function ImagePreview({
   );
 }
 
-function FullscreenProductImagesModal({
-  visible,
-  onClose,
-  urls,
-  index,
-}: {
-  visible: boolean;
-  onClose: () => void;
-  urls: { url: string }[];
-  index: number;
-}) {
-  const { width } = useWindowDimensions();
-  if (!visible || urls.length === 0) return null;
-  return (
-    <Modal visible animationType="none" onRequestClose={onClose}>
-      <SafeAreaView style={{ flex: 1, backgroundColor: "black" }}>
-        <ScrollView horizontal pagingEnabled contentOffset={{ x: index * width, y: 0 }}>
-          {urls.map(({ url }) => (
-            <Pressable key={url} onPress={onClose} style={{ width, flex: 1 }}>
-              <Image source={{ uri: url }} style={{ flex: 1 }} resizeMode="contain" />
-            </Pressable>
-          ))}
-        </ScrollView>
-        <View style={{ position: "absolute", top: 48, right: 16 }}>
-          <CrossButton onPress={onClose} />
-        </View>
-      </SafeAreaView>
-    </Modal>
-  );
-}
-
 export function ProductImages({
   productFragment,
   scrollOffset,
@@ -114,6 +88,9 @@ export function ProductImages({
   const [viewer, setViewer] = useState<{ open: boolean; index: number }>({ open: false, index: 0 });
   const pages = productImagePages(productFragment);
   const viewerUrls = pages.flatMap((page) => (page.url ? [{ url: page.url }] : []));
+  // A page's place in the viewer: among the pages with an image, which may share one.
+  const viewerIndexOf = (position: number) =>
+    pages.slice(0, position).filter((page) => page.url).length;
 
   const goTo = (position: number) => {
     setCurrent(position);
@@ -152,12 +129,7 @@ export function ProductImages({
                   thumbnailUrl={page.key === "product" ? page.thumbnailUrl : undefined}
                   isCrop={page.isCrop}
                   active={current === position}
-                  onPress={() =>
-                    setViewer({
-                      open: true,
-                      index: viewerUrls.findIndex((entry) => entry.url === page.url),
-                    })
-                  }
+                  onPress={() => setViewer({ open: true, index: viewerIndexOf(position) })}
                 />
               ) : page.key === "ingredients" ? (
                 <ScrollView contentContainerStyle={{ padding: 16 }}>
@@ -172,7 +144,12 @@ export function ProductImages({
         <Row x="space-between" y="center" px={16} py={8} bg="white">
           <Row gap={12}>
             {pages.map((page, position) => (
-              <Pressable key={page.key} onPress={() => goTo(position)}>
+              <Pressable
+                key={page.key}
+                onPress={() => goTo(position)}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: current === position }}
+              >
                 <GText fontSize={12} semibold style={{ opacity: current === position ? 1 : 0.5 }}>
                   {t(page.title)}
                 </GText>
@@ -184,6 +161,9 @@ export function ProductImages({
               <Pressable
                 key={page.key}
                 onPress={() => goTo(position)}
+                accessibilityRole="button"
+                accessibilityLabel={t(page.title)}
+                accessibilityState={{ selected: current === position }}
                 style={[
                   styles.dot,
                   { backgroundColor: current === position ? colors.darkBlue : colors.subtleGray },

@@ -8,6 +8,7 @@ import { formatDistance, haversineDistance } from "@/components/screens/scanner/
 import { analytics } from "@/core/analytics";
 import { useT } from "@/core/i18n";
 import { getFormatString, useFormatDate } from "@/core/i18n/dates";
+import { formatServerDate } from "@/core/i18n/serverDate";
 import type { GeoPosition } from "@/core/location/geoPosition";
 
 import { BetaTag } from "../assessment/AutomaticFodmapAssessment";
@@ -113,6 +114,11 @@ export function ProductLocationsMap({
   const markers = productLocations.flatMap((location) => {
     const store = location.physicalStore;
     if (!store.location) return [];
+    const lastScan = formatServerDate(
+      location.lastScanDate,
+      getFormatString("short-date")!,
+      formatDate,
+    );
     const distance = viewerLocation
       ? ` (${formatDistance(haversineDistance(viewerLocation, store.location))})`
       : "";
@@ -121,10 +127,12 @@ export function ProductLocationsMap({
         key: location.id,
         coordinate: store.location,
         title: `${store.name}${distance}`,
-        description: t("Scanned {{count}} times, last {{date}}", {
-          count: location.numberOfScans,
-          date: formatDate(new Date(location.lastScanDate), getFormatString("short-date")!),
-        }),
+        description: lastScan
+          ? t("Scanned {{count}} times, last {{date}}", {
+              count: location.numberOfScans,
+              date: lastScan,
+            })
+          : "",
         onPress: () =>
           analytics.track("Product location marker clicked", { physicalStoreName: store.name }),
         children: <StoreMarker />,

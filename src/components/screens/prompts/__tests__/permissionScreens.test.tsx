@@ -3,6 +3,7 @@ import { router } from "expo-router";
 
 import { yesNoAlert } from "@/core/alerts";
 import { analytics } from "@/core/analytics";
+import { captureException } from "@/core/crashReporting";
 import { useGeoLocationPermissionContext } from "@/core/location/GeoLocationPermissionContext";
 
 import { AskForGeoLocationPermissionScreen } from "../../ask-for-geo-location-permission/AskForGeoLocationPermissionScreen";
@@ -12,6 +13,7 @@ import { geoLocationPermission, pushPermission } from "../permissionPrompts";
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => `«${key}»` }));
 jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("@/core/alerts", () => ({ yesNoAlert: jest.fn() }));
+jest.mock("@/core/crashReporting", () => ({ captureException: jest.fn() }));
 jest.mock("@/core/location/GeoLocationPermissionContext", () => ({
   useGeoLocationPermissionContext: jest.fn(),
 }));
@@ -108,12 +110,15 @@ describe("AskForPushPermissionScreen: Yes please", () => {
 });
 
 describe("AskForGeoLocationPermissionScreen: Yes please", () => {
+  const refusal = new Error("Location services are not available");
   test.each([
     ["granted", 1],
     ["denied", 0],
     ["undetermined", 0],
+    ["a rejected request", 0],
   ] as const)("%s: never-ask stored %i times", async (status, stored) => {
-    requestGeoLocationPermission.mockResolvedValue(status);
+    if (status === "a rejected request") requestGeoLocationPermission.mockRejectedValue(refusal);
+    else requestGeoLocationPermission.mockResolvedValue(status);
     await render(<AskForGeoLocationPermissionScreen />);
     await act(async () => fireEvent.press(screen.getByText("«Yes please»")));
     expect(requestGeoLocationPermission).toHaveBeenCalledTimes(1);
@@ -123,5 +128,6 @@ describe("AskForGeoLocationPermissionScreen: Yes please", () => {
       "AskForGeoLocationPermission yesPress",
     ]);
     expect(router.back).toHaveBeenCalledTimes(1);
+    expect(captureException).toHaveBeenCalledTimes(status === "a rejected request" ? 1 : 0);
   });
 });

@@ -96,6 +96,13 @@ beforeAll(() => {
 beforeEach(() => {
   jest.clearAllMocks();
   fakeCamera.reset();
+  // The scan line moves without end; on fake time its frames run only where the test lets time
+  // pass (inside act), never between a test's end and the unmounting after it.
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe("routing by the lookup's answer", () => {
@@ -174,23 +181,18 @@ describe("lookup failures", () => {
   });
 
   test("a message clears 5 seconds after it was set", async () => {
-    jest.useFakeTimers();
-    try {
-      await render(
-        <MockedProvider mocks={[]} devtools={{ enabled: false }}>
-          <ScannerScreen />
-        </MockedProvider>,
-      );
-      await act(async () => {});
-      await act(async () => fakeCamera.pushFrame([{ type: "qr", value: "https://example.com" }]));
-      expect(screen.getByText("Invalid barcode format:\nqr")).toBeTruthy();
-      await act(async () => jest.advanceTimersByTime(4999));
-      expect(screen.queryByTestId("scanner-message")).toBeTruthy();
-      await act(async () => jest.advanceTimersByTime(1));
-      expect(screen.queryByTestId("scanner-message")).toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
+    await render(
+      <MockedProvider mocks={[]} devtools={{ enabled: false }}>
+        <ScannerScreen />
+      </MockedProvider>,
+    );
+    await act(async () => {});
+    await act(async () => fakeCamera.pushFrame([{ type: "qr", value: "https://example.com" }]));
+    expect(screen.getByText("Invalid barcode format:\nqr")).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(4999));
+    expect(screen.queryByTestId("scanner-message")).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId("scanner-message")).toBeNull();
   });
 });
 
@@ -203,7 +205,7 @@ describe("the camera area", () => {
     );
     await screen.findByTestId("camera");
     for (const label of ["2x", "4x", "1x"]) {
-      await fireEvent.press(screen.getByLabelText("zoom"));
+      await fireEvent.press(screen.getByRole("button", { name: "Zoom" }));
       expect(screen.getByText(label)).toBeTruthy();
       expect(fakeCamera.mounted?.zoom).toBe(Number.parseInt(label, 10));
     }

@@ -1,8 +1,9 @@
-import { useCallback, useMemo, useRef } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import type { GestureResponderEvent } from "react-native";
 import { View } from "react-native";
 import {
   Camera,
+  type CameraDevice,
   type CameraRef,
   isScannedCode,
   type PermissionStatus,
@@ -51,12 +52,33 @@ export async function requestCameraPermission(): Promise<CameraPermissionStatus>
   return (await VisionCamera.requestCameraPermission()) ? "granted" : "denied";
 }
 
-export function usePreferredCameraDevice(): CameraDeviceChoice | null {
-  const device = choosePreferredDevice(useCameraDevices());
-  return useMemo(
-    () => (device ? { id: device.id, supportsFocus: device.supportsFocusMetering } : null),
-    [device],
-  );
+/**
+ * The devices, or nothing while the camera module is still listing them: until then its list is
+ * empty on every phone, which must not read as a phone without a camera.
+ */
+function useListedCameraDevices(): readonly CameraDevice[] | undefined {
+  const devices = useCameraDevices();
+  const [listed, setListed] = useState<readonly CameraDevice[]>();
+  useEffect(() => {
+    let active = true;
+    VisionCamera.createDeviceFactory().then(
+      (factory) => active && setListed(factory.cameraDevices),
+      () => active && setListed([]),
+    );
+    return () => {
+      active = false;
+    };
+  }, []);
+  return devices.length > 0 ? devices : listed;
+}
+
+export function usePreferredCameraDevice(): CameraDeviceChoice | null | undefined {
+  const devices = useListedCameraDevices();
+  const device = devices && choosePreferredDevice(devices);
+  return useMemo(() => {
+    if (devices === undefined) return undefined;
+    return device ? { id: device.id, supportsFocus: device.supportsFocusMetering } : null;
+  }, [devices, device]);
 }
 
 export function CameraView({

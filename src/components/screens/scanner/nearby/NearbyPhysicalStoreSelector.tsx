@@ -159,7 +159,11 @@ export function NearbyPhysicalStoreSelector({
   const icon = flags?.isAdmin ? (
     <KitModalTrigger
       button={({ openModal }) => (
-        <Pressable onPress={openModal}>
+        <Pressable
+          onPress={openModal}
+          accessibilityRole="button"
+          accessibilityLabel="Position debug"
+        >
           <StorefrontIcon />
         </Pressable>
       )}
@@ -243,6 +247,7 @@ export function NearbyPhysicalStoreSelector({
       {!busy && (
         <GSwitch
           testID="nearby-store-switch"
+          accessibilityLabel={t("Nearby stores")}
           value={!!selectedNearbyPhysicalStoreId}
           onValueChange={() => {
             if (selectedNearbyPhysicalStoreId || stores.length === 0) {

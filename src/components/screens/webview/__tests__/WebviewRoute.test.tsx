@@ -1,5 +1,4 @@
 import { act, render, screen } from "@testing-library/react-native";
-import { useLocalSearchParams } from "expo-router";
 
 import { WebviewRoute } from "../WebviewRoute";
 
@@ -11,7 +10,6 @@ jest.mock(
 );
 jest.mock("expo-router", () => ({
   router: { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn() },
-  useLocalSearchParams: jest.fn(),
   useNavigation: jest.fn(),
 }));
 // The page the route shows, and a way to end its load.
@@ -29,9 +27,6 @@ beforeEach(() => {
   delete mockPage.endLoad;
 });
 
-const openWith = (url: string | undefined) =>
-  jest.mocked(useLocalSearchParams).mockReturnValue(url === undefined ? {} : { url });
-
 describe("WebviewRoute", () => {
   test.each([
     ["no url", undefined],
@@ -41,15 +36,13 @@ describe("WebviewRoute", () => {
     ["a look-alike host", "https://nibble.app.evil.example/"],
     ["a script", "javascript:alert(1)"],
   ])("%s shows the error screen and no page", async (_name, url) => {
-    openWith(url);
-    await render(<WebviewRoute />);
+    await render(<WebviewRoute url={url} />);
     screen.getByText("Go to Home");
     expect(mockPage.url).toBeUndefined();
   });
 
   test("an allowed page is covered by the spinner until its first load ends", async () => {
-    openWith("https://nibble.app/nb/blogg/dagbok");
-    await render(<WebviewRoute />);
+    await render(<WebviewRoute url="https://nibble.app/nb/blogg/dagbok" />);
     expect(mockPage.url).toBe("https://nibble.app/nb/blogg/dagbok");
     screen.getByTestId("webview-loading");
 

@@ -1,6 +1,6 @@
 import type { MockLink } from "@apollo/client/testing";
 import { MockedProvider } from "@apollo/client/testing/react";
-import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 
 import { graphql, productFeedbackSource } from "@/api";
 import { okAlert } from "@/core/alerts";
@@ -48,7 +48,9 @@ async function showSheet(mocks: MockLink.MockedResponse[]) {
 async function typeAndSubmit(comment: string, email: string) {
   await fireEvent.changeText(screen.getByPlaceholderText(commentPlaceholder), comment);
   await fireEvent.changeText(screen.getByPlaceholderText("name@example.com"), email);
-  await fireEvent.press(screen.getByText("Submit"));
+  // The press resolves once the sending has been answered; awaiting that inside act keeps the
+  // answer's state updates in the test's view.
+  await act(() => fireEvent.press(screen.getByText("Submit")));
 }
 
 beforeEach(() => {

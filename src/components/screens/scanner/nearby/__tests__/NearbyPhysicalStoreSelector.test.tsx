@@ -112,12 +112,19 @@ const renderStrip = () =>
 beforeEach(() => {
   jest.clearAllMocks();
   selected = null;
+  // Change store folds by an animation; on fake time its frames run only where the test lets time
+  // pass (inside act), never between a test's end and the unmounting after it.
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe("the shop strip", () => {
   test("asks first, and Yes! after the shops arrived selects the first", async () => {
     await renderStrip();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    await act(() => jest.advanceTimersByTimeAsync(400));
     expect(screen.getByText("Are you in a store?")).toBeTruthy();
     await fireEvent.press(screen.getByText("Yes!"));
     expect(selected).toEqual({ provider: "chain", providerId: "s1-at-chain" });

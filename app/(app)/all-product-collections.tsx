@@ -1,0 +1,5 @@
+import { AllProductCollectionsScreen } from "@/components/screens/collections";
+
+export default function AllProductCollectionsRoute() {
+  return <AllProductCollectionsScreen />;
+}

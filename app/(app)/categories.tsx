@@ -1,0 +1,5 @@
+import { CategoriesScreen } from "@/components/screens/categories";
+
+export default function CategoriesRoute() {
+  return <CategoriesScreen />;
+}

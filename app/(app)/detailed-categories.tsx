@@ -1,0 +1,5 @@
+import { DetailedCategoriesScreen } from "@/components/screens/categories";
+
+export default function DetailedCategoriesRoute() {
+  return <DetailedCategoriesScreen />;
+}

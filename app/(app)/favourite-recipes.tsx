@@ -1,0 +1,5 @@
+import { FavouriteRecipesScreen } from "@/components/screens/favourite-recipes/FavouriteRecipesScreen";
+
+export default function FavouriteRecipesRoute() {
+  return <FavouriteRecipesScreen />;
+}

@@ -1,0 +1,5 @@
+import { MyDiscountsScreen } from "@/components/screens/discounts";
+
+export default function MyDiscountsRoute() {
+  return <MyDiscountsScreen />;
+}

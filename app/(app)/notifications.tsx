@@ -1,0 +1,5 @@
+import { NotificationsScreen } from "@/components/screens/notifications/NotificationsScreen";
+
+export default function NotificationsRoute() {
+  return <NotificationsScreen />;
+}

@@ -1,0 +1,9 @@
+import { ErrorScreen } from "@/components/ErrorScreen";
+import { RecipeScreen } from "@/components/screens/recipes/RecipeScreen";
+import { useRouteParams } from "@/core/routeParams";
+
+export default function RecipeRoute() {
+  const { id, from } = useRouteParams("id", "from");
+  if (!id) return <ErrorScreen showGoToHome />;
+  return <RecipeScreen id={id} from={from} />;
+}

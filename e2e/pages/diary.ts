@@ -1,0 +1,153 @@
+import type { Page } from "playwright-core";
+
+import type { Stack } from "../../scripts/lib/stack";
+import { createGuest, graphqlAs, startAsGuest, type EmulatorUser } from "./sign-in";
+
+/** Page object for the diary tab, its graph and the daily overview. */
+export class DiaryPages {
+  constructor(private readonly page: Page) {}
+
+  async open(baseUrl: string, path = "/diary"): Promise<void> {
+    await this.page.goto(new URL(path, baseUrl).toString());
+  }
+
+  periodTitle() {
+    return this.page.getByTestId("diary-period-title");
+  }
+
+  previousButton() {
+    return this.page.getByRole("button", { name: "Previous", exact: true });
+  }
+
+  nextButton() {
+    return this.page.getByRole("button", { name: "Next", exact: true });
+  }
+
+  dayCards() {
+    return this.page.getByTestId("diary-day-card");
+  }
+
+  dayCard(title: string) {
+    return this.page.getByRole("button", { name: title, exact: true });
+  }
+
+  resolutionTab(name: "Day" | "Week" | "Month") {
+    return this.page.getByRole("tab", { name, exact: true });
+  }
+
+  graph() {
+    return this.page.getByTestId("diary-graph");
+  }
+
+  scrubLabel() {
+    return this.page.getByLabel("scrub-time");
+  }
+
+  /** Holds a finger on the plot, then moves it right by `distance`; the finger stays down. */
+  async holdAndScrub(distance: number): Promise<void> {
+    const box = await this.page.getByTestId("diary-graph-plot").boundingBox();
+    if (!box) throw new Error("The plot is not shown");
+    const y = box.y + box.height / 2;
+    await this.page.mouse.move(box.x + 40, y);
+    await this.page.mouse.down();
+    await this.page.waitForTimeout(450);
+    for (let step = 1; step <= 10; step++) {
+      await this.page.mouse.move(box.x + 40 + (distance * step) / 10, y);
+      await this.page.waitForTimeout(30);
+    }
+  }
+
+  /** A quick horizontal swipe across the page under the title bar. */
+  async fling(direction: "left" | "right"): Promise<void> {
+    const box = await this.page.getByText("DAILY SUMMARY", { exact: true }).boundingBox();
+    if (!box) throw new Error("The page is not shown");
+    const y = box.y + 60;
+    const [from, to] = direction === "right" ? [60, 340] : [340, 60];
+    await this.page.mouse.move(from, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(to, y, { steps: 4 });
+    await this.page.mouse.up();
+  }
+
+  /** Waits for a spring or fade to settle before a screenshot. */
+  settle(): Promise<void> {
+    return this.page.waitForTimeout(800);
+  }
+
+  entryItems() {
+    return this.page.getByTestId("diary-entry-item");
+  }
+
+  /** Opens the menu of the entry item at `index` and picks one of its actions. */
+  async chooseEntryAction(index: number, action: "Edit" | "Delete"): Promise<void> {
+    await this.entryItems().nth(index).getByRole("button", { name: "Menu", exact: true }).click();
+    await this.page.getByRole("menuitem", { name: action, exact: true }).click();
+  }
+
+  alert() {
+    return this.page.getByRole("alert");
+  }
+
+  async answerAlert(button: string): Promise<void> {
+    await this.alert().getByRole("button", { name: button, exact: true }).click();
+  }
+}
+
+export type DiaryUser = EmulatorUser & {
+  /** Sends one diary write as this user and fails the test when the server refuses it. */
+  add(type: string, input: Record<string, unknown>): Promise<void>;
+};
+
+const mutationWords: Record<string, string> = {
+  stool: "Stool",
+  bloating: "Bloating",
+  pain: "Pain",
+  headache: "Headache",
+  stress: "Stress",
+  menstruation: "Menstruation",
+  exercise: "Exercise",
+  intake: "Intake",
+};
+
+/**
+ * A new guest who has logged before, so the diary shows its view rather than the first run; with
+ * `graph`, one who has the diary graph. The browser then opens the app as that guest.
+ */
+export async function startDiaryUser(
+  page: Page,
+  baseUrl: string,
+  stack: Stack,
+  { graph = false } = {},
+): Promise<DiaryUser> {
+  const request = page.request;
+  const guest = await createGuest(request, baseUrl);
+  const seen = await graphqlAs(
+    request,
+    baseUrl,
+    "mutation setViewerFlag($flag: UserFlag!, $value: Boolean!) { setViewerFlag(flag: $flag, value: $value) { id } }",
+    { flag: "hasSeenDiaryOnboarding", value: true },
+    guest.idToken,
+  );
+  if (seen.errors) throw new Error(`setViewerFlag failed: ${JSON.stringify(seen.errors)}`);
+  if (graph) {
+    // No operation sets feature flags: the server hands them out, so the test sets the row.
+    stack.server.db
+      .prepare("UPDATE app_user SET feature_flags = ? WHERE id = ?")
+      .run(JSON.stringify(["diaryGraphV2"]), guest.uid);
+  }
+  await startAsGuest(page, guest);
+  return {
+    ...guest,
+    async add(type, input) {
+      const word = mutationWords[type];
+      const answer = await graphqlAs(
+        request,
+        baseUrl,
+        `mutation add($input: DiaryEntry${word}Input!) { addDiaryEntry${word}(input: $input) }`,
+        { input },
+        guest.idToken,
+      );
+      if (answer.errors) throw new Error(`add ${type} failed: ${JSON.stringify(answer.errors)}`);
+    },
+  };
+}

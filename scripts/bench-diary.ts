@@ -1,0 +1,259 @@
+// Measures the diary's month view on the web build against the local backend: for a month of 600
+// entries, the time from the period query's answer to the drawn graph and daily summaries, the
+// longest task meanwhile, and what a scrub across the graph costs: React commits, label updates
+// and long tasks. Needs `npm run build:web` first.
+import fs from "node:fs";
+import os from "node:os";
+import path from "node:path";
+
+import { addDays, getDaysInMonth, startOfMonth } from "date-fns";
+import { chromium, type Page } from "playwright-core";
+
+import { DiaryPages, startDiaryUser, type DiaryUser } from "../e2e/pages/diary";
+import { findChromium } from "../e2e/support/chromium";
+import { startStack } from "./lib/stack";
+
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const entryCount = 600;
+const webDir = path.resolve(__dirname, "../dist");
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+const cycle = ["pain", "bloating", "stool", "intake", "headache", "stress", "exercise"] as const;
+
+/** 600 entries spread over every day of the current month; returns what must be drawn. */
+async function logMonth(user: DiaryUser) {
+  const first = startOfMonth(new Date());
+  const days = getDaysInMonth(first);
+  let stools = 0;
+  const daysWithEntries = new Set<number>();
+  for (let i = 0; i < entryCount; i++) {
+    const dayIndex = i % days;
+    const day = addDays(first, dayIndex);
+    daysWithEntries.add(dayIndex);
+    const at = new Date(day.getTime() + (((i * 7) % 22) + 1) * 3_600_000 + (i % 60) * 60_000);
+    const date = at.toISOString();
+    const level = ((i * 37) % 101) / 100;
+    const type = dayIndex === i && i < 5 ? "menstruation" : cycle[i % cycle.length];
+    if (type === "stool") stools++;
+    if (type === "menstruation") await user.add("menstruation", { date: day.toISOString() });
+    if (type === "pain") await user.add("pain", { date, painLevel: level });
+    if (type === "headache") await user.add("headache", { date, headachePainLevel: level });
+    if (type === "stress") await user.add("stress", { date, stressLevel: level });
+    if (type === "bloating")
+      await user.add("bloating", { date, bloatingLevel: level, hasFlatulence: i % 2 === 0 });
+    if (type === "stool")
+      await user.add("stool", {
+        date,
+        stoolType: (i % 7) + 1,
+        abnormalColor: false,
+        incompleteEvacuation: i % 3 === 0,
+      });
+    if (type === "intake")
+      await user.add("intake", {
+        date,
+        intakeItems: [
+          { type: "freeText", name: "Porridge", quantity: { unit: "deciliter", amount: 2 } },
+        ],
+        mealIdsBasedOn: [],
+      });
+    if (type === "exercise")
+      await user.add("exercise", {
+        date,
+        endDate: new Date(at.getTime() + 45 * 60_000).toISOString(),
+        exerciseId: "ex-running",
+        perceivedExertionRating: 4,
+      });
+  }
+  return { stools, days: daysWithEntries.size };
+}
+
+type Marks = {
+  /** Set just before the month is asked for; nothing before counts. */
+  armed: boolean;
+  answeredAt: number;
+  /** The graph and the first screenful of day cards are painted. */
+  drawnAt: number;
+  /** Every day card is painted. */
+  allCardsAt: number;
+  longTasks: { start: number; duration: number }[];
+  commits: number;
+  labelUpdates: number;
+};
+
+// Installed in the page before the app: the period query's answer, the moment graph and summaries
+// are drawn, long tasks, and React's commits through the hook React reports them to.
+function instrument(expected: { stools: number; days: number }) {
+  const marks: Marks = {
+    armed: false,
+    answeredAt: 0,
+    drawnAt: 0,
+    allCardsAt: 0,
+    longTasks: [],
+    commits: 0,
+    labelUpdates: 0,
+  };
+  (window as unknown as { __diaryMarks: Marks }).__diaryMarks = marks;
+  (window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: object }).__REACT_DEVTOOLS_GLOBAL_HOOK__ =
+    {
+      supportsFiber: true,
+      renderers: new Map(),
+      inject: () => 1,
+      onCommitFiberRoot: () => {
+        marks.commits++;
+      },
+      onCommitFiberUnmount: () => {},
+      onPostCommitFiberRoot: () => {},
+      checkDCE: () => {},
+    };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      marks.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: "longtask", buffered: true });
+  const originalFetch = window.fetch.bind(window);
+  window.fetch = async (input, init) => {
+    const body = typeof init?.body === "string" ? init.body : "";
+    const answer = await originalFetch(input, init);
+    if (marks.armed && !marks.answeredAt && body.includes('"operationName":"diaryEntries"')) {
+      const text = await answer.clone().text();
+      if (text.length > 10_000) marks.answeredAt = performance.now();
+    }
+    return answer;
+  };
+  // Drawn means painted: the frame after the commit that completed it.
+  const paintedAt = (set: (at: number) => void) =>
+    requestAnimationFrame(() => set(performance.now()));
+  new MutationObserver(() => {
+    if (!marks.answeredAt || marks.allCardsAt) return;
+    // Every stool circle carries its number; a screen shows the first five day cards.
+    const stoolNumbers = document.querySelectorAll('[data-testid="diary-graph-plot"] text').length;
+    const cards = document.querySelectorAll('[data-testid="diary-day-card"]').length;
+    if (!marks.drawnAt && stoolNumbers >= expected.stools && cards >= Math.min(5, expected.days))
+      paintedAt((at) => (marks.drawnAt = at));
+    if (stoolNumbers >= expected.stools && cards >= expected.days)
+      paintedAt((at) => (marks.allCardsAt = at));
+  }).observe(document, { childList: true, subtree: true });
+}
+
+const readMarks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __diaryMarks: Marks }).__diaryMarks);
+
+/** Holds the finger on the plot for the scrub to start, then moves it across frame by frame. */
+async function scrub(page: Page) {
+  const box = await page.getByTestId("diary-graph-plot").boundingBox();
+  if (!box) throw new Error("The plot is not shown");
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 10, y);
+  await page.mouse.down();
+  await page.waitForTimeout(450);
+  await page.evaluate(() => {
+    const marks = (window as unknown as { __diaryMarks: Marks }).__diaryMarks;
+    const label = document.querySelector<HTMLInputElement>('[aria-label="scrub-time"]');
+    let last = label?.value;
+    marks.commits = 0;
+    marks.labelUpdates = 0;
+    marks.longTasks = [];
+    const watch = () => {
+      if (label && label.value !== last) {
+        last = label.value;
+        marks.labelUpdates++;
+      }
+      requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  });
+  const steps = 60;
+  const started = Date.now();
+  for (let step = 1; step <= steps; step++) {
+    await page.mouse.move(box.x + 10 + ((box.width - 20) * step) / steps, y);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  }
+  const elapsed = Date.now() - started;
+  const marks = await readMarks(page);
+  await page.mouse.up();
+  return { steps, elapsed, ...marks };
+}
+
+async function main() {
+  const dbDir = fs.mkdtempSync(path.join(os.tmpdir(), "nibble-bench-db-"));
+  const stack = await startStack({
+    port: 0,
+    webDir,
+    databaseFile: path.join(dbDir, "nibble.sqlite"),
+  });
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  const results: {
+    draw: number;
+    allCards: number;
+    longest: number;
+    scrub: Awaited<ReturnType<typeof scrub>>;
+  }[] = [];
+  try {
+    for (let run = 0; run < runs; run++) {
+      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+      const page = await context.newPage();
+      const user = await startDiaryUser(page, stack.url, stack, { graph: true });
+      const expected = await logMonth(user);
+      const diary = new DiaryPages(page);
+      // tsx names the functions it compiles through a helper that the page lacks.
+      await page.addInitScript({ content: "globalThis.__name = (target) => target;" });
+      await page.addInitScript(instrument, expected);
+      // The week first, until the app is idle; then the month, which no query has asked for yet.
+      await diary.open(stack.url);
+      await diary.graph().waitFor();
+      await page.waitForTimeout(2000);
+      await page.evaluate(() => {
+        const marks = (window as unknown as { __diaryMarks: Marks }).__diaryMarks;
+        marks.longTasks = [];
+        marks.armed = true;
+      });
+      await diary.resolutionTab("Month").click();
+      await page.waitForFunction(
+        () => (window as unknown as { __diaryMarks?: Marks }).__diaryMarks?.allCardsAt,
+        undefined,
+        { timeout: 60_000 },
+      );
+      await page.waitForTimeout(300);
+      const marks = await readMarks(page);
+      const during = marks.longTasks.filter(
+        (task) => task.start + task.duration > marks.answeredAt && task.start < marks.allCardsAt,
+      );
+      results.push({
+        draw: marks.drawnAt - marks.answeredAt,
+        allCards: marks.allCardsAt - marks.answeredAt,
+        longest: Math.max(0, ...during.map((task) => task.duration)),
+        scrub: await scrub(page),
+      });
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await stack.stop();
+    fs.rmSync(dbDir, { recursive: true, force: true });
+  }
+  for (const [index, result] of results.entries()) {
+    const { scrub: s } = result;
+    console.log(
+      `Run ${index + 1}: graph and first cards drawn ${result.draw.toFixed(0)} ms after the answer, ` +
+        `every card ${result.allCards.toFixed(0)} ms, longest task ` +
+        `${result.longest.toFixed(0)} ms; scrub of ${s.steps} moves in ${s.elapsed} ms: ` +
+        `${s.commits} React commits, ${s.labelUpdates} label updates, longest task ` +
+        `${Math.max(0, ...s.longTasks.map((task) => task.duration)).toFixed(0)} ms`,
+    );
+  }
+  const medianOf = (pick: (result: (typeof results)[number]) => number) =>
+    median(results.map(pick)).toFixed(0);
+  console.log(
+    `Medians over ${results.length} runs, ${entryCount} entries in a month: drawn ${medianOf((r) => r.draw)} ms ` +
+      `after the answer, longest task ${medianOf((r) => r.longest)} ms; while scrubbing ` +
+      `${medianOf((r) => r.scrub.commits)} React commits and ${medianOf((r) => r.scrub.labelUpdates)} label updates ` +
+      `per ${medianOf((r) => r.scrub.elapsed)} ms, longest task ` +
+      `${medianOf((r) => Math.max(0, ...r.scrub.longTasks.map((task) => task.duration)))} ms`,
+  );
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,91 @@
+import { signUpWithPassword, startBackend, type Backend } from "./support/backend";
+
+jest.setTimeout(60_000);
+
+let backend: Backend;
+beforeAll(async () => {
+  backend = await startBackend();
+});
+afterAll(() => backend?.stop());
+
+const identityToolkit = "/identitytoolkit.googleapis.com/v1";
+const key = "key=fake-api-key";
+
+function throughBackend(path: string, body: object, headers: Record<string, string> = {}) {
+  return fetch(`${backend.url}${path}`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json", ...headers },
+    body: JSON.stringify(body),
+  });
+}
+
+describe("the sign-in pass-through", () => {
+  test("passes on the calls of the app's sign-in: sign-up, password sign-in, lookup, refresh", async () => {
+    const signedUp = await throughBackend(`${identityToolkit}/accounts:signUp?${key}`, {
+      email: "through@nibble.test",
+      password: "long enough",
+      returnSecureToken: true,
+    });
+    expect(signedUp.status).toBe(200);
+    const signedIn = await throughBackend(`${identityToolkit}/accounts:signInWithPassword?${key}`, {
+      email: "through@nibble.test",
+      password: "long enough",
+      returnSecureToken: true,
+    });
+    const session = (await signedIn.json()) as { idToken: string; refreshToken: string };
+    const lookup = await throughBackend(`${identityToolkit}/accounts:lookup?${key}`, {
+      idToken: session.idToken,
+    });
+    expect(lookup.status).toBe(200);
+    const refreshed = await fetch(`${backend.url}/securetoken.googleapis.com/v1/token?${key}`, {
+      method: "POST",
+      headers: { "Content-Type": "application/x-www-form-urlencoded" },
+      body: `grant_type=refresh_token&refresh_token=${session.refreshToken}`,
+    });
+    expect(refreshed.status).toBe(200);
+  });
+
+  test.each([
+    ["the admin listing of every user", `${identityToolkit}/projects/demo-nibble/accounts:query`],
+    ["an admin password change", `${identityToolkit}/accounts:update?${key}`],
+    ["an admin sign-up", `${identityToolkit}/accounts:signUp?${key}`],
+    ["the emulator's own API", "/emulator/v1/projects/demo-nibble/config"],
+  ])("refuses %s with the owner credential (404)", async (_, path) => {
+    const victim = await signUpWithPassword(
+      backend,
+      `victim-${Math.random().toString(36).slice(2)}@nibble.test`,
+      "the real password",
+    );
+    const answer = await throughBackend(
+      path,
+      { localId: victim.localId, password: "taken over", returnUserInfo: true },
+      { Authorization: "Bearer owner" },
+    );
+    expect(answer.status).toBe(404);
+    expect(await answer.text()).not.toContain("the real password");
+  });
+
+  test.each([
+    `${identityToolkit}/projects/demo-nibble/accounts:query?${key}`,
+    `${identityToolkit}/projects/demo-nibble/accounts:batchCreate?${key}`,
+    `${identityToolkit}/accounts:signInWithIdp?${key}`,
+    "/emulator/v1/projects/demo-nibble/oobCodes",
+  ])("refuses %s, which the app never calls, even without a credential", async (path) => {
+    expect((await throughBackend(path, {})).status).toBe(404);
+  });
+
+  test("an admin password change through the app's origin leaves the password as it was", async () => {
+    const email = "keeps-password@nibble.test";
+    const victim = await signUpWithPassword(backend, email, "the real password");
+    await throughBackend(
+      `${identityToolkit}/accounts:update?${key}`,
+      { localId: victim.localId, password: "taken over" },
+      { Authorization: "Bearer owner" },
+    );
+    const oldPassword = await throughBackend(
+      `${identityToolkit}/accounts:signInWithPassword?${key}`,
+      { email, password: "the real password", returnSecureToken: true },
+    );
+    expect(oldPassword.status).toBe(200);
+  });
+});

@@ -1,0 +1,6 @@
+import { mealCases } from "./meals.cases";
+import { contractSuite } from "./suite";
+
+jest.setTimeout(60_000);
+
+contractSuite(mealCases);

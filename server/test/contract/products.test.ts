@@ -1,0 +1,6 @@
+import { productCases } from "./products.cases";
+import { contractSuite } from "./suite";
+
+jest.setTimeout(60_000);
+
+contractSuite(productCases);

@@ -1,0 +1,87 @@
+import fs from "node:fs";
+import path from "node:path";
+import { buildSchema, parse, print, validate } from "graphql";
+import { costLimitRule } from "@escape.tech/graphql-armor-cost-limit";
+import { maxAliasesRule } from "@escape.tech/graphql-armor-max-aliases";
+import { maxDepthRule } from "@escape.tech/graphql-armor-max-depth";
+import { MaxTokensParserWLexer } from "@escape.tech/graphql-armor-max-tokens";
+import { documentsBySourceText } from "../../src/api/generated/registry";
+import { graphqlLimits } from "../src/graphqlLimits";
+import { graphql, operation, startBackend, type Backend } from "./support/backend";
+
+jest.setTimeout(60_000);
+
+const schema = buildSchema(
+  fs.readFileSync(path.resolve(__dirname, "../../schema.graphql"), "utf8"),
+);
+const registered = Object.values(
+  documentsBySourceText as Record<
+    string,
+    { name: string; kind: string; sourceText: string; document: import("graphql").DocumentNode }
+  >,
+).filter((entry) => entry.kind !== "fragment");
+
+describe("the request limits", () => {
+  test.each(registered.map((entry) => [entry.name, entry] as const))(
+    "let the app's %s through",
+    (_, entry) => {
+      const text = print(entry.document);
+      const parser = new MaxTokensParserWLexer(entry.sourceText, { n: graphqlLimits.maxTokens });
+      expect(() => parser.parseDocument()).not.toThrow();
+      const errors = validate(schema, parse(text), [
+        maxDepthRule({ n: graphqlLimits.maxDepth }),
+        maxAliasesRule({ n: graphqlLimits.maxAliases }),
+        costLimitRule({ maxCost: graphqlLimits.maxCost }),
+      ]);
+      expect(errors).toEqual([]);
+      expect(Buffer.byteLength(JSON.stringify({ query: entry.sourceText }))).toBeLessThan(
+        graphqlLimits.maxBodyBytes / 10,
+      );
+    },
+  );
+});
+
+describe("a request built to stall the server", () => {
+  let backend: Backend;
+  beforeAll(async () => {
+    backend = await startBackend();
+  });
+  afterAll(() => backend?.stop());
+
+  const aliases = (count: number) =>
+    `query { ${Array.from({ length: count }, (_, i) => `s${i}: searchProducts(query: "") { id name }`).join(" ")} }`;
+  const nested = (depth: number) =>
+    `query { ${'productById(id: "prod-oat-drink") { alternativeProducts { '.repeat(depth)}id${" } }".repeat(depth)} }`;
+
+  test.each([
+    // Refused by GraphQL itself, which answers JSON requests with 200 and the errors.
+    ["a thousand aliased searches", () => aliases(1000), 200],
+    [
+      "a few aliased searches over the alias limit",
+      () => aliases(graphqlLimits.maxAliases + 1),
+      200,
+    ],
+    ["a query nested past the depth limit", () => nested(graphqlLimits.maxDepth), 200],
+    ["5 MB of repeated fields", () => `query { ${"__typename ".repeat(500_000)} }`, 413],
+  ])("%s is refused quickly, while a simple query answers at once", async (_, build, status) => {
+    const query = build();
+    await operation(backend, "productCategories");
+    const attackStarted = performance.now();
+    const attack = graphql(backend, query).then((answer) => ({
+      answer,
+      ms: performance.now() - attackStarted,
+    }));
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    const simpleStarted = performance.now();
+    const simple = await operation(backend, "productCategories");
+    const simpleMs = performance.now() - simpleStarted;
+    const refused = await attack;
+
+    expect(simple.errors).toBeUndefined();
+    expect(simpleMs).toBeLessThan(100);
+    expect(refused.answer.status).toBe(status);
+    expect(refused.answer.data ?? null).toBeNull();
+    expect(refused.answer.errors).toHaveLength(1);
+    expect(refused.ms).toBeLessThan(1000);
+  });
+});

@@ -1,0 +1,3 @@
+// What other screens use of the articles: the teaser card.
+export { ArticleSummaryBlock } from "./components/ArticleSummaryBlock";
+export { readPublishedDate } from "./publishedDate";

@@ -1,0 +1,14 @@
+import { useQuery } from "@apollo/client/react";
+
+import { detailedProductCategoriesSource, graphql, productCategoriesSource } from "@/api";
+
+// Both overviews use the client's default policy: a cached answer is shown without a request.
+export function useProductCategories() {
+  const { data, loading, error, refetch } = useQuery(graphql(productCategoriesSource));
+  return { categories: data?.productCategories, loading, error, refetch };
+}
+
+export function useDetailedProductCategories() {
+  const { data, loading, error, refetch } = useQuery(graphql(detailedProductCategoriesSource));
+  return { categories: data?.detailedProductCategories, loading, error, refetch };
+}

@@ -1,0 +1,20 @@
+// Screen titles of the ranked and criteria lists (translation keys); a value outside the table
+// has no title but is still requested.
+const sortOrderTitles: Record<string, string> = {
+  heartCount: "Most hearts",
+  scanCount: "Most scanned",
+  reassessmentDate: "Updated assessment",
+  creationDate: "Recently added",
+};
+
+const criteriaTitles: Record<string, string> = {
+  popular: "Popular products",
+  frequentlyScanned: "Frequently scanned",
+  newLow: "Recently reviewed",
+};
+
+const titleIn = (table: Record<string, string>, value: string) =>
+  Object.prototype.hasOwnProperty.call(table, value) ? table[value] : "";
+
+export const sortOrderTitle = (sortOrder: string) => titleIn(sortOrderTitles, sortOrder);
+export const criteriaTitle = (criteria: string) => titleIn(criteriaTitles, criteria);

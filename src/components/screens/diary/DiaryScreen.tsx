@@ -1,0 +1,37 @@
+import { NibbleLogoHeader, Row, ScreenContainer } from "@/components";
+import { NotificationIcon } from "@/components/screens/notifications";
+import { useHasEnabledFeatureFlag, useViewerFlags } from "@/core/viewer/hooks";
+
+import { DiaryContentV2 } from "./components/DiaryContentV2";
+import { DiaryOnboardingContent } from "./components/DiaryOnboardingContent";
+import { HelpButton } from "./components/HelpButton";
+import { ContentAndroid as WeekContent } from "./components/weekView/ContentAndroid";
+import { chooseDiaryContent } from "./diaryContent";
+
+/** The diary tab: the first-run content, the week view or the period view, as the viewer has it. */
+export function DiaryScreen({ showAddEntryMenu }: { showAddEntryMenu: boolean }) {
+  const { flags } = useViewerFlags();
+  const hasDiaryGraph = useHasEnabledFeatureFlag("diaryGraphV2");
+  const content = chooseDiaryContent({
+    hasSeenDiaryOnboarding: flags?.hasSeenDiaryOnboarding,
+    hasDiaryGraph,
+  });
+  return (
+    <ScreenContainer
+      header={
+        <NibbleLogoHeader
+          rightElement={
+            <Row gap={8} y="center">
+              <HelpButton />
+              <NotificationIcon />
+            </Row>
+          }
+        />
+      }
+    >
+      {content === "onboarding" ? <DiaryOnboardingContent /> : null}
+      {content === "week" ? <WeekContent showAddEntryMenu={showAddEntryMenu} /> : null}
+      {content === "period" ? <DiaryContentV2 showAddEntryMenu={showAddEntryMenu} /> : null}
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,37 @@
+import type { ReactNode } from "react";
+import { ScrollView } from "react-native-gesture-handler";
+
+import { useOnScreenFocus } from "@/core/useOnScreenFocus";
+
+import { useDiaryEntriesQuery } from "../data";
+import type { DiaryEntry } from "../entryModel";
+import { DailySummarySection } from "./DailySummarySection";
+
+const focusRefetchDelayMs = 500;
+// A failed fetch shows what is held; the client has already reported it.
+const ignoreFailure = () => {};
+
+/**
+ * One page of a diary view: the period's chart, then its daily summaries. The page fetches its
+ * period on appearance, on each change of period and again 500 ms after the tab gains focus.
+ */
+export function DiaryPage({
+  start,
+  end,
+  chart,
+}: {
+  start: Date;
+  end: Date;
+  chart: (diaryEntries: readonly DiaryEntry[]) => ReactNode;
+}) {
+  const { diaryEntries, loading, refetch } = useDiaryEntriesQuery({ start, end });
+  useOnScreenFocus(() => refetch().catch(ignoreFailure), {
+    triggerAfterDelayMs: focusRefetchDelayMs,
+  });
+  return (
+    <ScrollView contentContainerStyle={{ paddingTop: 16, paddingBottom: 80 }}>
+      {chart(diaryEntries)}
+      <DailySummarySection diaryEntries={diaryEntries} loading={loading} />
+    </ScrollView>
+  );
+}

@@ -1,0 +1,51 @@
+import { Column } from "@/components";
+import { useT } from "@/core/i18n";
+
+import type { DiaryEntry } from "../../entryModel";
+import { Chip } from "./Chip";
+import { ExerciseBody } from "./ExerciseBody";
+import { IntakeBody } from "./IntakeBody";
+import { Note } from "./Note";
+import { ProgressBar } from "./ProgressBar";
+import { StoolBody } from "./StoolBody";
+
+function TypeBody({ entry }: { entry: DiaryEntry }) {
+  const t = useT();
+  switch (entry.type) {
+    case "pain":
+      return <ProgressBar small unitInterval={entry.painLevel} color="#FFC405" />;
+    case "headache":
+      return <ProgressBar small unitInterval={entry.headachePainLevel} color="#9F2B68" />;
+    case "bloating":
+      return (
+        <>
+          <ProgressBar small unitInterval={entry.bloatingLevel} color="#3099D2" />
+          {entry.hasFlatulence ? (
+            <Column x="flex-start">
+              <Chip text={t("Farts")} />
+            </Column>
+          ) : null}
+        </>
+      );
+    case "stress":
+      return <ProgressBar small unitInterval={entry.stressLevel} color="#FFC405" />;
+    case "stool":
+      return <StoolBody entry={entry} />;
+    case "exercise":
+      return <ExerciseBody entry={entry} />;
+    case "intake":
+      return <IntakeBody entry={entry} />;
+    case "menstruation":
+      return null;
+  }
+}
+
+/** The body of an entry by its type, ending with its note; nothing for a type it does not list. */
+export function DataEntry({ entry }: { entry: DiaryEntry }) {
+  return (
+    <Column gap={12}>
+      <TypeBody entry={entry} />
+      {entry.note ? <Note note={entry.note} /> : null}
+    </Column>
+  );
+}

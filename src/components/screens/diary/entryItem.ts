@@ -1,0 +1,84 @@
+// The rules of the entry item: its head text, where Edit leads, the activity's duration text and
+// the level bar's colour.
+import { formatDuration, intervalToDuration, type Locale } from "date-fns";
+
+import type { Translate } from "@/core/i18n";
+
+import type { DiaryEntry, DiaryIntakeItem } from "./entryModel";
+import {
+  formatBloatingLevel,
+  formatHeadachePainLevel,
+  formatStomachPainLevel,
+  formatStressLevel,
+} from "./levelLabels";
+
+/** The head text of an entry, before it is upper-cased for the item's head row. */
+export function getEntryHead(t: Translate, entry: DiaryEntry): string {
+  switch (entry.type) {
+    case "stool":
+      return t("STOOL");
+    case "intake":
+      return t("NUTRITION");
+    case "pain":
+      return formatStomachPainLevel(t, entry.painLevel);
+    case "headache":
+      return formatHeadachePainLevel(t, entry.headachePainLevel);
+    case "bloating":
+      return formatBloatingLevel(t, entry.bloatingLevel);
+    case "stress":
+      return formatStressLevel(t, entry.stressLevel);
+    case "menstruation":
+      return t("MENSTRUATION");
+    case "exercise":
+      return `${t("EXERCISE")} – ${entry.exercise.name}`;
+  }
+}
+
+export type EditTarget = { pathname: string; params: Record<string, string> };
+
+const formPaths: Record<Exclude<DiaryEntry["type"], "intake">, string> = {
+  bloating: "/diary-entry-bloating",
+  pain: "/diary-entry-pain",
+  headache: "/diary-entry-headache",
+  stool: "/diary-entry-stool",
+  stress: "/diary-entry-stress",
+  menstruation: "/diary-entry-menstruation",
+  exercise: "/diary-entry-exercise",
+};
+
+/**
+ * The form that edits an entry: the intake form loads its entry by id, every other form receives
+ * the whole record as JSON. Another type opens nothing.
+ */
+export function editTarget(entry: DiaryEntry): EditTarget | undefined {
+  if (entry.type === "intake") {
+    return { pathname: "/diary-entry-intake", params: { diaryEntryId: entry.id } };
+  }
+  const pathname: string | undefined = formPaths[entry.type];
+  return pathname ? { pathname, params: { entry: JSON.stringify(entry) } } : undefined;
+}
+
+/**
+ * The time from start to end in calendar parts: hours and minutes from one hour on, else minutes
+ * alone. Days and seconds are never shown, so 26 hours read as 2 hours 0 minutes.
+ */
+export function formatActivityDuration(start: Date, end: Date, locale: Locale | undefined): string {
+  // The parts come without their zeros, which the formatter would then leave out.
+  const { hours = 0, minutes = 0 } = intervalToDuration({ start, end });
+  const format: ("hours" | "minutes")[] = hours >= 1 ? ["hours", "minutes"] : ["minutes"];
+  return formatDuration({ hours, minutes }, { format, zero: true, delimiter: " ", locale });
+}
+
+/** The name of an eaten item: its product's for a product item, else its own; "Unknown" if empty. */
+export function intakeItemName(t: Translate, item: DiaryIntakeItem): string {
+  const name = item.type === "product" && item.product ? item.product.name : item.name;
+  return name ? name : t("Unknown");
+}
+
+/** The level bar's colour when none is given, by the level in percent. */
+export function progressBarColor(unitInterval: number): string {
+  const percent = unitInterval * 100;
+  if (percent > 60) return "#FD4C16";
+  if (percent > 20) return "#EED186";
+  return "#00D987";
+}

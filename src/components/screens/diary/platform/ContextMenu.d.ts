@@ -1,0 +1,3 @@
+import type { ContextMenuComponent } from "./ContextMenu.types";
+
+export declare const ContextMenu: ContextMenuComponent;

@@ -1,0 +1,3 @@
+import type { WriteTextField } from "./textField.types";
+
+export declare const writeTextField: WriteTextField;

@@ -1,0 +1,39 @@
+import { StyleSheet, TouchableOpacity } from "react-native";
+
+import type { StoreLink_DiscountFragmentFragment } from "@/api";
+import { GText } from "@/components/GText";
+import { analytics } from "@/core/analytics";
+import { useT } from "@/core/i18n";
+
+import { openServerLink } from "../../notifications";
+
+type Props = { discountFragment: StoreLink_DiscountFragmentFragment };
+
+export function StoreLink({ discountFragment: { link } }: Props) {
+  const t = useT();
+  if (!link) return null;
+  return (
+    <TouchableOpacity
+      activeOpacity={0.6}
+      accessibilityRole="link"
+      onPress={() => {
+        analytics.track("Discount link pressed");
+        openServerLink(link);
+      }}
+      style={styles.button}
+    >
+      <GText semibold textAlign="center">
+        {t("To the store")}
+      </GText>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 50,
+    borderRadius: 4,
+    backgroundColor: "rgba(255, 225, 82, 0.5)",
+    justifyContent: "center",
+  },
+});

@@ -1,0 +1,3 @@
+// Partner offers: the list and the page of one offer.
+export { MyDiscountsScreen } from "./MyDiscountsScreen";
+export { DiscountScreen } from "./DiscountScreen";

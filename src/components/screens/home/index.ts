@@ -1,0 +1,8 @@
+// The home tab, and the feed pieces other screens show.
+export { HomeScreen } from "./HomeScreen";
+export { createCriteriaSeed } from "./homeRules";
+export {
+  ProductsHorizontal,
+  HorizontalProductListItem,
+  ProductsHorizontalLoading,
+} from "./components/ProductsHorizontal";

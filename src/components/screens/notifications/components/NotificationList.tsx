@@ -1,0 +1,25 @@
+import { FlatList, RefreshControl, StyleSheet } from "react-native";
+
+import type { NotificationList_NotificationV2FragmentFragment } from "@/api";
+
+import { NotificationListProductElement } from "./NotificationListProductElement";
+
+type Props = {
+  notificationFragments: readonly NotificationList_NotificationV2FragmentFragment[];
+  refreshing: boolean;
+  onRefresh: () => void;
+};
+
+export function NotificationList({ notificationFragments, refreshing, onRefresh }: Props) {
+  return (
+    <FlatList
+      data={notificationFragments}
+      keyExtractor={(notification) => notification.id}
+      renderItem={({ item }) => <NotificationListProductElement notificationFragment={item} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ content: { paddingBottom: 80 } });

@@ -1,0 +1,136 @@
+import type { MockLink } from "@apollo/client/testing";
+import { MockedProvider } from "@apollo/client/testing/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { GraphQLError } from "graphql";
+
+import {
+  createProductListSource,
+  graphql,
+  setProductInProductListsSource,
+  viewerUserListsWithProductIdsSource,
+} from "@/api";
+
+import { UserListsModal } from "../header/UserListsModal";
+
+jest.mock("@react-native-async-storage/async-storage", () =>
+  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+);
+jest.mock("@/core/graphql/client", () => ({ client: {} }));
+jest.mock("@/core/platform/keyValueStore");
+jest.mock("@/core/platform/reachability");
+jest.mock("@/core/crashReporting", () => ({ captureException: jest.fn() }));
+jest.mock(
+  "react-native-safe-area-context",
+  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
+);
+jest.mock("expo-router", () => ({ router: { navigate: jest.fn() } }));
+
+const productId = "prod-oat-drink";
+const list = (id: string, name: string, productIds: string[]) => ({
+  __typename: "ProductList",
+  id,
+  name,
+  productIds,
+});
+const listsAnswer = {
+  data: {
+    viewer: {
+      __typename: "Viewer",
+      id: "viewer-1",
+      productLists: [
+        list("list-breakfast", "Breakfast", [productId]),
+        list("list-snacks", "Snacks", []),
+      ],
+    },
+  },
+};
+const failure = { errors: [new GraphQLError("the server is down")] };
+
+function setUp({ lists, saves }: { lists: object[]; saves: object[] }) {
+  const sent: string[][] = [];
+  const mocks: MockLink.MockedResponse[] = [
+    ...lists.map((result) => ({
+      request: { query: graphql(viewerUserListsWithProductIdsSource) },
+      result,
+    })),
+    ...saves.map((answer) => ({
+      request: { query: graphql(setProductInProductListsSource), variables: () => true },
+      result: (variables: Record<string, unknown>) => {
+        sent.push((variables as { input: { listIds: string[] } }).input.listIds);
+        return answer;
+      },
+    })),
+    {
+      request: {
+        query: graphql(createProductListSource),
+        variables: { input: { name: "Lunch" } },
+      },
+      result: { data: { createProductList: { __typename: "ProductList", id: "list-lunch" } } },
+    },
+  ];
+  const onRequestClose = jest.fn();
+  const viewWith = (visible: boolean) => (
+    <MockedProvider mocks={mocks} devtools={{ enabled: false }}>
+      <UserListsModal
+        productFragment={{ id: productId }}
+        refetchProduct={jest.fn()}
+        visible={visible}
+        onRequestClose={onRequestClose}
+      />
+    </MockedProvider>
+  );
+  return { viewWith, sent, onRequestClose };
+}
+
+const saveButton = () => screen.getByRole("button", { name: "Save" });
+// The press resolves once saving has ended; awaiting it inside act keeps the answers' updates in view.
+async function saveWhenReady() {
+  await waitFor(() => expect(saveButton()).toBeEnabled());
+  await act(() => fireEvent.press(saveButton()));
+}
+const notAddedMessage =
+  "The list was created, but the product could not be added to it. Please try again.";
+
+test("a choice left from an earlier opening is not sent with the next one", async () => {
+  const { viewWith, sent, onRequestClose } = setUp({
+    lists: [listsAnswer, failure, listsAnswer, listsAnswer],
+    saves: [{ data: { setProductInProductLists: true } }],
+  });
+  const rendered = await render(viewWith(true));
+  await fireEvent.press(await screen.findByRole("checkbox", { name: "Snacks" }));
+  expect(screen.getByRole("checkbox", { name: "Snacks" })).toBeChecked();
+  // Closed without saving, then opened again past the 300 ms for which the wrapper keeps a hidden
+  // sheet; this opening's first fetch fails.
+  await rendered.rerender(viewWith(false));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+  await rendered.rerender(viewWith(true));
+  await screen.findByText("You must create a new list to save the product.");
+  await saveWhenReady();
+  await waitFor(() => expect(onRequestClose).toHaveBeenCalled());
+  expect(sent).toEqual([["list-breakfast"]]);
+  // The lists are fetched once more after saving, unawaited; the sheet is gone before they arrive.
+  await rendered.unmount();
+});
+
+test("a new list the product could not be put into is told, and the next Save puts it there", async () => {
+  const { viewWith, sent, onRequestClose } = setUp({
+    lists: [listsAnswer, listsAnswer],
+    saves: [failure, { data: { setProductInProductLists: true } }],
+  });
+  const rendered = await render(viewWith(true));
+  await screen.findByRole("checkbox", { name: "Snacks" });
+  await fireEvent.press(screen.getByText("Create new list"));
+  await fireEvent.changeText(screen.getByPlaceholderText("Name of list"), "Lunch");
+  await saveWhenReady();
+  await screen.findByText(notAddedMessage);
+  expect(onRequestClose).not.toHaveBeenCalled();
+
+  await saveWhenReady();
+  await waitFor(() => expect(onRequestClose).toHaveBeenCalled());
+  expect(sent).toEqual([
+    ["list-breakfast", "list-lunch"],
+    ["list-breakfast", "list-lunch"],
+  ]);
+  expect(screen.queryByText(notAddedMessage)).toBeNull();
+  await rendered.unmount();
+});

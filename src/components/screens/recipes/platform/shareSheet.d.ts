@@ -1,0 +1,3 @@
+import type { ShareSheet } from "./shareSheet.types";
+
+export declare const shareSheet: ShareSheet;

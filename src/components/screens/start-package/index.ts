@@ -1,0 +1,2 @@
+// What other screens use of the starter pack: its screen.
+export { StartPackageScreen } from "./StartPackageScreen";

@@ -1,0 +1,3 @@
+import type { LocalNotifications } from "./localNotifications.types";
+
+export declare const localNotifications: LocalNotifications;
