@@ -20,7 +20,7 @@ import {
   type Conditions,
 } from "./lib/benchBrowser";
 import { startStack, type Stack } from "./lib/stack";
-import { spread, type Spread } from "./lib/stats";
+import { ratio, spread, type Spread } from "./lib/stats";
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const webDir = path.resolve(process.env.BENCH_WEB_DIR ?? path.join(__dirname, "../dist"));
@@ -280,8 +280,6 @@ async function aim(browser: Browser, stack: Stack, situation: Conditions): Promi
   }
 }
 
-/** How many times `b` the value `a` is. */
-const over = (a: number, b: number) => a / b;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const range = ({ min, median, max }: Spread) => `${ms(median)} (${ms(min)} to ${ms(max)})`;
 
@@ -383,28 +381,28 @@ async function main() {
   console.log("\nRatios:");
   claim(
     `first frame to verdict at ${loopback}, to the ${targetMs} ms target`,
-    over(medians.get(`total@${loopback}`)!, targetMs),
+    ratio(medians.get(`total@${loopback}`)!, targetMs),
   );
   for (const label of [loopback, slow]) {
     claim(
       `longest task while aiming at ${label}, to ${longTaskMs} ms`,
-      over(medians.get(`aiming@${label}`)!, longTaskMs),
+      ratio(medians.get(`aiming@${label}`)!, longTaskMs),
     );
   }
   claim(
     `a frame tried harder, to a quick one, at ${loopback}`,
-    over(
+    ratio(
       medians.get(`decoding a frame without a code, trying harder@${loopback}`)!,
       medians.get(`decoding a frame without a code@${loopback}`)!,
     ),
   );
   claim(
     `acceptance, to the whole road, at ${loopback}`,
-    over(medians.get(`acceptance@${loopback}`)!, medians.get(`total@${loopback}`)!),
+    ratio(medians.get(`acceptance@${loopback}`)!, medians.get(`total@${loopback}`)!),
   );
   claim(
     `first frame to verdict at ${slow}, to ${loopback}`,
-    over(medians.get(`total@${slow}`)!, medians.get(`total@${loopback}`)!),
+    ratio(medians.get(`total@${slow}`)!, medians.get(`total@${loopback}`)!),
   );
 }
 

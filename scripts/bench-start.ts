@@ -23,7 +23,7 @@ import {
   throttle,
 } from "./lib/benchBrowser";
 import { startStack } from "./lib/stack";
-import { spread, type Spread } from "./lib/stats";
+import { ratio, spread, type Spread } from "./lib/stats";
 
 const pairs = Number(process.env.BENCH_PAIRS ?? 9);
 const root = path.resolve(__dirname, "..");
@@ -181,8 +181,6 @@ async function measureStart(browser: Browser, app: App, cpuSlowdown: number): Pr
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
-/** How many times `b` the value `a` is. */
-const over = (a: number, b: number) => a / b;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 const measures: { key: keyof Run; label: string; format: (value: number) => string }[] = [
@@ -255,7 +253,7 @@ async function main() {
       const [app, baseline] = apps.map((each) =>
         spread(runs.get(`${each.name}@${cpuSlowdown}`)!.map((run) => run[key])),
       );
-      const times = over(app.median, baseline.median);
+      const times = ratio(app.median, baseline.median);
       medianRatios.set(`${key}@${cpuSlowdown}`, times);
       console.log(
         `  ${label}: ${range(app, format)} vs ${range(baseline, format)}, ${times.toFixed(2)}×`,
