@@ -13,6 +13,7 @@ import { AllDiaryEntryTypesScreen } from "../AllDiaryEntryTypesScreen";
 import { AddNote } from "../components/AddNote";
 import { EntryFormFooter } from "../components/EntryFormFooter";
 import { entryInput } from "../entryInput";
+import { leaveForm } from "../leaveForm";
 import { viewerFlags, viewerRecord } from "../testing/fixtures";
 import { createTestClient, deferred, type Answer } from "../testing/testClient";
 import { useLeaveOrStay } from "../useLeaveOrStay";
@@ -35,7 +36,7 @@ jest.mock(
   () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
 );
 jest.mock("expo-router", () => ({
-  router: { navigate: jest.fn(), back: jest.fn() },
+  router: { navigate: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn() },
   useIsFocused: jest.fn(() => true),
 }));
 jest.mock("@/core/viewer/ViewerContext", () => ({ useViewerContext: jest.fn() }));
@@ -125,6 +126,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   resetPickers();
   useIsFocused.mockReturnValue(true);
+  jest.mocked(router.canGoBack).mockReturnValue(true);
   useViewerContext.mockReturnValue({ viewer: viewer() });
   // The navigator registers its handler before any screen, so it is asked last.
   navigatorHandler = jest.fn(() => true);
@@ -209,6 +211,24 @@ describe("leaving a form", () => {
     await act(async () => back());
     expect(yesNoAlert).not.toHaveBeenCalled();
     expect(navigatorHandler).toHaveBeenCalled();
+  });
+});
+
+describe("a form opened by a link, with nothing below it", () => {
+  beforeEach(() => jest.mocked(router.canGoBack).mockReturnValue(false));
+
+  it("closes onto home", async () => {
+    await showHarness({ onConfirm: leaveForm });
+    await fireEvent.press(screen.getByRole("button", { name: "Close" }));
+    expect(router.back).not.toHaveBeenCalled();
+    expect(router.replace).toHaveBeenCalledWith("/");
+  });
+
+  it("goes home after a successful register", async () => {
+    await showHarness({}, { addDiaryEntryPain: () => ({ addDiaryEntryPain: "pain-1" }) });
+    await fireEvent.press(screen.getByRole("button", { name: "Register" }));
+    expect(router.back).not.toHaveBeenCalled();
+    expect(router.replace).toHaveBeenCalledWith("/");
   });
 });
 
