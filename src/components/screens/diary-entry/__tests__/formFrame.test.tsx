@@ -57,10 +57,11 @@ type HarnessProps = {
   storedNote?: string | null;
   backHandlerCallback?: () => boolean;
   onConfirm: () => void;
+  busyState?: boolean;
 };
 
 /** The smallest form on the frame: a note, the date button and Register or Save. */
-function Harness({ isNew, storedNote, backHandlerCallback, onConfirm }: HarnessProps) {
+function Harness({ isNew, storedNote, backHandlerCallback, onConfirm, busyState }: HarnessProps) {
   const [date, setDate] = useState<Date>();
   const [note, setNote] = useState<string | null | undefined>(isNew ? undefined : storedNote);
   const { leaveOrStay } = useLeaveOrStay({
@@ -70,7 +71,7 @@ function Harness({ isNew, storedNote, backHandlerCallback, onConfirm }: HarnessP
     backHandlerCallback,
   });
   const [addPain] = useMutation(graphql(addDiaryEntryPainSource));
-  const { save, busy } = useSaveEntry({ type: "pain", isNew, successToast: "Saved it" });
+  const { save, busy } = useSaveEntry({ type: "pain", isNew, successToast: "Saved it", busyState });
   const submit = () =>
     save(() =>
       addPain({
@@ -339,6 +340,21 @@ describe("Register and Save", () => {
     expect(sent("addDiaryEntryPain")).toHaveLength(1);
     await act(async () => answer.resolve({ addDiaryEntryPain: "pain-1" }));
     expect(logged).toContain("back");
+  });
+
+  it("without a busy state, writes again on each press while a write is in flight", async () => {
+    const answer = deferred<unknown>();
+    const { sent } = await showHarness(
+      { busyState: false },
+      { addDiaryEntryPain: () => answer.promise },
+    );
+    await fireEvent.press(screen.getByRole("button", { name: "Register" }));
+    const button = screen.getByRole("button", { name: "Register" });
+    expect(button).not.toBeBusy();
+    await fireEvent.press(button);
+    expect(sent("addDiaryEntryPain")).toHaveLength(2);
+    expect(logged).toEqual(["event Add diary entry", "event Add diary entry"]);
+    await act(async () => answer.resolve({ addDiaryEntryPain: "pain-1" }));
   });
 
   it("stays open after a failed write and sends again, event included", async () => {
