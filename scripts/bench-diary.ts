@@ -282,6 +282,12 @@ async function main() {
   }
   const medianOf = (pick: (result: (typeof results)[number]) => number) =>
     median(results.map(pick)).toFixed(0);
+  // Milliseconds follow the machine's load; this ratio holds across machines far better.
+  const ratios = results.map((r) => r.draw / (r.cache.write + r.cache.read));
+  console.log(
+    `Drawn time over the cache's own write and read: median ${median(ratios).toFixed(2)} ` +
+      `(min ${Math.min(...ratios).toFixed(2)}, max ${Math.max(...ratios).toFixed(2)})`,
+  );
   console.log(
     `Medians over ${results.length} runs, ${entryCount} entries in a month: graph and first cards ` +
       `drawn ${medianOf((r) => r.draw)} ms after the answer, every card ${medianOf((r) => r.allCards)} ms, ` +

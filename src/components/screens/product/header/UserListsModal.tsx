@@ -18,7 +18,7 @@ import {
   Row,
 } from "@/components";
 import { ArrowIcon, HeartIcon } from "@/components/icons";
-import { useCreateProductListMutation } from "@/components/screens/my-product-lists/useCreateProductListMutation";
+import { useCreateProductListMutation } from "@/components/screens/my-product-lists";
 import { useT } from "@/core/i18n";
 
 type ProductList = SelectListsStep_ProductListFragmentFragment;
