@@ -13,6 +13,7 @@ module.exports = {
       displayName: "app",
       preset: "jest-expo/android",
       setupFilesAfterEnv: ["<rootDir>/jest.setup.ts"],
+      testEnvironment: "<rootDir>/jest/appTestEnvironment.js",
       globals: { drawsComponents: true },
       roots: ["<rootDir>/src", "<rootDir>/app"],
       moduleNameMapper: {

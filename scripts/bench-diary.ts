@@ -7,7 +7,12 @@ import os from "node:os";
 import path from "node:path";
 
 import { addDays, getDaysInMonth, startOfMonth } from "date-fns";
+import { gql } from "@apollo/client";
 import { chromium, type Page } from "playwright-core";
+
+import { diaryEntriesSource } from "../src/api/diary";
+import { supportedTypes } from "../src/components/screens/diary/entryModel";
+import { createCache } from "../src/core/graphql/cache";
 
 import { DiaryPages, startDiaryUser, type DiaryUser } from "../e2e/pages/diary";
 import { findChromium } from "../e2e/support/chromium";
@@ -77,6 +82,8 @@ type Marks = {
   drawnAt: number;
   /** Every day card is painted. */
   allCardsAt: number;
+  /** The month's answer, to replay into a cache alone. */
+  answerText: string;
   longTasks: { start: number; duration: number }[];
   commits: number;
   labelUpdates: number;
@@ -90,6 +97,7 @@ function instrument(expected: { stools: number; days: number }) {
     answeredAt: 0,
     drawnAt: 0,
     allCardsAt: 0,
+    answerText: "",
     longTasks: [],
     commits: 0,
     labelUpdates: 0,
@@ -117,7 +125,10 @@ function instrument(expected: { stools: number; days: number }) {
     const answer = await originalFetch(input, init);
     if (marks.armed && !marks.answeredAt && body.includes('"operationName":"diaryEntries"')) {
       const text = await answer.clone().text();
-      if (text.length > 10_000) marks.answeredAt = performance.now();
+      if (text.length > 10_000) {
+        marks.answeredAt = performance.now();
+        marks.answerText = text;
+      }
     }
     return answer;
   };
@@ -126,10 +137,10 @@ function instrument(expected: { stools: number; days: number }) {
     requestAnimationFrame(() => set(performance.now()));
   new MutationObserver(() => {
     if (!marks.answeredAt || marks.allCardsAt) return;
-    // Every stool circle carries its number; a screen shows the first five day cards.
+    // Every stool circle carries its number; a screen shows the first three day cards.
     const stoolNumbers = document.querySelectorAll('[data-testid="diary-graph-plot"] text').length;
     const cards = document.querySelectorAll('[data-testid="diary-day-card"]').length;
-    if (!marks.drawnAt && stoolNumbers >= expected.stools && cards >= Math.min(5, expected.days))
+    if (!marks.drawnAt && stoolNumbers >= expected.stools && cards >= Math.min(3, expected.days))
       paintedAt((at) => (marks.drawnAt = at));
     if (stoolNumbers >= expected.stools && cards >= expected.days)
       paintedAt((at) => (marks.allCardsAt = at));
@@ -175,6 +186,30 @@ async function scrub(page: Page) {
   return { steps, elapsed, ...marks };
 }
 
+/**
+ * The part of the work that the GraphQL cache does: writing the month's answer and reading it back
+ * for the query, on a fresh cache of the app's configuration, in Node (median of 5 after 2 warm-ups).
+ */
+function cacheWriteAndRead(answerText: string): { write: number; read: number } {
+  const { data } = JSON.parse(answerText) as { data: Record<string, unknown> };
+  const query = gql(diaryEntriesSource);
+  const variables = { input: { start: "start", end: "end", supportedTypes: [...supportedTypes] } };
+  const writes: number[] = [];
+  const reads: number[] = [];
+  for (let run = 0; run < 7; run++) {
+    const cache = createCache();
+    const started = performance.now();
+    cache.writeQuery({ query, variables, data });
+    const written = performance.now();
+    cache.diff({ query, variables, optimistic: true });
+    if (run >= 2) {
+      writes.push(written - started);
+      reads.push(performance.now() - written);
+    }
+  }
+  return { write: median(writes), read: median(reads) };
+}
+
 async function main() {
   const dbDir = fs.mkdtempSync(path.join(os.tmpdir(), "nibble-bench-db-"));
   const stack = await startStack({
@@ -184,6 +219,7 @@ async function main() {
   });
   const browser = await chromium.launch({ executablePath: findChromium() });
   const results: {
+    cache: { write: number; read: number };
     draw: number;
     allCards: number;
     longest: number;
@@ -220,6 +256,7 @@ async function main() {
         (task) => task.start + task.duration > marks.answeredAt && task.start < marks.allCardsAt,
       );
       results.push({
+        cache: cacheWriteAndRead(marks.answerText),
         draw: marks.drawnAt - marks.answeredAt,
         allCards: marks.allCardsAt - marks.answeredAt,
         longest: Math.max(0, ...during.map((task) => task.duration)),
@@ -236,19 +273,28 @@ async function main() {
     const { scrub: s } = result;
     console.log(
       `Run ${index + 1}: graph and first cards drawn ${result.draw.toFixed(0)} ms after the answer, ` +
-        `every card ${result.allCards.toFixed(0)} ms, longest task ` +
-        `${result.longest.toFixed(0)} ms; scrub of ${s.steps} moves in ${s.elapsed} ms: ` +
+        `every card ${result.allCards.toFixed(0)} ms, longest task ${result.longest.toFixed(0)} ms; ` +
+        `the cache alone writes the answer in ${result.cache.write.toFixed(0)} ms and reads it in ` +
+        `${result.cache.read.toFixed(0)} ms; scrub of ${s.steps} moves in ${s.elapsed} ms: ` +
         `${s.commits} React commits, ${s.labelUpdates} label updates, longest task ` +
         `${Math.max(0, ...s.longTasks.map((task) => task.duration)).toFixed(0)} ms`,
     );
   }
   const medianOf = (pick: (result: (typeof results)[number]) => number) =>
     median(results.map(pick)).toFixed(0);
+  // Milliseconds follow the machine's load; this ratio holds across machines far better.
+  const ratios = results.map((r) => r.draw / (r.cache.write + r.cache.read));
   console.log(
-    `Medians over ${results.length} runs, ${entryCount} entries in a month: drawn ${medianOf((r) => r.draw)} ms ` +
-      `after the answer, longest task ${medianOf((r) => r.longest)} ms; while scrubbing ` +
-      `${medianOf((r) => r.scrub.commits)} React commits and ${medianOf((r) => r.scrub.labelUpdates)} label updates ` +
-      `per ${medianOf((r) => r.scrub.elapsed)} ms, longest task ` +
+    `Drawn time over the cache's own write and read: median ${median(ratios).toFixed(2)} ` +
+      `(min ${Math.min(...ratios).toFixed(2)}, max ${Math.max(...ratios).toFixed(2)})`,
+  );
+  console.log(
+    `Medians over ${results.length} runs, ${entryCount} entries in a month: graph and first cards ` +
+      `drawn ${medianOf((r) => r.draw)} ms after the answer, every card ${medianOf((r) => r.allCards)} ms, ` +
+      `longest task ${medianOf((r) => r.longest)} ms (the cache alone: write ` +
+      `${medianOf((r) => r.cache.write)} ms, read ${medianOf((r) => r.cache.read)} ms); while scrubbing ` +
+      `${medianOf((r) => r.scrub.commits)} React commits and ${medianOf((r) => r.scrub.labelUpdates)} ` +
+      `label updates per ${medianOf((r) => r.scrub.elapsed)} ms, longest task ` +
       `${medianOf((r) => Math.max(0, ...r.scrub.longTasks.map((task) => task.duration)))} ms`,
   );
 }

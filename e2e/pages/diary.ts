@@ -57,16 +57,41 @@ export class DiaryPages {
     }
   }
 
-  /** A quick horizontal swipe across the page under the title bar. */
+  /**
+   * A quick horizontal swipe across the page under the title bar. The pointer events are sent from
+   * inside the page on a fixed 10 ms beat, so a busy machine cannot slow the swipe into a drag.
+   */
   async fling(direction: "left" | "right"): Promise<void> {
     const box = await this.page.getByText("DAILY SUMMARY", { exact: true }).boundingBox();
     if (!box) throw new Error("The page is not shown");
-    const y = box.y + 60;
     const [from, to] = direction === "right" ? [60, 340] : [340, 60];
-    await this.page.mouse.move(from, y);
-    await this.page.mouse.down();
-    await this.page.mouse.move(to, y, { steps: 4 });
-    await this.page.mouse.up();
+    // No named functions inside: the test runner's compiler would wrap them in a helper that
+    // the page does not have.
+    await this.page.evaluate(
+      async ({ from, to, y }) => {
+        const target = document.elementFromPoint(from, y);
+        if (!target) throw new Error("Nothing under the swipe");
+        const steps = 5;
+        for (let step = 0; step <= steps + 1; step++) {
+          const x = from + ((to - from) * Math.min(step, steps)) / steps;
+          const type = step === 0 ? "pointerdown" : step > steps ? "pointerup" : "pointermove";
+          target.dispatchEvent(
+            new PointerEvent(type, {
+              bubbles: true,
+              cancelable: true,
+              pointerId: 1,
+              pointerType: "touch",
+              isPrimary: true,
+              clientX: x,
+              clientY: y,
+              buttons: type === "pointerup" ? 0 : 1,
+            }),
+          );
+          if (step <= steps) await new Promise((resolve) => setTimeout(resolve, 10));
+        }
+      },
+      { from, to, y: box.y + 60 },
+    );
   }
 
   /** Waits for a spring or fade to settle before a screenshot. */
@@ -78,10 +103,31 @@ export class DiaryPages {
     return this.page.getByTestId("diary-entry-item");
   }
 
+  async openEntryMenu(index: number): Promise<void> {
+    await this.entryItems().nth(index).getByRole("button", { name: "Menu", exact: true }).click();
+  }
+
+  menuAction(action: "Edit" | "Delete") {
+    return this.page.getByRole("menuitem", { name: action, exact: true });
+  }
+
   /** Opens the menu of the entry item at `index` and picks one of its actions. */
   async chooseEntryAction(index: number, action: "Edit" | "Delete"): Promise<void> {
-    await this.entryItems().nth(index).getByRole("button", { name: "Menu", exact: true }).click();
-    await this.page.getByRole("menuitem", { name: action, exact: true }).click();
+    await this.openEntryMenu(index);
+    await this.menuAction(action).click();
+  }
+
+  showDetailsButton() {
+    return this.page.getByRole("button", { name: "show details", exact: true });
+  }
+
+  addButton() {
+    return this.page.getByRole("button", { name: "Add", exact: true });
+  }
+
+  /** The apple of the week strip over a day with one meal. */
+  stripMealButton() {
+    return this.page.getByRole("button", { name: "Nutrition 1", exact: true }).first();
   }
 
   alert() {

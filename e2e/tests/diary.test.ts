@@ -46,7 +46,7 @@ e2eTest(
     await page.getByText("QUITE SEVERE STOMACH PAIN", { exact: false }).waitFor();
     await page.getByText("Solid", { exact: true }).waitFor();
     assert.equal(await diary.entryItems().count(), 2);
-    await page.getByText("show details", { exact: true }).click();
+    await diary.showDetailsButton().click();
     await page
       .getByText("Looks like a sausage, with cracks on the surface. Incomplete evacuation")
       .waitFor();
@@ -170,13 +170,13 @@ e2eTest(
     await page.mouse.up();
 
     // The strip's apple opens that day's meals, which offer Edit alone.
-    await page.getByRole("button", { name: "Nutrition 1", exact: true }).first().click();
+    await diary.stripMealButton().click();
     await diary.entryItems().first().waitFor();
-    await diary.entryItems().first().getByRole("button", { name: "Menu", exact: true }).click();
-    await page.getByRole("menuitem", { name: "Edit", exact: true }).waitFor();
-    assert.equal(await page.getByRole("menuitem", { name: "Delete", exact: true }).count(), 0);
+    await diary.openEntryMenu(0);
+    await diary.menuAction("Edit").waitFor();
+    assert.equal(await diary.menuAction("Delete").count(), 0);
     await keepScreenshot(page, "diary-graph-preview");
-    await page.getByRole("menuitem", { name: "Edit", exact: true }).click();
+    await diary.menuAction("Edit").click();
     await page.waitForURL((url) => url.pathname === "/diary-entry-intake");
     await page.goBack();
 
@@ -204,7 +204,7 @@ e2eTest(
     await page.getByText("Press to get started!", { exact: true }).waitFor();
     await keepScreenshot(page, "diary-first-run");
 
-    await page.getByRole("button", { name: "Add", exact: true }).click();
+    await diary.addButton().click();
     await page.waitForURL((url) => url.pathname === "/all-diary-entry-types");
   },
 );

@@ -26,3 +26,9 @@ export function formatSpread({ min, median, max }: Spread, decimals = 2): string
   const show = (value: number) => value.toFixed(decimals);
   return `${show(median)} (min ${show(min)}, max ${show(max)})`;
 }
+
+/** How many times `b` the value `a` is. */
+export function ratio(a: number, b: number): number {
+  if (b === 0) throw new Error("A ratio to zero");
+  return a / b;
+}

@@ -19,8 +19,8 @@ export type DiaryDailySummariesProps = {
 
 // A month holds hundreds of icons: the first cards are drawn at once, the others a few at a time
 // after each paint, so no single task keeps the screen from answering.
-const firstCards = 5;
-const cardsPerStep = 6;
+const firstCards = 3;
+const cardsPerStep = 4;
 
 /**
  * How many items to show: a few more after each paint until `total`. A new `start` (another

@@ -1,5 +1,5 @@
 import { useAtom } from "jotai";
-import { useEffect, useState } from "react";
+import { memo, useEffect, useState, type ReactNode } from "react";
 import { Animated, Pressable, StyleSheet, View } from "react-native";
 
 import { Block, CheckIcon, Circle, Column, GText, Row, TabSelect } from "@/components";
@@ -31,7 +31,7 @@ const settingsOrder: DiaryEntryType[] = [
 const openingMs = 200;
 
 /** A region that opens and closes by animating its height to that of its content. */
-function Collapsible({ open, children }: { open: boolean; children: React.ReactNode }) {
+function Collapsible({ open, children }: { open: boolean; children: ReactNode }) {
   const [contentHeight, setContentHeight] = useState(0);
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
   useEffect(() => {
@@ -57,8 +57,11 @@ function Collapsible({ open, children }: { open: boolean; children: React.ReactN
   );
 }
 
-/** The resolution selector and the list that shows or hides each type in the graph. */
-export function SettingsAndLegend() {
+/**
+ * The resolution selector and the list that shows or hides each type in the graph. It reads only
+ * stored state, so a new answer for the graph does not draw it again.
+ */
+export const SettingsAndLegend = memo(function SettingsAndLegend() {
   const t = useT();
   const [resolution, setResolution] = useDiaryResolution();
   const [activeTypes, setActiveTypes] = useActiveDiaryGraphEntryTypes();
@@ -133,7 +136,7 @@ export function SettingsAndLegend() {
       </Block>
     </Column>
   );
-}
+});
 
 const styles = StyleSheet.create({
   container: { marginTop: 16, marginHorizontal: 16 },

@@ -1,5 +1,5 @@
 import { MockedProvider } from "@apollo/client/testing/react";
-import { render, screen } from "@testing-library/react-native";
+import { act, render, screen } from "@testing-library/react-native";
 import { router, useLocalSearchParams } from "expo-router";
 
 import ProductRoute from "../../../../../app/(app)/products/[id]";
@@ -74,7 +74,10 @@ const maybeShowAskForPushPermission = jest.fn(async () => false);
 const track = analytics.track as jest.Mock;
 const openedEvents = () => track.mock.calls.filter(([name]) => name === "Product opened");
 
-function showRoute(params: Record<string, string>, result: Partial<ReturnType<typeof useProduct>>) {
+async function showRoute(
+  params: Record<string, string>,
+  result: Partial<ReturnType<typeof useProduct>>,
+) {
   jest.mocked(useLocalSearchParams).mockReturnValue(params);
   jest.mocked(useProduct).mockReturnValue({
     product: undefined,
@@ -83,11 +86,14 @@ function showRoute(params: Record<string, string>, result: Partial<ReturnType<ty
     refetch: jest.fn(async () => ({})) as never,
     ...result,
   } as ReturnType<typeof useProduct>);
-  return render(
+  const view = await render(
     <MockedProvider mocks={[]} devtools={{ enabled: false }}>
       <ProductRoute />
     </MockedProvider>,
   );
+  // Let the sections drawn after the first paint arrive inside act, as the page's do.
+  await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+  return view;
 }
 
 beforeEach(() => {

@@ -9,12 +9,12 @@ import {
   type CameraViewProps,
 } from "./types";
 import type { DecodeAnswer, DecodeRequest } from "./decoderMessages";
+import { createDecodeSchedule } from "./decodeSchedule";
 
 // The browser's camera stands in for the phone's: frames of the stream are decoded with zxing in
 // a worker and handed on as per-frame code lists, just as the phone's code reader reports them.
-// Each new camera frame is sampled once, as soon as the worker is free; every fourth one is
-// decoded trying harder, which reads skewed and small codes at several times the cost.
-const thoroughEvery = 4;
+// Each new camera frame is sampled once, as soon as the worker is free; some are decoded trying
+// harder (see decodeSchedule).
 const notReadyRetryMs = 50;
 
 type Crop = { x: number; y: number; width: number; height: number };
@@ -123,7 +123,7 @@ export function CameraView({ device, isActive, zoom, onCodesScanned, style }: Ca
     let retry: ReturnType<typeof setTimeout> | undefined;
     let stopped = false;
     let decoding = false;
-    let framesSampled = 0;
+    const schedule = createDecodeSchedule();
     // Without frame callbacks every sample may find a new frame; with them, only a presented one.
     const hasFrameCallbacks = "requestVideoFrameCallback" in HTMLVideoElement.prototype;
     let unsampledFrame = !hasFrameCallbacks;
@@ -139,7 +139,7 @@ export function CameraView({ device, isActive, zoom, onCodesScanned, style }: Ca
       }
       decoding = true;
       unsampledFrame = !hasFrameCallbacks;
-      const tryHarder = framesSampled++ % thoroughEvery === 0;
+      const tryHarder = schedule.nextTriesHarder();
       try {
         const [request, transfer] = await grabFrame(
           element,
@@ -161,6 +161,7 @@ export function CameraView({ device, isActive, zoom, onCodesScanned, style }: Ca
 
     worker.onmessage = ({ data }: MessageEvent<DecodeAnswer>) => {
       decoding = false;
+      schedule.decoded(data.tryHarder, data.decodeMs);
       if (stopped) return;
       if (data.codes.length > 0) onCodes.current(data.codes);
       void sample();

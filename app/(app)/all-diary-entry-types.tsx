@@ -1,0 +1,5 @@
+import { AllDiaryEntryTypesScreen } from "@/components/screens/diary-entry";
+
+export default function AllDiaryEntryTypesRoute() {
+  return <AllDiaryEntryTypesScreen />;
+}

@@ -1,0 +1,53 @@
+import { StyleSheet } from "react-native";
+
+import { FilledButton, Row } from "@/components";
+import { useT } from "@/core/i18n";
+
+import { EntryDatePicker } from "./EntryDatePicker";
+
+export type EntryFormFooterProps = {
+  date: Date | undefined;
+  onDateChange: (date: Date) => void;
+  dateOnly?: boolean;
+  isNew: boolean;
+  onSubmit: () => void;
+  /** Set while the form's required fields are missing. */
+  disabled?: boolean;
+  busy?: boolean;
+};
+
+/** The last row of an entry form: the date button and Register or Save, half the width each. */
+export function EntryFormFooter({
+  date,
+  onDateChange,
+  dateOnly = false,
+  isNew,
+  onSubmit,
+  disabled = false,
+  busy = false,
+}: EntryFormFooterProps) {
+  const t = useT();
+  return (
+    <Row y="center" gap={16}>
+      <EntryDatePicker
+        date={date}
+        onChange={onDateChange}
+        dateOnly={dateOnly}
+        style={styles.half}
+      />
+      <FilledButton
+        style={styles.half}
+        // What the form's submit returns is not the button's business.
+        onPress={() => {
+          onSubmit();
+        }}
+        disabled={disabled}
+        loading={busy}
+      >
+        {isNew ? t("Register") : t("Save")}
+      </FilledButton>
+    </Row>
+  );
+}
+
+const styles = StyleSheet.create({ half: { flex: 1 } });

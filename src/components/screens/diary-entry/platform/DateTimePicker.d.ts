@@ -1,0 +1,3 @@
+import type { DateTimePickerComponent } from "./DateTimePicker.types";
+
+export declare const DateTimePicker: DateTimePickerComponent;
