@@ -1,4 +1,4 @@
-import { type BarcodeLookupV3Query, ErrorCode } from "@/api";
+import { ErrorCode } from "@/api";
 import { analytics } from "@/core/analytics";
 import { captureException } from "@/core/crashReporting";
 import { hasGraphqlError } from "@/core/graphql/errors";
@@ -7,11 +7,8 @@ import { useCurrentGpsLocationContext } from "@/core/location/CurrentGpsLocation
 
 import type { Barcode } from "./barcode";
 import { useBarcodeLookupQuery } from "./data";
+import type { BarcodeLookupResult } from "./lookupRoute";
 import type { NearbyPhysicalStoreId } from "./nearby/useSelectedNearbyPhysicalStoreId";
-
-export type BarcodeLookupResult = NonNullable<
-  NonNullable<BarcodeLookupV3Query["viewer"]>["barcodeLookupV3"]
->;
 
 export type LookupOutcome =
   { result: BarcodeLookupResult; message?: undefined } | { result?: undefined; message: string };
