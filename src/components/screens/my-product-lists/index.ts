@@ -9,3 +9,4 @@ export {
   useViewerProductListsQuery,
   viewerProductListsQueryName,
 } from "./data";
+export { listNameMaxLength } from "./components/CreateOrEditListModal";

@@ -13,22 +13,16 @@ import {
 } from "@/components";
 import { ArrowIcon, HeartIcon } from "@/components/icons";
 import {
+  listNameMaxLength,
   useCreateProductListMutation,
   useSetProductInProductListsMutation,
   useViewerListsWithProductIdsLazyQuery,
 } from "@/components/screens/my-product-lists";
 import { useT } from "@/core/i18n";
 
+import { listsContaining, mergeWithListsHoldingProduct, toggleList } from "./listSelection";
+
 type ProductList = SelectListsStep_ProductListFragmentFragment;
-
-export const listNameMaxLength = 30;
-
-/** Toggles a list in the chosen set: removed when present, else appended. */
-export const toggleList = (chosen: readonly string[], id: string) =>
-  chosen.includes(id) ? chosen.filter((chosenId) => chosenId !== id) : [...chosen, id];
-
-export const listsContaining = (lists: readonly ProductList[], productId: string) =>
-  lists.filter((list) => list.productIds.includes(productId)).map((list) => list.id);
 
 function Header({ children }: { children: ReactNode }) {
   return (
@@ -170,7 +164,7 @@ function UserListsSheet({
     if (!listsFetched) {
       const fetched = await loadLists();
       if (!fetched) return;
-      chosenIds = [...new Set([...listsContaining(fetched, productId), ...chosenIds])];
+      chosenIds = mergeWithListsHoldingProduct(chosenIds, fetched, productId);
       setChosen(() => chosenIds);
     }
     const saved = await setProductInProductLists({
