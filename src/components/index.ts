@@ -61,6 +61,8 @@ export { EmailField, PasswordField } from "./fields";
 export { MenuElement, SettingsRow, VerticalMenuElement } from "./menu";
 export { ModalWrapper } from "./ModalWrapper";
 export { ModalTrigger } from "./ModalTrigger";
+export { ChoiceMenu } from "./platform/ChoiceMenu";
+export type { ChoiceMenuAction, ChoiceMenuProps } from "./platform/ChoiceMenu";
 export { NibbleToast, ToastHost } from "./NibbleToast";
 export { Banner } from "./Banner";
 export { ErrorBlock, SadPoopShape } from "./ErrorBlock";

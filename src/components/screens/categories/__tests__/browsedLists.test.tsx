@@ -16,9 +16,7 @@ jest.mock("@/core/viewer/hooks", () => ({
   useHasDisabledToleratedFodmaps: () => false,
   useToleratedFodmaps: jest.fn(() => []),
 }));
-jest.mock("../../product-list/platform/OrderMenu", () =>
-  jest.requireActual("../../product-list/platform/__mocks__/OrderMenu"),
-);
+jest.mock("@/components/platform/ChoiceMenu");
 
 const productPage = (ids: string[]) => ({
   productsV2: {

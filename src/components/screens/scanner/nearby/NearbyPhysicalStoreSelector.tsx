@@ -4,7 +4,7 @@ import { View } from "react-native";
 import Svg, { Path } from "react-native-svg";
 
 import type { NearbyStoresQueryQuery } from "@/api";
-import { colors, FilledButton, GSwitch, GText, Row, Spinner } from "@/components";
+import { ChoiceMenu, colors, FilledButton, GSwitch, GText, Row, Spinner } from "@/components";
 import { analytics } from "@/core/analytics";
 import { useAppState } from "@/core/appState";
 import { useT } from "@/core/i18n";
@@ -18,7 +18,6 @@ import { formatDistance, haversineDistance } from "./distance";
 import { replacesHeldPosition } from "./heldPosition";
 import { HeightFold } from "./HeightFold";
 import { PositionDebugPanel } from "./PositionDebugPanel";
-import { StoreMenu } from "./StoreMenu";
 import { isSameStore, type NearbyPhysicalStoreId } from "./useSelectedNearbyPhysicalStoreId";
 
 type PhysicalStore = NonNullable<NearbyStoresQueryQuery["viewer"]>["nearbyPhysicalStores"][number];
@@ -157,8 +156,9 @@ export function NearbyPhysicalStoreSelector({
     <Row bg={colors.tangerineBackground} px={16} py={12} gap={12} y="center">
       {icon}
       <View style={{ flex: 1 }}>
-        <StoreMenu
+        <ChoiceMenu
           title="Velg butikk"
+          fill
           actions={stores.map((store) => ({
             id: store.id,
             title: storeNameWithDistance(store, position),
@@ -199,7 +199,7 @@ export function NearbyPhysicalStoreSelector({
               </HeightFold>
             </View>
           )}
-        </StoreMenu>
+        </ChoiceMenu>
       </View>
       {!busy && (
         <GSwitch

@@ -37,9 +37,9 @@ jest.mock("@/core/location/geoPosition", () => ({
     speed: null,
   })),
 }));
-// The native menu shows its actions as rows here.
-jest.mock("../StoreMenu", () => ({
-  StoreMenu: ({
+// The native menu shows its actions as rows here, apart from the strip's own text.
+jest.mock("@/components/platform/ChoiceMenu", () => ({
+  ChoiceMenu: ({
     actions,
     onPressAction,
     children,

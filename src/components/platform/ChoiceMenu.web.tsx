@@ -1,16 +1,31 @@
 import { useState } from "react";
 import { Pressable, View } from "react-native";
 
-import { Column, GText, HorizontalLine, ModalWrapper } from "@/components";
+import { Column } from "../Flex";
+import { GText } from "../GText";
+import { ModalWrapper } from "../ModalWrapper";
+import { HorizontalLine } from "../small";
+import type { ChoiceMenuComponent } from "./ChoiceMenu.types";
 
-import type { StoreMenuProps } from "./storeMenuTypes";
-
-// The browser has no native menu: the actions open as a list in a sheet.
-export function StoreMenu({ title, actions, onPressAction, children }: StoreMenuProps) {
+// The browser has no native menu: the choices open as a list in a sheet.
+export const ChoiceMenu = (({
+  title,
+  actions,
+  onPressAction,
+  accessibilityLabel,
+  fill,
+  children,
+}) => {
   const [open, setOpen] = useState(false);
   return (
-    <View style={{ flex: 1 }}>
-      <Pressable onPress={() => setOpen(true)}>{children}</Pressable>
+    <View style={fill ? { flex: 1 } : undefined}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        onPress={() => setOpen(true)}
+      >
+        {children}
+      </Pressable>
       <ModalWrapper visible={open} onDismiss={() => setOpen(false)}>
         <Column p={16} gap={8}>
           <GText bold>{title}</GText>
@@ -19,6 +34,7 @@ export function StoreMenu({ title, actions, onPressAction, children }: StoreMenu
               <HorizontalLine />
               <Pressable
                 accessibilityRole="menuitem"
+                accessibilityState={{ checked: action.state === "on" }}
                 onPress={() => {
                   setOpen(false);
                   onPressAction(action.id);
@@ -38,4 +54,4 @@ export function StoreMenu({ title, actions, onPressAction, children }: StoreMenu
       </ModalWrapper>
     </View>
   );
-}
+}) satisfies ChoiceMenuComponent;
