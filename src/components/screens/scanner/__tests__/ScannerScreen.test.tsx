@@ -13,7 +13,6 @@ import { device } from "@/core/platform/device";
 import * as icons from "@/components/icons";
 
 import * as cameraView from "../camera/CameraView";
-import { fakeCamera } from "../camera/CameraView.fake";
 import { ScannerScreen } from "../ScannerScreen";
 
 jest.mock("expo-router", () => {
@@ -24,9 +23,7 @@ jest.mock("expo-router", () => {
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };
 });
-jest.mock("@/components/screens/scanner/camera/CameraView", () =>
-  jest.requireActual("@/components/screens/scanner/camera/CameraView.fake"),
-);
+jest.mock("@/components/screens/scanner/camera/CameraView");
 jest.mock("@react-native-async-storage/async-storage", () =>
   jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 );
@@ -47,6 +44,9 @@ jest.mock("@/core/crashReporting", () => ({
   captureException: jest.fn(),
   captureMessage: jest.fn(),
 }));
+
+const { fakeCamera } =
+  jest.requireMock<typeof import("../camera/__mocks__/CameraView.native")>("../camera/CameraView");
 
 const value = "7038010000010";
 const lookup = (

@@ -1,3 +1,4 @@
+import type { ReactElement } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
 
 import type { CameraCode, EnabledCodeType } from "../barcode";
@@ -20,6 +21,18 @@ export type CameraViewProps = {
   /** Called with the tapped point once the camera focuses there; never on devices without focus. */
   onFocus?: (point: FocusPoint) => void;
   style?: StyleProp<ViewStyle>;
+};
+
+/** What each platform's camera module gives; its files are checked against it. */
+export type CameraAdapter = {
+  /** The live camera with code reading. */
+  CameraView: (props: CameraViewProps) => ReactElement | null;
+  /** The preferred camera; null when the device has none, undefined while that is not known yet. */
+  usePreferredCameraDevice(): CameraDeviceChoice | null | undefined;
+  /** The permission status as last known, read without waiting. */
+  currentCameraPermissionStatus(): CameraPermissionStatus;
+  getCameraPermissionStatus(): Promise<CameraPermissionStatus>;
+  requestCameraPermission(): Promise<CameraPermissionStatus>;
 };
 
 type Positioned = { position: string };

@@ -1,8 +1,13 @@
 import { useEffect } from "react";
 import { View } from "react-native";
 
-import type { CameraCode } from "../barcode";
-import type { CameraDeviceChoice, CameraPermissionStatus, CameraViewProps } from "./types";
+import type { CameraCode } from "../../barcode";
+import type {
+  CameraAdapter,
+  CameraDeviceChoice,
+  CameraPermissionStatus,
+  CameraViewProps,
+} from "../CameraView.types";
 
 // Jest's camera: tests push frames and set the device list and the permission.
 type Fake = {
@@ -56,3 +61,12 @@ export function CameraView(props: CameraViewProps) {
   );
   return <View testID="camera" />;
 }
+
+// Checked against the shared interface, so the platforms cannot drift apart.
+({
+  CameraView,
+  usePreferredCameraDevice,
+  currentCameraPermissionStatus,
+  getCameraPermissionStatus,
+  requestCameraPermission,
+}) satisfies CameraAdapter;
