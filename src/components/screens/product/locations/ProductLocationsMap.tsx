@@ -13,7 +13,7 @@ import type { GeoPosition } from "@/core/location/geoPosition";
 
 import { BetaTag } from "../assessment/AutomaticFodmapAssessment";
 import { initialRegion } from "./initialRegion";
-import { StoresMap } from "./map/StoresMap";
+import { StoresMap } from "../platform/StoresMap";
 
 export type ProductLocation = NonNullable<
   NonNullable<ProductLocationsQuery["productById"]>["locations"]

@@ -1,6 +1,6 @@
-import type { ReactNode } from "react";
+import type { ReactElement, ReactNode } from "react";
 
-import type { Region } from "../initialRegion";
+import type { Region } from "../locations/initialRegion";
 
 export type MapMarker = {
   key: string;
@@ -15,3 +15,6 @@ export type StoresMapProps = {
   initialRegion: Region;
   markers: MapMarker[];
 };
+
+/** A map that opens at a region, shows the user's own dot and the given markers. */
+export type StoresMapComponent = (props: StoresMapProps) => ReactElement;
