@@ -1,6 +1,7 @@
 import type { AuthService, AuthSignInResult, AuthUser } from "@/core/platform/auth.types";
 import { supportEmail } from "../auth-shared/settings";
-import type { AppleSignIn, FacebookLogin } from "./socialProviders.types";
+import type { AppleSignIn } from "./platform/appleSignIn.types";
+import type { FacebookLogin } from "./platform/facebookLogin.types";
 
 type Translate = (key: string) => string;
 

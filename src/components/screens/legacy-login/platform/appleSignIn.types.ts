@@ -1,13 +1,6 @@
-// What the social sign-in uses of Facebook Login and Sign in with Apple.
-
-export type FacebookLogin = {
-  /** Asks for "public_profile" and "email". */
-  logIn(): Promise<{ isCancelled: boolean }>;
-  currentAccessToken(): Promise<string | null>;
-};
-
 export type AppleSignInAnswer = { user: string; identityToken: string | null; nonce: string };
 
+/** What the social sign-in uses of Sign in with Apple. */
 export type AppleSignIn = {
   isSupported: boolean;
   /** Asks for the e-mail address and the full name. */

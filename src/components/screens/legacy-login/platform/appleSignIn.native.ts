@@ -1,7 +1,7 @@
 import { appleAuth } from "@invertase/react-native-apple-authentication";
-import type { AppleSignIn } from "./socialProviders.types";
+import type { AppleSignIn } from "./appleSignIn.types";
 
-export const appleSignIn: AppleSignIn = {
+export const appleSignIn = {
   isSupported: appleAuth.isSupported,
   logIn: async () => {
     const { user, identityToken, nonce } = await appleAuth.performRequest({
@@ -12,4 +12,4 @@ export const appleSignIn: AppleSignIn = {
   },
   isAuthorized: async (user) =>
     (await appleAuth.getCredentialStateForUser(user)) === appleAuth.State.AUTHORIZED,
-};
+} satisfies AppleSignIn;
