@@ -14,5 +14,3 @@ export {
   useSearchRecipes,
   useWeeklyRecipeQuery,
 } from "./data";
-export { shareSheet } from "./platform/shareSheet";
-export type { ShareOutcome } from "./platform/shareSheet.types";

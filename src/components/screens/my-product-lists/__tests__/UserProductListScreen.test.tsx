@@ -2,7 +2,7 @@ import { ApolloProvider } from "@apollo/client/react";
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import { router, useLocalSearchParams } from "expo-router";
 
-import type { fakeShareSheet as FakeShareSheet } from "@/components/screens/recipes/platform/__mocks__/shareSheet.native";
+import type { fakeShareSheet as FakeShareSheet } from "@/core/platform/__mocks__/shareSheet.native";
 import { alert } from "@/core/alerts";
 import { analytics } from "@/core/analytics";
 import { createRecordingClient } from "@/core/testing/recordingClient";
@@ -24,7 +24,7 @@ jest.mock("@/core/analytics", () => ({
 }));
 jest.mock("@/core/alerts", () => ({ alert: jest.fn() }));
 jest.mock("@/components/screens/diary/platform/ContextMenu");
-jest.mock("@/components/screens/recipes/platform/shareSheet");
+jest.mock("@/core/platform/shareSheet");
 jest.mock(
   "react-native-safe-area-context",
   () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
@@ -36,7 +36,7 @@ jest.mock("expo-router", () => ({
 }));
 
 const { fakeShareSheet } = jest.requireMock<{ fakeShareSheet: typeof FakeShareSheet }>(
-  "@/components/screens/recipes/platform/shareSheet",
+  "@/core/platform/shareSheet",
 );
 
 type Item = { productId: string; name: string | null; addedAt?: string; isDiscontinued?: boolean };

@@ -10,7 +10,7 @@ import { analytics } from "@/core/analytics";
 import { possibleTypes, typePolicies } from "@/core/graphql/cache";
 import { useHasEnabledFeatureFlag } from "@/core/viewer/hooks";
 
-import type { fakeShareSheet as FakeShareSheet } from "../platform/__mocks__/shareSheet.native";
+import type { fakeShareSheet as FakeShareSheet } from "@/core/platform/__mocks__/shareSheet.native";
 
 jest.mock("@react-native-async-storage/async-storage", () =>
   jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
@@ -31,7 +31,7 @@ jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("@/core/graphql/client", () => ({ client: {} }));
 jest.mock("@/core/crashReporting", () => ({ captureException: jest.fn() }));
 jest.mock("@/core/viewer/hooks", () => ({ useHasEnabledFeatureFlag: jest.fn() }));
-jest.mock("../platform/shareSheet");
+jest.mock("@/core/platform/shareSheet");
 jest.mock(
   "react-native-safe-area-context",
   () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
@@ -157,7 +157,7 @@ async function openRecipe(
 
 const track = jest.mocked(analytics.track);
 const { fakeShareSheet } = jest.requireMock<{ fakeShareSheet: typeof FakeShareSheet }>(
-  "../platform/shareSheet",
+  "@/core/platform/shareSheet",
 );
 
 beforeEach(() => {

@@ -2,7 +2,7 @@ import { ApolloProvider } from "@apollo/client/react";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import * as Clipboard from "expo-clipboard";
 
-import type { fakeShareSheet as FakeShareSheet } from "@/components/screens/recipes/platform/__mocks__/shareSheet.native";
+import type { fakeShareSheet as FakeShareSheet } from "@/core/platform/__mocks__/shareSheet.native";
 import { analytics } from "@/core/analytics";
 import { createRecordingClient } from "@/core/testing/recordingClient";
 
@@ -16,7 +16,7 @@ jest.mock("@/core/graphql/client", () => ({ client: {} }));
 jest.mock("@/core/platform/keyValueStore");
 jest.mock("@/core/platform/reachability");
 jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
-jest.mock("@/components/screens/recipes/platform/shareSheet");
+jest.mock("@/core/platform/shareSheet");
 jest.mock("expo-clipboard", () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock(
   "react-native-safe-area-context",
@@ -25,7 +25,7 @@ jest.mock(
 jest.mock("expo-router", () => ({ router: { navigate: jest.fn(), canGoBack: jest.fn() } }));
 
 const { fakeShareSheet } = jest.requireMock<{ fakeShareSheet: typeof FakeShareSheet }>(
-  "@/components/screens/recipes/platform/shareSheet",
+  "@/core/platform/shareSheet",
 );
 
 const link = "https://nibble.app/invite/AB12CD34";

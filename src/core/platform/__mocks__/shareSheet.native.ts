@@ -6,10 +6,10 @@ export const fakeShareSheet: { outcome: ShareOutcome | Error; shared: ShareConte
   shared: [],
 };
 
-export const shareSheet: ShareSheet = {
+export const shareSheet = {
   share: async (content) => {
     fakeShareSheet.shared.push(content);
     if (fakeShareSheet.outcome instanceof Error) throw fakeShareSheet.outcome;
     return fakeShareSheet.outcome;
   },
-};
+} satisfies ShareSheet;
