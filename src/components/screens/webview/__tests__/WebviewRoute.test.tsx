@@ -12,15 +12,11 @@ jest.mock("expo-router", () => ({
   router: { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn() },
   useNavigation: jest.fn(),
 }));
+jest.mock("../platform/PageView");
+
 // The page the route shows, and a way to end its load.
-const mockPage: { url?: string; endLoad?: () => void } = {};
-jest.mock("../PageView", () => ({
-  PageView: ({ url, onLoadEnd }: { url: string; onLoadEnd: () => void }) => {
-    mockPage.url = url;
-    mockPage.endLoad = onLoadEnd;
-    return null;
-  },
-}));
+const { fakePage: mockPage } =
+  jest.requireMock<typeof import("../platform/__mocks__/PageView.native")>("../platform/PageView");
 
 beforeEach(() => {
   delete mockPage.url;

@@ -1,11 +1,11 @@
 import { StyleSheet } from "react-native";
 
-import type { PageViewProps } from "./PageView";
-import { emptyPage, isWebAddress } from "./webAddress";
+import { emptyPage, isWebAddress } from "../webAddress";
+import type { PageViewComponent } from "./PageView.types";
 
 // The browser build shows the page in a frame. A frame cannot take an injected script, so it is
 // left out; a private page gets an origin of its own, which keeps no cookies or storage.
-export function PageView({ url, onLoadEnd, privateMode = false, style }: PageViewProps) {
+export const PageView = (({ url, onLoadEnd, privateMode = false, style }) => {
   const { opacity } = StyleSheet.flatten(style) ?? {};
   return (
     <iframe
@@ -26,4 +26,4 @@ export function PageView({ url, onLoadEnd, privateMode = false, style }: PageVie
       }}
     />
   );
-}
+}) satisfies PageViewComponent;
