@@ -14,7 +14,7 @@ export { ScreenContainer } from "./ScreenContainer";
 export type { ScreenContainerProps } from "./ScreenContainer";
 export { GText, AnimatedGText, getFontFamily, fontFaces } from "./GText";
 export type { GTextProps, TextWeight } from "./GText";
-export { useKitFonts } from "./fonts";
+export { useKitFonts } from "./platform/fonts";
 export { Block, Circle, Label, HorizontalLine } from "./small";
 export type { BlockProps } from "./small";
 export { default as Space } from "./Space";

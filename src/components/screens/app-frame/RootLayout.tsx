@@ -10,7 +10,7 @@ import { client } from "@/core/graphql/client";
 import { useNavigationBreadcrumbs } from "@/core/navigationBreadcrumbs";
 
 import { GuidedTourProvider } from "../tabs/guidedTour";
-import { GestureRoot } from "./GestureRoot";
+import { GestureRoot } from "./platform/GestureRoot";
 import { hideSplashScreen, usePreventAutoHideSplashScreen } from "./splashScreen";
 import { useClearBadgeCount, useRouteTracking, useTrackTimeInApp } from "./trackers";
 import { useWebIncomingLinkCheck } from "./useWebIncomingLinkCheck";

@@ -6,7 +6,8 @@ import { NunitoSans_400Regular_Italic } from "@expo-google-fonts/nunito-sans/400
 import { NunitoSans_600SemiBold } from "@expo-google-fonts/nunito-sans/600SemiBold";
 import { NunitoSans_700Bold } from "@expo-google-fonts/nunito-sans/700Bold";
 
-import { fontFaces } from "./GText";
+import { fontFaces } from "../GText";
+import type { UseKitFonts } from "./fonts.types";
 
 /** The six faces of the text component, keyed by the face names `GText` selects. */
 const kitFonts = {
@@ -18,7 +19,4 @@ const kitFonts = {
   [fontFaces.extraLight]: NunitoSans_200ExtraLight,
 };
 
-/** Loads the kit's faces; returns expo-font's [loaded, error]. Call once, in the root layout. */
-export function useKitFonts(): [boolean, Error | null] {
-  return useFonts(kitFonts);
-}
+export const useKitFonts = (() => useFonts(kitFonts)) satisfies UseKitFonts;
