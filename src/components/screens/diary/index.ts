@@ -67,3 +67,5 @@ export {
   Stressed,
   Wind,
 } from "./icons/entryTypeIcons";
+export { ContextMenu } from "./platform/ContextMenu";
+export type { ContextMenuAction, ContextMenuProps } from "./platform/ContextMenu.types";

@@ -6,3 +6,7 @@ export { useFetchMealItems, useSearchMealsQuery } from "./data";
 export type { FetchedMealItems, SearchMealsOptions } from "./data";
 export { AddAsMealModal } from "./components/AddAsMealModal";
 export type { AddAsMealModalProps, SetMealData } from "./components/AddAsMealModal";
+export { StackedProductImages } from "./components/StackedProductImages";
+export type { StackedProductImagesProps } from "./components/StackedProductImages";
+export { MyMealsScreen } from "./MyMealsScreen";
+export { MealScreen } from "./MealScreen";
