@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { ImageManipulator } from "expo-image-manipulator";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 
 import { okAlert } from "@/core/alerts";
 
@@ -66,11 +66,13 @@ function compressing({ fails = false } = {}) {
   });
 }
 
-let latestMealData: MealData;
+const heldMealData = jest.fn<void, [MealData]>();
+const latestMealData = () => heldMealData.mock.calls.at(-1)?.[0];
+
 function Owner({ initial = emptyMealData }: { initial?: MealData }) {
   const [mealData, setMealData] = useState(initial);
   const [visible, setVisible] = useState(true);
-  latestMealData = mealData;
+  useEffect(() => heldMealData(mealData), [mealData]);
   return (
     <AddAsMealModal
       visible={visible}
@@ -129,7 +131,7 @@ describe("the meal sheet", () => {
     await fireEvent.press(screen.getByRole("radio", { name: "Dinner" }));
     await act(async () => upload.succeed());
     await waitFor(() => expect(useButton().props.accessibilityState.disabled).toBe(false));
-    expect(latestMealData).toEqual({
+    expect(latestMealData()).toEqual({
       name: "Taco Friday",
       type: "dinner",
       imageUri: `gs://nibble-local.appspot.com/${upload.request.objectPath}`,
@@ -190,7 +192,7 @@ describe("the meal sheet", () => {
     );
     expect(screen.getByTestId("meal-picture")).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole("button", { name: "Remove" }));
-    expect(latestMealData).toMatchObject({ imageUri: null, imageUrl: null });
+    expect(latestMealData()).toMatchObject({ imageUri: null, imageUrl: null });
 
     await fireEvent.press(screen.getByRole("button", { name: "Choose image" }));
     await screen.findByText("Something went wrong while uploading a picture");
@@ -209,6 +211,6 @@ describe("the meal sheet", () => {
     const [backdrop] = screen.getAllByTestId("modal-backdrop");
     await fireEvent.press(backdrop);
     await act(async () => fakeCloudStorage.latest().succeed());
-    await waitFor(() => expect(latestMealData.imageUri).toMatch(/^gs:\/\/.*\/meals\//));
+    await waitFor(() => expect(latestMealData()?.imageUri).toMatch(/^gs:\/\/.*\/meals\//));
   });
 });
