@@ -10,7 +10,7 @@ import {
   View,
 } from "react-native";
 
-import { Column, colors, GText, ModalWrapper, Row } from "@/components";
+import { Column, colors, getFontFamily, GText, ModalWrapper, Row } from "@/components";
 import {
   compressImage,
   UploadProgressBar,
@@ -242,6 +242,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     fontSize: 16,
     color: colors.text,
+    fontFamily: getFontFamily("regular"),
   },
   chips: { flexWrap: "wrap", gap: 8 },
   chip: {
