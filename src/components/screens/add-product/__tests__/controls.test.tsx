@@ -52,7 +52,7 @@ describe("the photo row", () => {
   ] as const)("the flash toggle turns %p into %p", async (torch, next) => {
     const { setTorch } = await renderRow({ torch });
     expect(screen.getByRole("button", { name: "Flash" })).toHaveAccessibilityValue({ text: torch });
-    fireEvent.press(screen.getByRole("button", { name: "Flash" }));
+    await fireEvent.press(screen.getByRole("button", { name: "Flash" }));
     expect(setTorch).toHaveBeenCalledWith(next);
   });
 
@@ -63,9 +63,9 @@ describe("the photo row", () => {
     );
     await renderRow({ onCameraButtonPress });
     const capture = screen.getByRole("button", { name: "Take picture" });
-    await act(async () => fireEvent.press(capture));
+    await fireEvent.press(capture);
     expect(capture).toBeDisabled();
-    fireEvent.press(capture);
+    await fireEvent.press(capture);
     expect(onCameraButtonPress).toHaveBeenCalledTimes(1);
     await act(async () => settle(new Error("no photo")));
     expect(capture).toBeEnabled();
@@ -89,7 +89,8 @@ describe("the photo row", () => {
   ])("Select: %s", async (_case, arrange, handedOn, alerts) => {
     arrange();
     const { onLibraryImage } = await renderRow();
-    await act(async () => fireEvent.press(screen.getByRole("button", { name: "Select" })));
+    await fireEvent.press(screen.getByRole("button", { name: "Select" }));
+    await act(async () => {});
     expect(onLibraryImage).toHaveBeenCalledTimes(handedOn);
     expect(showAlertDialog).toHaveBeenCalledTimes(alerts);
     if (alerts) {
@@ -127,7 +128,7 @@ describe("the example button", () => {
   ])("%p waits for Show example", async (id) => {
     await renderButton(id);
     expect(screen.queryByText("Product image")).toBeNull();
-    await act(async () => fireEvent.press(screen.getByRole("button", { name: "Show example" })));
+    await fireEvent.press(screen.getByRole("button", { name: "Show example" }));
     expect(await screen.findByText("Product image")).toBeOnTheScreen();
     expect(storage.hasSeenIngredientsListCropExample.get()).toBe(false);
   });
@@ -186,7 +187,7 @@ describe("the explanation modals", () => {
     const texts = screen.getAllByText(/./).map((node) => node.props.children);
     expect(texts).toEqual([title, ...paragraphs, "Example"]);
     expect(screen.getByTestId(example)).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole("button", { name: "Close" }));
+    await fireEvent.press(screen.getByRole("button", { name: "Close" }));
     expect(onDismiss).toHaveBeenCalled();
   });
 
@@ -206,7 +207,7 @@ describe("the upload error panel", () => {
     expect(screen.getByText("Something went wrong with the upload.")).toHaveStyle({
       maxWidth: 750 * 0.75,
     });
-    fireEvent.press(screen.getByRole("button", { name: "Try again" }));
+    await fireEvent.press(screen.getByRole("button", { name: "Try again" }));
     expect(onRetry).toHaveBeenCalled();
   });
 });
@@ -219,7 +220,7 @@ describe("the crop hint", () => {
       </CropViewHelper>,
     );
     expect(screen.getByTestId("crop-hint")).toBeOnTheScreen();
-    fireEvent(screen.getByTestId("crop-view"), "touchStart");
+    await fireEvent(screen.getByTestId("crop-view"), "touchStart");
     await waitFor(() => expect(screen.queryByTestId("crop-hint")).toBeNull());
     expect(screen.getByTestId("crop-view")).toHaveTextContent("touched");
   });

@@ -42,3 +42,13 @@ jest.mock("expo-video", () => {
     VideoView: ({ testID }: { testID?: string }) => <View testID={testID} />,
   };
 });
+// The animations' fake makes a fresh shared value on every render; the crop frame keeps its own
+// between renders, as on a phone.
+jest.mock("react-native-reanimated", () => {
+  const reanimated = jest.requireActual("react-native-reanimated");
+  const { useState } = jest.requireActual("react");
+  return {
+    ...reanimated,
+    useSharedValue: (initial: unknown) => useState(() => reanimated.useSharedValue(initial))[0],
+  };
+});

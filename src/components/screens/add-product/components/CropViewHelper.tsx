@@ -10,14 +10,22 @@ import { GText } from "@/components";
 export function CropViewHelper({
   text,
   children,
+  onTouched,
 }: {
   text: string;
   children: (hasTouchedCropArea: boolean) => ReactNode;
+  /** Told of every touch, so a crop request can know whether the user adjusted the crop. */
+  onTouched?: () => void;
 }) {
   const [hasTouchedCropArea, setHasTouchedCropArea] = useState(false);
   return (
     // Watching the touch does not claim it: the crop view below still gets it.
-    <View onTouchStart={() => setHasTouchedCropArea(true)}>
+    <View
+      onTouchStart={() => {
+        setHasTouchedCropArea(true);
+        onTouched?.();
+      }}
+    >
       {children(hasTouchedCropArea)}
       {!hasTouchedCropArea && (
         <View pointerEvents="none" style={styles.layer} testID="crop-hint">
