@@ -160,7 +160,7 @@ async function scrub(page: Page) {
   await page.waitForTimeout(450);
   await page.evaluate(() => {
     const marks = (window as unknown as { __diaryMarks: Marks }).__diaryMarks;
-    const label = document.querySelector<HTMLInputElement>('[aria-label="scrub-time"]');
+    const label = document.querySelector<HTMLInputElement>('[data-testid="diary-scrub-label"]');
     let last = label?.value;
     marks.commits = 0;
     marks.labelUpdates = 0;
