@@ -83,6 +83,14 @@ export class HomePages {
     await this.filterSheet().waitFor({ state: "detached" });
   }
 
+  noProductsFound() {
+    return this.page.getByText("No products found", { exact: true });
+  }
+
+  tryAgainButton() {
+    return this.page.getByRole("button", { name: "Try again", exact: true });
+  }
+
   title(text: string) {
     return this.page.getByRole("heading", { name: text, exact: true });
   }

@@ -36,6 +36,17 @@ async function collectPages(page: import("playwright-core").Page, operationName:
   return pages;
 }
 
+/** The number of requests of one operation the page sends from now on. */
+function countRequests(page: import("playwright-core").Page, operationName: string) {
+  const counter = { count: 0 };
+  page.on("request", (request) => {
+    const body = request.postData() ?? "";
+    if (request.url().endsWith("/graphql") && body.includes(`"operationName":"${operationName}"`))
+      counter.count++;
+  });
+  return counter;
+}
+
 async function openHome(ctx: { page: import("playwright-core").Page; baseUrl: string }) {
   const guest = await createGuest(ctx.page.request, ctx.baseUrl);
   await skipHomeTour(ctx.page.request, ctx.baseUrl, guest);
@@ -170,3 +181,32 @@ e2eTest("a collection opens with its description", async (ctx) => {
   await home.productRows().first().waitFor();
   await keepScreenshot(ctx.page, "collection");
 });
+
+e2eTest(
+  "a product list with nothing to show says so, or shows the failure, and stops asking",
+  async (ctx) => {
+    await openHome(ctx);
+    const app = new AppPage(ctx.page, ctx.baseUrl);
+    const home = new HomePages(ctx.page);
+    const requests = countRequests(ctx.page, "productsV2Query");
+
+    // No product carries this tag.
+    await app.open("/filtered-products?title=Nothing&tagIds=999999");
+    await home.noProductsFound().waitFor();
+    const afterEmpty = requests.count;
+    await ctx.page.waitForTimeout(2000);
+    assert.equal(requests.count, afterEmpty, "the empty list kept asking the server");
+
+    await ctx.page.route("**/graphql", (route) =>
+      (route.request().postData() ?? "").includes('"operationName":"productsV2Query"')
+        ? route.fulfill({ json: { errors: [{ message: "Unavailable" }] } })
+        : route.continue(),
+    );
+    await app.open("/all-products");
+    await home.tryAgainButton().waitFor();
+    const afterFailure = requests.count;
+    await ctx.page.waitForTimeout(2000);
+    assert.equal(requests.count, afterFailure, "the failed list kept asking the server");
+    await keepScreenshot(ctx.page, "all-products-failed");
+  },
+);
