@@ -34,6 +34,11 @@ export class HomePages {
     return this.carousel(value).getByTestId("carousel-product");
   }
 
+  /** The row of a carousel card's assessment mark and heart count, one per card. */
+  carouselProductMarks(value: string) {
+    return this.carousel(value).getByTestId("carousel-product-marks");
+  }
+
   seeAll(value: string, text: string) {
     return this.carousel(value).getByRole("button", { name: text, exact: true });
   }

@@ -79,6 +79,16 @@ e2eTest("a new user's home shows the seeded feed with its carousels", async (ctx
     await home.carouselProducts(value).first().waitFor();
     assert.equal(await home.carouselProducts(value).count(), 6, value);
   }
+  // Whatever the length of its name, a card keeps its mark and hearts at its bottom.
+  const cards = home.carouselProducts("popularProducts");
+  const marks = home.carouselProductMarks("popularProducts");
+  for (let index = 0; index < (await cards.count()); index++) {
+    const card = await cards.nth(index).boundingBox();
+    const row = await marks.nth(index).boundingBox();
+    assert.ok(card && row, `card ${index} is not drawn`);
+    const gap = card.y + card.height - (row.y + row.height);
+    assert.ok(gap <= 16, `card ${index} leaves ${gap} px under its marks`);
+  }
   await ctx.page.getByText("You are a guest user of Nibble", { exact: true }).waitFor();
   await home.card("Go to all products").waitFor();
   await ctx.page.getByText("Do you have five minutes for us?", { exact: true }).waitFor();
