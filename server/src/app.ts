@@ -19,6 +19,12 @@ import { isImagePreset, placeholderPng } from "./http/images";
 import { discardBody, readLimitedBody } from "./http/body";
 import { graphqlLimits } from "./graphqlLimits";
 import { receiveUpload, uploadPath, uploadedImage, type RasterType } from "./http/upload";
+import {
+  createUploadFaults,
+  meetUploadFault,
+  requestedFaults,
+  type UploadFaults,
+} from "./http/uploadFaults";
 import { decodeEvent, storedEvents, storeEvent } from "./http/analytics";
 import { collectTestPushMessages } from "./http/testPush";
 import { handleContentRequest } from "./http/contentPages";
@@ -92,10 +98,14 @@ async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> 
   }
 }
 
-/** Endpoints for tests only: read what the app tracked, force token expiry, set a maintenance notice. */
+/**
+ * Endpoints for tests only: read what the app tracked, force token expiry, set a maintenance
+ * notice, make the next uploads fail or stall.
+ */
 async function handleTestHook(
   db: Db,
   auth: AuthService,
+  uploadFaults: UploadFaults,
   pathname: string,
   req: IncomingMessage,
   res: ServerResponse,
@@ -112,6 +122,10 @@ async function handleTestHook(
     const token = typeof body.token === "string" ? body.token : null;
     auth.forceExpiry(header, token, typeof body.count === "number" ? body.count : 1);
     return sendJson(res, 200, { ok: true });
+  }
+  if (pathname === "/_test/upload-faults" && req.method === "POST") {
+    uploadFaults.set(requestedFaults(await readJson(req)));
+    return sendJson(res, 200, { pending: uploadFaults.pending() });
   }
   if (pathname === "/_test/maintenance" && req.method === "POST") {
     const body = await readJson(req);
@@ -163,6 +177,7 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
   if (settings.demoAccount && settings.authEmulatorHost)
     await seedDemoAccount(db, auth, settings.demoAccount);
   const graphql = createGraphqlHandler(db, auth, settings);
+  const uploadFaults = createUploadFaults();
   let baseUrl = settings.publicUrl ?? "";
 
   async function handleGraphql(req: IncomingMessage, res: ServerResponse) {
@@ -212,6 +227,11 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
       sendJson(res, refusal.status, requestErrorBody(refusal.errorCode, refusal.message));
       return;
     }
+    const fault = uploadFaults.take();
+    if (fault) {
+      meetUploadFault(fault, req, res);
+      return;
+    }
     const { status, body } = await receiveUpload(
       db,
       settings.storageBucket,
@@ -255,7 +275,7 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
       return;
     }
     if (settings.testHooks && pathname.startsWith("/_test/")) {
-      handleTestHook(db, auth, pathname, req, res).catch(fail);
+      handleTestHook(db, auth, uploadFaults, pathname, req, res).catch(fail);
       return;
     }
     const upload = /^\/storage\/([^/]+)\/([^/]+)$/.exec(pathname);

@@ -2,11 +2,12 @@ import { useReducer, useState } from "react";
 import { ScrollView, StyleSheet } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { Column, FilledButton, ModalHeader, hackyRouter } from "@/components";
+import { Column, FilledButton, ModalHeader } from "@/components";
 import type { DiaryEntryExercise } from "@/components/screens/diary";
 import { analytics } from "@/core/analytics";
 import { useT } from "@/core/i18n";
 
+import { leaveForm } from "./leaveForm";
 import { AddNote } from "./components/AddNote";
 import { DurationSelector } from "./components/DurationSelector";
 import { EntryDatePicker } from "./components/EntryDatePicker";
@@ -44,7 +45,7 @@ export function DiaryEntryExerciseScreen({ exerciseEntry }: DiaryEntryExerciseSc
       : t("Are you sure you want to stop updating this activity?"),
     onConfirm: () => {
       if (exercise) analytics.track("Diary entry exercise cancelled registration");
-      hackyRouter.back();
+      leaveForm();
     },
   });
   const { save, busy } = useSaveEntry({

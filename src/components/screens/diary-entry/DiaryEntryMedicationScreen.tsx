@@ -2,10 +2,11 @@ import { useState } from "react";
 import { ScrollView, StyleSheet } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { Column, ModalHeader, hackyRouter } from "@/components";
+import { Column, ModalHeader } from "@/components";
 import { analytics } from "@/core/analytics";
 import { useT } from "@/core/i18n";
 
+import { leaveForm } from "./leaveForm";
 import { AddNote } from "./components/AddNote";
 import { EntryFormFooter } from "./components/EntryFormFooter";
 import { MedicationSelector } from "./components/MedicationSelector";
@@ -39,7 +40,7 @@ export function DiaryEntryMedicationScreen({ medicationEntry }: DiaryEntryMedica
       : t("Are you sure you want to stop updating this medication intake?"),
     onConfirm: () => {
       if (medicine) analytics.track("Diary entry medication cancelled registration");
-      hackyRouter.back();
+      leaveForm();
     },
   });
   const { save, busy } = useSaveEntry({

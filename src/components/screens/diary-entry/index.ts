@@ -7,6 +7,7 @@ export type { SaveEntryOptions } from "./useSaveEntry";
 export { entryInput } from "./entryInput";
 export type { EntryFormBase, EntryInputBase } from "./entryInput";
 export { openEntryParam } from "./entryParam";
+export { leaveForm } from "./leaveForm";
 export type { EntryReader, OpenedEntry } from "./entryParam";
 export { AddNote } from "./components/AddNote";
 export { NoteModal } from "./components/NoteModal";

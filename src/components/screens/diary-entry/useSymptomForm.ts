@@ -1,9 +1,9 @@
 import { useState } from "react";
 
-import { hackyRouter } from "@/components";
 import { analytics } from "@/core/analytics";
 import { useT } from "@/core/i18n";
 
+import { leaveForm } from "./leaveForm";
 import type { EntryFormBase } from "./entryInput";
 import { symptomForms, type SymptomType } from "./symptomForms";
 import { useLeaveOrStay } from "./useLeaveOrStay";
@@ -29,7 +29,7 @@ export function useSymptomForm(type: SymptomType, entry: StoredEntry | undefined
     leaveConfirmationMessage: t(isNew ? texts.confirmation.new : texts.confirmation.edit),
     onConfirm: () => {
       if (!isNew) analytics.track(texts.cancelEvent);
-      hackyRouter.back();
+      leaveForm();
     },
   });
   const { save, busy } = useSaveEntry({ type, isNew, successToast: t(texts.successToast) });

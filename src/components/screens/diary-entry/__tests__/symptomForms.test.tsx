@@ -299,6 +299,25 @@ describe("a crafted entry link", () => {
 });
 
 describe("the stool form", () => {
+  it("offers the seven Bristol types in order, each with its word and description", async () => {
+    await showForm(StoolRoute);
+    const cards = screen
+      .getAllByRole("radio")
+      .map((card) => [card.props.accessibilityLabel, card.props.accessibilityHint]);
+    expect(cards).toEqual([
+      ["1 Constipated", "Separate, hard lumps that resemble nuts."],
+      ["2 Hard", "Sausage shape, but with lumps."],
+      ["3 Solid", "Looks like a sausage, with cracks on the surface."],
+      ["4 Soft", "Resembling a sausage or a snake, flexible and soft."],
+      ["5 Soft", "Soft lumps with sharp edges (easy to get out)."],
+      ["6 Porous", "Porous lumps with uneven edges, torn into small pieces."],
+      ["7 Liquid", "Watery without lumps. Completely liquid."],
+    ]);
+    expect(screen.getAllByRole("radio").filter((card) => card.props["aria-checked"])).toHaveLength(
+      0,
+    );
+  });
+
   const answers = {
     addDiaryEntryStool: () => ({ addDiaryEntryStool: "new-1" }),
     updateDiaryEntryStool: () => ({ updateDiaryEntryStool: true }),

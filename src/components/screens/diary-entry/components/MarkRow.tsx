@@ -11,7 +11,7 @@ export function MarkRow({ label, checked, onToggle }: MarkRowProps) {
       onPress={onToggle}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       style={styles.row}
     >
       <GText semibold fontSize={16} style={styles.label}>

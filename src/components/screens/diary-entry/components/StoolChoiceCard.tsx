@@ -13,7 +13,7 @@ export function StoolChoiceCard({ choice, selected, onPress }: StoolChoiceCardPr
       accessibilityRole="radio"
       accessibilityLabel={`${choice.type} ${choice.consistency}`}
       accessibilityHint={choice.description}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       style={[styles.card, { borderColor: selected ? colors.text : "#eee" }]}
     >
       <Column flex={1} gap={4}>

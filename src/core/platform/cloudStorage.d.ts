@@ -1,0 +1,3 @@
+import type { CloudStorage } from "./cloudStorage.types";
+
+export declare const cloudStorage: CloudStorage;
