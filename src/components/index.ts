@@ -50,7 +50,7 @@ export { default as SectionHeaderWithNavigation } from "./SectionHeaderWithNavig
 export { BackButton, CrossButton } from "./BackButton";
 export { SearchInput } from "./SearchInput";
 export { hackyRouter, goBackOrHome } from "./navigation";
-export { useRefValue, useDelay, useLifecycle } from "./hooks";
+export { useDelay, useLifecycle } from "./hooks";
 export { useStorageState } from "./useStorageState";
 export { TabSelect } from "./TabSelect";
 export type { Tab, TabSelectProps } from "./TabSelect";

@@ -13,7 +13,8 @@ import Animated, { useAnimatedReaction, useAnimatedStyle } from "react-native-re
 import { scheduleOnRN } from "react-native-worklets";
 import Svg, { Path, Rect, Text as SvgText } from "react-native-svg";
 
-import { GText, Row, useRefValue } from "@/components";
+import { GText, Row } from "@/components";
+import { useLatestRef } from "@/core/useLatestRef";
 import { fontFaces } from "@/components/GText";
 import { useT } from "@/core/i18n";
 import { useFormatDate } from "@/core/i18n/dates";
@@ -108,7 +109,7 @@ export const DiaryGraph = memo(function DiaryGraph({
     ],
     [stoolMarks, series, resolution],
   );
-  const latestMarks = useRefValue(marks);
+  const latestMarks = useLatestRef(marks);
 
   const {
     gesture: scrubGesture,
@@ -135,7 +136,7 @@ export const DiaryGraph = memo(function DiaryGraph({
   );
   const label = useRef<TextInput>(null);
   const lastLabelUpdate = useRef(0);
-  const scrubContext = useRefValue({ interval, size, formatDate });
+  const scrubContext = useLatestRef({ interval, size, formatDate });
   // Runs on the JavaScript thread for a changed position: the label is written into its field
   // directly, at most once per 100 ms, and nothing renders.
   const writeScrubLabel = useCallback(
