@@ -55,11 +55,6 @@ const parities = [
   "OEEOEO",
 ];
 
-export function ean13CheckDigit(first12: string): number {
-  const sum = [...first12].reduce((total, digit, i) => total + Number(digit) * (i % 2 ? 3 : 1), 0);
-  return (10 - (sum % 10)) % 10;
-}
-
 /** The 95 modules of an EAN-13 code, "1" for a bar. */
 export function ean13Modules(code: string): string {
   if (!/^\d{13}$/.test(code)) throw new Error(`Not an EAN-13 code: ${code}`);

@@ -4,7 +4,8 @@ import Svg, { Path } from "react-native-svg";
 
 import type { ProductLocationsQuery } from "@/api";
 import { Column, colors, CrossButton, GText, Row } from "@/components";
-import { formatDistance, haversineDistance } from "@/components/screens/scanner/nearby/distance";
+import { haversineDistance } from "@/api/geo";
+import { formatDistance } from "@/components/screens/scanner/nearby/distance";
 import { analytics } from "@/core/analytics";
 import { useT } from "@/core/i18n";
 import { getFormatString, useFormatDate } from "@/core/i18n/dates";

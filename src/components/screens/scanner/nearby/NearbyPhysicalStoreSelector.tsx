@@ -11,10 +11,11 @@ import { useT } from "@/core/i18n";
 import { useGeoLocationPermissionContext } from "@/core/location/GeoLocationPermissionContext";
 import { getCurrentGeoPosition, type GeoPosition } from "@/core/location/geoPosition";
 import { useLatestRef } from "@/core/useLatestRef";
+import { haversineDistance } from "@/api/geo";
 import { useViewerFlags } from "@/core/viewer/hooks";
 
 import { useNearbyStoresQuery } from "../data";
-import { formatDistance, haversineDistance } from "./distance";
+import { formatDistance } from "./distance";
 import { replacesHeldPosition } from "./heldPosition";
 import { HeightFold } from "./HeightFold";
 import { PositionDebugPanel } from "./PositionDebugPanel";
