@@ -9,7 +9,8 @@ import {
 } from "@/core/country/WrongCountryBanner";
 import { useT } from "@/core/i18n";
 
-import { PRODUCT_ROW_HEIGHT, ProductListItem } from "./ProductListItem";
+import { ProductListItem } from "./ProductListItem";
+import { PRODUCT_ROW_HEIGHT } from "./ProductRow";
 
 const ROW_GAP = 2;
 const ROW_STRIDE = PRODUCT_ROW_HEIGHT + ROW_GAP;
