@@ -74,6 +74,7 @@ import {
   SearchHeader,
   SectionHeaderWithNavigation,
   SettingsRow,
+  ShopIcon,
   SortIcon,
   Space,
   Spinner,
@@ -138,6 +139,7 @@ const icons: [string, ReactNode][] = [
     <PlusIcon key="Plus turned" color={colors.blue} style={{ transform: [{ rotate: "45deg" }] }} />,
   ],
   ["QuestionIcon", <QuestionIcon key="QuestionIcon" size={24} />],
+  ["ShopIcon", <ShopIcon key="ShopIcon" />],
   ["SortIcon", <SortIcon key="SortIcon" size={20} />],
 ];
 

@@ -10,7 +10,7 @@ import { analytics } from "@/core/analytics";
 import { captureMessage } from "@/core/crashReporting";
 import { device } from "@/core/platform/device";
 
-import * as icons from "@/components/icons";
+import * as iconShapes from "@/components/icons/shapes";
 
 import * as cameraView from "../camera/CameraView";
 import { ScannerScreen } from "../ScannerScreen";
@@ -231,7 +231,7 @@ describe("the camera area", () => {
     "with the permission %s the logo's letters are %s, and it is asked for once",
     async (answer, letters) => {
       const ask = jest.spyOn(cameraView, "requestCameraPermission");
-      const logo = jest.spyOn(icons, "NibbleLogoWithAppIcon");
+      const logo = jest.spyOn(iconShapes, "NibbleLogoWithAppIcon");
       fakeCamera.permission = "undetermined";
       fakeCamera.answerToRequest = answer as "granted" | "denied";
       await render(
