@@ -1,8 +1,7 @@
 import type { ComponentType } from "react";
 
 import { DiaryIcon, HomeIcon, PersonIcon, RecipeIcon, ScanIcon } from "@/components/icons";
-
-export type TourStepName = "welcome" | "scan" | "search" | "diary";
+import type { TourStepName } from "@/components/screens/guided-tour";
 
 export type TabEntry = {
   /** The tab screen's route name. */

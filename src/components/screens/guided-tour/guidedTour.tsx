@@ -10,7 +10,8 @@ import type { Translate } from "@/core/i18n";
 import { useT } from "@/core/i18n";
 import { useViewerFlags } from "@/core/viewer/hooks";
 
-import type { TourStepName } from "./tabTable";
+/** The tab bar items that the guided tour points at, in its order. */
+export type TourStepName = "welcome" | "scan" | "search" | "diary";
 
 export type TourStep = { order: number; name: TourStepName; text: string };
 
