@@ -3,10 +3,8 @@ import { FlatList, View, type ListRenderItem } from "react-native";
 
 import type { ProductList_ProductFragmentFragment } from "@/api";
 import { Column, colors, GText } from "@/components";
-import {
-  useShouldShowWrongCountryBanner,
-  WrongCountryBanner,
-} from "@/core/country/WrongCountryBanner";
+import { WrongCountryBanner } from "@/components/screens/locale-settings";
+import { useShouldShowWrongCountryBanner } from "@/core/country/useCountryNames";
 import { useT } from "@/core/i18n";
 
 import { ProductListItem } from "./ProductListItem";

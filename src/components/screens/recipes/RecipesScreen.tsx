@@ -7,8 +7,8 @@ import { SearchHeader } from "@/components/headers";
 import { ModalTrigger } from "@/components/ModalTrigger";
 import { ScreenContainer } from "@/components/ScreenContainer";
 import Space from "@/components/Space";
+import { WrongCountryBanner } from "@/components/screens/locale-settings";
 import { useShouldShowWrongCountryBanner } from "@/core/country/useCountryNames";
-import { WrongCountryBanner } from "@/core/country/WrongCountryBanner";
 import { useT } from "@/core/i18n";
 
 import { RecipeFilterModalContent } from "./components/RecipeFilterModalContent";

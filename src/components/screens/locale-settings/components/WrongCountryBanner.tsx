@@ -1,9 +1,7 @@
 import { Pressable, type StyleProp, type ViewStyle } from "react-native";
-import { Column, Row } from "@/components/Flex";
-import { GText } from "@/components/GText";
+
+import { Block, Column, GText, hackyRouter, Row } from "@/components";
 import { ArrowIcon } from "@/components/icons";
-import { hackyRouter } from "@/components/navigation";
-import { Block } from "@/components/small";
 import { useCountryCodeContext } from "@/core/country/CountryCodeContext";
 import { useCountryNames } from "@/core/country/useCountryNames";
 import { useT } from "@/core/i18n";
@@ -53,11 +51,4 @@ export function WrongCountryBanner({
       </Block>
     </Pressable>
   );
-}
-
-/** True when the viewer's detected country is known and differs from the chosen one. */
-export function useShouldShowWrongCountryBanner(): boolean {
-  const { currentCountryCode } = useCountryCodeContext();
-  const detectedCountry = useViewerContext().viewer?.detectedCountry;
-  return !!detectedCountry && !!currentCountryCode && detectedCountry !== currentCountryCode;
 }

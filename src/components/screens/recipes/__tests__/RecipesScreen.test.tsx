@@ -13,7 +13,7 @@ jest.mock("@/core/platform/reachability");
 jest.mock("@/core/country/useCountryNames", () => ({
   useShouldShowWrongCountryBanner: () => false,
 }));
-jest.mock("@/core/country/WrongCountryBanner", () => ({ WrongCountryBanner: () => null }));
+jest.mock("@/components/screens/locale-settings", () => ({ WrongCountryBanner: () => null }));
 jest.mock(
   "react-native-safe-area-context",
   () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
