@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo, useRef, useState } from "react";
 import {
   Pressable,
   StyleSheet,
-  TextInput,
+  type TextInput,
   View,
   type LayoutChangeEvent,
   type StyleProp,
@@ -13,7 +13,7 @@ import Animated, { useAnimatedReaction, useAnimatedStyle } from "react-native-re
 import { scheduleOnRN } from "react-native-worklets";
 import Svg, { Path, Rect, Text as SvgText } from "react-native-svg";
 
-import { GText, Row } from "@/components";
+import { BareTextInput, GText, Row } from "@/components";
 import { useLatestRef } from "@/core/useLatestRef";
 import { fontFaces } from "@/components/GText";
 import { useT } from "@/core/i18n";
@@ -252,7 +252,7 @@ export const DiaryGraph = memo(function DiaryGraph({
               <Animated.View pointerEvents="none" style={[styles.scrubLine, scrubLineStyle]} />
               <View pointerEvents="none" style={styles.frame} />
               <Animated.View pointerEvents="none" style={[styles.label, labelStyle]}>
-                <TextInput
+                <BareTextInput
                   ref={label}
                   editable={false}
                   defaultValue=""
