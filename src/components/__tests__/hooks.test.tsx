@@ -4,10 +4,6 @@ import { act, renderHook } from "@testing-library/react-native";
 import { useDelay, useLifecycle } from "../hooks";
 import { resetStorageStateMemory, useStorageState } from "../useStorageState";
 
-jest.mock("@react-native-async-storage/async-storage", () =>
-  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
-);
-
 async function advance(ms: number) {
   await act(async () => {
     jest.advanceTimersByTime(ms);

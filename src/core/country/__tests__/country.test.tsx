@@ -15,13 +15,6 @@ import { locales } from "@/core/platform/locales";
 import { createRecordingClient } from "@/core/testing/recordingClient";
 import { useViewerContext, type Viewer } from "@/core/viewer/ViewerContext";
 
-jest.mock("@react-native-async-storage/async-storage", () =>
-  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
-);
-jest.mock("@/core/platform/keyValueStore");
-jest.mock("@/core/platform/device");
-jest.mock("@/core/platform/reachability");
-jest.mock("@/core/platform/auth");
 jest.mock("@/core/platform/locales", () => ({
   locales: { preferredLanguages: () => ["en"], regionCode: jest.fn(() => null) },
 }));

@@ -5,7 +5,6 @@ import { chooseStartLanguage, detectLanguageCode, getCurrentLanguageCode, useT }
 import { formatDateIn, getFormatString } from "@/core/i18n/dateFormat";
 import { locales } from "@/core/platform/locales";
 
-jest.mock("@/core/platform/keyValueStore");
 jest.mock("@/core/platform/locales", () => ({
   locales: { preferredLanguages: jest.fn(() => ["en"]), regionCode: jest.fn(() => null) },
 }));

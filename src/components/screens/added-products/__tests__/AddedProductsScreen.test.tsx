@@ -6,22 +6,10 @@ import { createRecordingClient } from "@/core/testing/recordingClient";
 
 import { AddedProductsScreen } from "../AddedProductsScreen";
 
-jest.mock("@react-native-async-storage/async-storage", () =>
-  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
-);
-jest.mock("@/core/graphql/client", () => ({ client: {} }));
-jest.mock("@/core/platform/keyValueStore");
-jest.mock("@/core/platform/reachability");
-jest.mock("@/core/platform/pushMessaging");
-jest.mock("@/core/platform/auth");
 jest.mock("@/core/crashReporting", () => ({ captureException: jest.fn() }));
 jest.mock("@/core/analytics", () => ({
   analytics: { track: jest.fn(), useTrackEvent: jest.fn() },
 }));
-jest.mock(
-  "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
-);
 jest.mock("expo-router", () => ({ router: { navigate: jest.fn(), canGoBack: jest.fn() } }));
 
 const product = (id: string, name: string) => ({

@@ -7,18 +7,8 @@ import { createRecordingClient } from "@/core/testing/recordingClient";
 
 import { DeleteUserScreen } from "../DeleteUserScreen";
 
-jest.mock("@react-native-async-storage/async-storage", () =>
-  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
-);
-jest.mock("@/core/graphql/client", () => ({ client: {} }));
-jest.mock("@/core/platform/keyValueStore");
-jest.mock("@/core/platform/reachability");
 jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("@/core/alerts", () => ({ alert: jest.fn() }));
-jest.mock(
-  "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
-);
 jest.mock("expo-router", () => ({ router: { navigate: jest.fn(), canGoBack: jest.fn() } }));
 const mockAuth = { signOut: jest.fn(async () => {}), signOutLocally: jest.fn(async () => {}) };
 jest.mock("@/core/auth/ProvideAuth", () => ({ useAuth: () => mockAuth }));

@@ -14,22 +14,8 @@ import MedicationRoute from "../../../../../app/(app)/diary-entry-medication";
 import { entryParam, records, storedDate, viewerRecord } from "../testing/fixtures";
 import { createTestClient, type Answer } from "../testing/testClient";
 
-jest.mock("@react-native-async-storage/async-storage", () =>
-  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
-);
-jest.mock("@/core/graphql/client", () => ({ client: {} }));
-jest.mock("@/core/platform/keyValueStore");
-jest.mock("@/core/platform/reachability");
-jest.mock("@/core/platform/device");
-jest.mock("@/core/platform/auth");
-jest.mock("@/core/platform/pushMessaging");
-jest.mock("@/core/platform/crashReporter");
 jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("@/core/alerts", () => ({ yesNoAlert: jest.fn() }));
-jest.mock(
-  "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
-);
 jest.mock("expo-router", () => ({
   router: { navigate: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },
   useIsFocused: jest.fn(() => true),

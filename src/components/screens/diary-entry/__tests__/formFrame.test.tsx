@@ -19,22 +19,8 @@ import { createTestClient, deferred, type Answer } from "../testing/testClient";
 import { useLeaveOrStay } from "../useLeaveOrStay";
 import { useSaveEntry } from "../useSaveEntry";
 
-jest.mock("@react-native-async-storage/async-storage", () =>
-  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
-);
-jest.mock("@/core/graphql/client", () => ({ client: {} }));
-jest.mock("@/core/platform/keyValueStore");
-jest.mock("@/core/platform/reachability");
-jest.mock("@/core/platform/device");
-jest.mock("@/core/platform/auth");
-jest.mock("@/core/platform/pushMessaging");
-jest.mock("@/core/platform/crashReporter");
 jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("@/core/alerts", () => ({ yesNoAlert: jest.fn() }));
-jest.mock(
-  "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
-);
 jest.mock("expo-router", () => ({
   router: { navigate: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn() },
   useIsFocused: jest.fn(() => true),

@@ -15,16 +15,6 @@ import {
 } from "../testing/fixtures";
 import { createTestClient } from "../testing/testClient";
 
-jest.mock("@react-native-async-storage/async-storage", () =>
-  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
-);
-jest.mock("@/core/graphql/client", () => ({ client: {} }));
-jest.mock("@/core/platform/keyValueStore");
-jest.mock("@/core/platform/reachability");
-jest.mock("@/core/platform/device");
-jest.mock("@/core/platform/auth");
-jest.mock("@/core/platform/pushMessaging");
-jest.mock("@/core/platform/crashReporter");
 jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("expo-router", () => ({ router: { navigate: jest.fn() } }));
 jest.mock("../platform/ContextMenu");

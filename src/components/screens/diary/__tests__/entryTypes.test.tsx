@@ -9,7 +9,6 @@ import { createTestClient, deferred } from "../testing/testClient";
 import { viewerRecord, withViewer } from "../testing/viewer";
 import { useDiaryEntryTypeShortcuts } from "../useDiaryEntryTypeShortcuts";
 
-jest.mock("@/core/platform/pushMessaging");
 jest.mock("@/core/auth/ProvideAuth", () => ({
   useAuth: () => ({ authUser: { uid: "viewer-1" } }),
 }));

@@ -14,10 +14,6 @@ jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
 jest.mock("@/core/analytics", () => ({
   analytics: { track: jest.fn(), useTrackEvent: jest.fn() },
 }));
-jest.mock(
-  "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
-);
 
 const recipe = (id: string, title: string) => ({
   __typename: "Recipe",

@@ -5,12 +5,6 @@ import { LastUpdate } from "@/components/screens/product/LastUpdate";
 import { ProductListItem } from "@/components/screens/product-list/ProductListItem";
 import { ScansListItem } from "@/components/screens/scans/ScansScreen";
 
-jest.mock("@react-native-async-storage/async-storage", () =>
-  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
-);
-jest.mock("@/core/graphql/client", () => ({ client: {} }));
-jest.mock("@/core/platform/keyValueStore");
-jest.mock("@/core/platform/reachability");
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
 jest.mock("@/core/i18n/dates", () => ({
   useFormatDate: () => jest.requireActual("@/core/i18n/dateFormat").formatDateIn("en-GB"),

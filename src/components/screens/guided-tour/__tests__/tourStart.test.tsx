@@ -3,7 +3,6 @@ import { act, renderHook } from "@testing-library/react-native";
 import { useTourStart, type TourStartInput } from "../guidedTour";
 
 jest.mock("@/core/viewer/hooks", () => ({ useViewerFlags: jest.fn() }));
-jest.mock("@/core/platform/keyValueStore");
 
 function setUp(initial: Partial<TourStartInput>) {
   const start = jest.fn();

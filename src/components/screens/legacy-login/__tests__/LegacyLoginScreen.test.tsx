@@ -12,10 +12,6 @@ jest.mock("@/core/auth/ProvideAuth", () => ({
   useAuth: () => ({ setAuthUser: jest.fn(), signOut: jest.fn() }),
 }));
 jest.mock("@/core/platform/auth", () => ({ authService: {} }));
-jest.mock(
-  "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
-);
 jest.mock("expo-router", () => ({
   router: { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(), dismissAll: jest.fn() },
   useNavigation: jest.fn(),

@@ -10,13 +10,6 @@ import { useViewerContext, type Viewer } from "@/core/viewer/ViewerContext";
 
 import { WrongCountryBanner } from "../components/WrongCountryBanner";
 
-jest.mock("@react-native-async-storage/async-storage", () =>
-  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
-);
-jest.mock("@/core/platform/keyValueStore");
-jest.mock("@/core/platform/device");
-jest.mock("@/core/platform/reachability");
-jest.mock("@/core/platform/auth");
 jest.mock("@/core/platform/locales", () => ({
   locales: { preferredLanguages: () => ["en"], regionCode: () => null },
 }));

@@ -9,18 +9,7 @@ import { createRecordingClient } from "@/core/testing/recordingClient";
 
 import { MeScreen } from "../MeScreen";
 
-jest.mock("@react-native-async-storage/async-storage", () =>
-  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
-);
-jest.mock("@/core/graphql/client", () => ({ client: {} }));
-jest.mock("@/core/platform/keyValueStore");
-jest.mock("@/core/platform/reachability");
-jest.mock("@/core/platform/auth");
 jest.mock("@/core/crashReporting", () => ({ captureException: jest.fn() }));
-jest.mock(
-  "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
-);
 jest.mock("expo-router", () => ({ router: { navigate: jest.fn(), canGoBack: jest.fn() } }));
 const mockAuth: { authUser: AuthUser | null } = { authUser: null };
 jest.mock("@/core/auth/ProvideAuth", () => ({ useAuth: () => mockAuth }));

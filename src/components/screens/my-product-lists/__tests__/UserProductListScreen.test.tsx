@@ -11,14 +11,6 @@ import UserProductListRoute from "../../../../../app/(app)/user-product-list";
 import { MyProductListsScreen } from "../MyProductListsScreen";
 import { UserProductListScreen } from "../UserProductListScreen";
 
-jest.mock("@react-native-async-storage/async-storage", () =>
-  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
-);
-jest.mock("@/core/graphql/client", () => ({ client: {} }));
-jest.mock("@/core/platform/keyValueStore");
-jest.mock("@/core/platform/reachability");
-jest.mock("@/core/platform/pushMessaging");
-jest.mock("@/core/platform/auth");
 jest.mock("@/core/crashReporting", () => ({ captureException: jest.fn() }));
 jest.mock("@/core/analytics", () => ({
   analytics: { track: jest.fn(), useTrackEvent: jest.fn() },
@@ -26,10 +18,6 @@ jest.mock("@/core/analytics", () => ({
 jest.mock("@/core/alerts", () => ({ alert: jest.fn() }));
 jest.mock("@/components/screens/diary/platform/ContextMenu");
 jest.mock("@/core/platform/shareSheet");
-jest.mock(
-  "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
-);
 jest.mock("expo-router", () => ({
   router: { navigate: jest.fn(), canGoBack: jest.fn(), back: jest.fn(), replace: jest.fn() },
   useIsFocused: () => true,

@@ -12,14 +12,6 @@ import { createRecordingClient } from "@/core/testing/recordingClient";
 
 import { ProfileSettingsScreen } from "../ProfileSettingsScreen";
 
-jest.mock("@react-native-async-storage/async-storage", () =>
-  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
-);
-jest.mock("@/core/graphql/client", () => ({ client: {} }));
-jest.mock("@/core/platform/keyValueStore");
-jest.mock("@/core/platform/reachability");
-jest.mock("@/core/platform/device");
-jest.mock("@/core/platform/pushMessaging");
 jest.mock("@/core/analytics", () => ({
   analytics: { track: jest.fn(), useTrackEvent: jest.fn() },
 }));
@@ -27,10 +19,6 @@ jest.mock("@/core/alerts", () => ({ alert: jest.fn(), okAlert: jest.fn(async () 
 jest.mock("@/core/i18n/LanguageCodeContext", () => ({
   useLanguageCodeContext: () => ({ currentLanguageCode: "nb" }),
 }));
-jest.mock(
-  "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
-);
 jest.mock("expo-router", () => ({
   router: { navigate: jest.fn(), canGoBack: jest.fn(), dismissAll: jest.fn() },
 }));

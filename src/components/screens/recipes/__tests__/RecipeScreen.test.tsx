@@ -12,12 +12,6 @@ import { useHasEnabledFeatureFlag } from "@/core/viewer/hooks";
 
 import type { fakeShareSheet as FakeShareSheet } from "@/core/platform/__mocks__/shareSheet.native";
 
-jest.mock("@react-native-async-storage/async-storage", () =>
-  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
-);
-jest.mock("@/core/platform/keyValueStore");
-jest.mock("@/core/platform/reachability");
-jest.mock("@/core/platform/device");
 jest.mock("expo-router", () => ({
   router: { navigate: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn() },
   useLocalSearchParams: jest.fn(),
@@ -28,14 +22,9 @@ jest.mock("@/core/i18n/LanguageCodeContext", () => ({
   useLanguageCodeContext: () => ({ currentLanguageCode: "en-GB" }),
 }));
 jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
-jest.mock("@/core/graphql/client", () => ({ client: {} }));
 jest.mock("@/core/crashReporting", () => ({ captureException: jest.fn() }));
 jest.mock("@/core/viewer/hooks", () => ({ useHasEnabledFeatureFlag: jest.fn() }));
 jest.mock("@/core/platform/shareSheet");
-jest.mock(
-  "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
-);
 // The page the web view form shows, and a way to end its load.
 const mockPage: { props?: Record<string, unknown> } = {};
 jest.mock("@/components/screens/webview", () => ({

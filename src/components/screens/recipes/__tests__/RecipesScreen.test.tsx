@@ -8,16 +8,10 @@ import { RecipesScreen } from "../RecipesScreen";
 jest.mock("expo-router", () => ({ router: { navigate: jest.fn() } }));
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
 jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
-jest.mock("@/core/graphql/client", () => ({ client: {} }));
-jest.mock("@/core/platform/reachability");
 jest.mock("@/core/country/useCountryNames", () => ({
   useShouldShowWrongCountryBanner: () => false,
 }));
 jest.mock("@/components/screens/locale-settings", () => ({ WrongCountryBanner: () => null }));
-jest.mock(
-  "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
-);
 
 const recipe = (id: string, title = `Recipe ${id}`) => ({
   __typename: "Recipe",

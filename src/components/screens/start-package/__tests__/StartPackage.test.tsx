@@ -8,9 +8,6 @@ import { StartPackageSettingsModalContent } from "../components/StartPackageSett
 import { StartPackageScreen } from "../StartPackageScreen";
 import { showAtHomeSwitchValue } from "../showAtHome";
 
-jest.mock("@react-native-async-storage/async-storage", () =>
-  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
-);
 jest.mock("expo-router", () => ({ router: { navigate: jest.fn() } }));
 jest.mock("expo-haptics", () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
@@ -20,12 +17,7 @@ jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
 jest.mock("@/core/i18n/LanguageCodeContext", () => ({
   useLanguageCodeContext: () => ({ currentLanguageCode: "en-GB" }),
 }));
-jest.mock("@/core/platform/pushMessaging");
 jest.mock("@/core/viewer/ViewerContext", () => ({ useViewerContext: jest.fn() }));
-jest.mock(
-  "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
-);
 
 describe("the starter-pack switch value", () => {
   test.each([

@@ -19,7 +19,6 @@ jest.mock("@/components/navigation", () => ({
 }));
 jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("@/core/viewer/hooks", () => ({ useViewerFlags: jest.fn() }));
-jest.mock("@/core/platform/keyValueStore");
 
 const routeNames = ["index", "recipes", "scanner", "diary", "me"];
 

@@ -12,12 +12,6 @@ import {
   useSelectedNearbyPhysicalStoreId,
 } from "../useSelectedNearbyPhysicalStoreId";
 
-jest.mock("@react-native-async-storage/async-storage", () =>
-  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
-);
-jest.mock("@/core/graphql/client", () => ({ client: {} }));
-jest.mock("@/core/platform/keyValueStore");
-jest.mock("@/core/platform/reachability");
 jest.mock("@/core/crashReporting", () => ({
   captureException: jest.fn(),
   captureMessage: jest.fn(),
