@@ -10,7 +10,6 @@ jest.mock("@/core/crashReporting", () => ({ captureException: jest.fn() }));
 jest.mock("@/core/analytics", () => ({
   analytics: { track: jest.fn(), useTrackEvent: jest.fn() },
 }));
-jest.mock("expo-router", () => ({ router: { navigate: jest.fn(), canGoBack: jest.fn() } }));
 
 const product = (id: string, name: string) => ({
   __typename: "Product",

@@ -9,7 +9,6 @@ import { DeleteUserScreen } from "../DeleteUserScreen";
 
 jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("@/core/alerts", () => ({ alert: jest.fn() }));
-jest.mock("expo-router", () => ({ router: { navigate: jest.fn(), canGoBack: jest.fn() } }));
 const mockAuth = { signOut: jest.fn(async () => {}), signOutLocally: jest.fn(async () => {}) };
 jest.mock("@/core/auth/ProvideAuth", () => ({ useAuth: () => mockAuth }));
 

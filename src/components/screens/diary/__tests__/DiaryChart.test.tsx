@@ -5,7 +5,6 @@ import type { DiaryEntry } from "../entryModel";
 import { painEntry, stoolEntry } from "../testing/fixtures";
 
 jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
-jest.mock("expo-router", () => ({ router: { navigate: jest.fn() } }));
 
 const noData = "You have no data in this graph";
 const isSelected = (name: string) =>

@@ -16,7 +16,6 @@ import {
 import { createTestClient } from "../testing/testClient";
 
 jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
-jest.mock("expo-router", () => ({ router: { navigate: jest.fn() } }));
 jest.mock("../platform/ContextMenu");
 
 async function showItem(

@@ -14,7 +14,6 @@ import { intakeEntry, painEntry, stoolEntry } from "../testing/fixtures";
 import { createTestClient } from "../testing/testClient";
 
 jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
-jest.mock("expo-router", () => ({ router: { navigate: jest.fn() } }));
 jest.mock("../platform/ContextMenu");
 // Worklets need their native part; the packages' own mocks stand in for it.
 jest.mock("react-native-reanimated", () => jest.requireActual("react-native-reanimated/mock"));

@@ -13,7 +13,6 @@ import { discountByIdQuery, discountsQuery } from "../data";
 import { DiscountScreen } from "../DiscountScreen";
 import { MyDiscountsScreen } from "../MyDiscountsScreen";
 
-jest.mock("expo-router", () => ({ router: { navigate: jest.fn(), canGoBack: jest.fn() } }));
 jest.mock("expo-clipboard", () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
 jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));

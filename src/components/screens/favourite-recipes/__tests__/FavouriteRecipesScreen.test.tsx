@@ -9,7 +9,6 @@ import { createRecordingClient } from "@/core/testing/recordingClient";
 
 import { FavouriteRecipesScreen } from "../FavouriteRecipesScreen";
 
-jest.mock("expo-router", () => ({ router: { navigate: jest.fn(), canGoBack: jest.fn() } }));
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
 jest.mock("@/core/analytics", () => ({
   analytics: { track: jest.fn(), useTrackEvent: jest.fn() },

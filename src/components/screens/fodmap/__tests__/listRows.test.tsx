@@ -14,7 +14,6 @@ jest.mock("@/core/viewer/hooks", () => ({
   useToleratedFodmaps: () => ["fructose"],
   useHasDisabledToleratedFodmaps: () => false,
 }));
-jest.mock("expo-router", () => ({ router: { navigate: jest.fn() } }));
 // The rows' badge records the verdict it is given.
 const mockVerdicts: (boolean | undefined)[] = [];
 jest.mock("@/components/screens/fodmap", () => ({

@@ -15,7 +15,6 @@ jest.mock("@/core/viewer/hooks", () => ({
   useHasDisabledToleratedFodmaps: () => false,
   useToleratedFodmaps: () => [],
 }));
-jest.mock("expo-router", () => ({ router: { navigate: jest.fn(), canGoBack: jest.fn() } }));
 
 const query = graphql(ingredientSource);
 const answer = (name: string | null, delay = 0): MockLink.MockedResponse => ({

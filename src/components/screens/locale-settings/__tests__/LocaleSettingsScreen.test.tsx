@@ -7,7 +7,6 @@ import { LocaleSettingsScreen } from "../LocaleSettingsScreen";
 
 jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("@/core/alerts", () => ({ alert: jest.fn() }));
-jest.mock("expo-router", () => ({ router: { navigate: jest.fn(), canGoBack: jest.fn() } }));
 const mockLocale = {
   currentLanguageCode: "en-GB",
   setCurrentLanguageCode: jest.fn(),

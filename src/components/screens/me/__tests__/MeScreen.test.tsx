@@ -10,7 +10,6 @@ import { createRecordingClient } from "@/core/testing/recordingClient";
 import { MeScreen } from "../MeScreen";
 
 jest.mock("@/core/crashReporting", () => ({ captureException: jest.fn() }));
-jest.mock("expo-router", () => ({ router: { navigate: jest.fn(), canGoBack: jest.fn() } }));
 const mockAuth: { authUser: AuthUser | null } = { authUser: null };
 jest.mock("@/core/auth/ProvideAuth", () => ({ useAuth: () => mockAuth }));
 const mockViewer: { viewer?: { hasNibbleStartPackage: boolean } } = {};

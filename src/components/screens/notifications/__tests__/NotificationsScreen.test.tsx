@@ -8,7 +8,6 @@ import { analytics } from "@/core/analytics";
 
 import { NotificationsScreen } from "../NotificationsScreen";
 
-jest.mock("expo-router", () => ({ router: { navigate: jest.fn(), canGoBack: jest.fn() } }));
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
 jest.mock("@/core/analytics", () => ({ analytics: { useTrackEvent: jest.fn() } }));
 

@@ -9,7 +9,6 @@ jest.mock("@/core/viewer/hooks", () => ({
   useHasDisabledToleratedFodmaps: () => false,
   useToleratedFodmaps: () => [],
 }));
-jest.mock("expo-router", () => ({ router: { navigate: jest.fn() } }));
 
 const detected = (name: string) => ({
   __typename: "Ingredient",

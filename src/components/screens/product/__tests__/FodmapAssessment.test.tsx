@@ -12,7 +12,6 @@ jest.mock("@/core/viewer/hooks", () => ({
   useHasDisabledToleratedFodmaps: () => mockViewer.hidden,
   useToleratedFodmaps: () => mockViewer.tolerated,
 }));
-jest.mock("expo-router", () => ({ router: { navigate: jest.fn() } }));
 
 type Fields = Partial<FodmapAssessment_FodmapAssessmentFragmentFragment>;
 const assessment = (fields: Fields = {}) =>

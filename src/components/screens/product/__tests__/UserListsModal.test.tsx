@@ -15,7 +15,6 @@ jest.mock("@/core/crashReporting", () => ({
   captureException: jest.fn(),
   captureMessage: jest.fn(),
 }));
-jest.mock("expo-router", () => ({ router: { navigate: jest.fn() } }));
 
 const productId = "prod-oat-drink";
 

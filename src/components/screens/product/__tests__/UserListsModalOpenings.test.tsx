@@ -13,7 +13,6 @@ import {
 import { UserListsModal } from "../header/UserListsModal";
 
 jest.mock("@/core/crashReporting", () => ({ captureException: jest.fn() }));
-jest.mock("expo-router", () => ({ router: { navigate: jest.fn() } }));
 
 const productId = "prod-oat-drink";
 const list = (id: string, name: string, productIds: string[]) => ({

@@ -15,7 +15,6 @@ import { PushNotificationSettingsScreen } from "../PushNotificationSettingsScree
 
 jest.mock("@/core/platform/localNotifications");
 jest.mock("@/core/platform/notifications");
-jest.mock("expo-router", () => ({ router: { navigate: jest.fn(), canGoBack: jest.fn() } }));
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
 jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 // The viewer as the app's provider gives it: read from the client's cache.

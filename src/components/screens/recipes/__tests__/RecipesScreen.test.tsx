@@ -5,7 +5,6 @@ import { createRecordingClient } from "@/core/testing/recordingClient";
 
 import { RecipesScreen } from "../RecipesScreen";
 
-jest.mock("expo-router", () => ({ router: { navigate: jest.fn() } }));
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
 jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("@/core/country/useCountryNames", () => ({

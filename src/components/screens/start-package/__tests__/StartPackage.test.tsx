@@ -8,7 +8,6 @@ import { StartPackageSettingsModalContent } from "../components/StartPackageSett
 import { StartPackageScreen } from "../StartPackageScreen";
 import { showAtHomeSwitchValue } from "../showAtHome";
 
-jest.mock("expo-router", () => ({ router: { navigate: jest.fn() } }));
 jest.mock("expo-haptics", () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
   ImpactFeedbackStyle: { Light: "light" },

@@ -9,7 +9,6 @@ import {
 import { ToleratedFodmapsSettingsScreen } from "../ToleratedFodmapsSettingsScreen";
 
 jest.mock("@/core/crashReporting", () => ({ captureException: jest.fn() }));
-jest.mock("expo-router", () => ({ router: { navigate: jest.fn(), canGoBack: jest.fn() } }));
 jest.mock("@/core/viewer/ViewerContext", () => ({ useViewerContext: jest.fn() }));
 jest.mock("@/core/viewer/hooks", () => ({
   useSetViewerToleratedFodmapsMutation: jest.fn(),

@@ -7,7 +7,6 @@ import type { AuthUser } from "@/core/auth/ProvideAuth";
 import { UserAdministrationScreen } from "../UserAdministrationScreen";
 
 jest.mock("@/core/alerts", () => ({ okAlert: jest.fn(async () => "OK") }));
-jest.mock("expo-router", () => ({ router: { navigate: jest.fn(), canGoBack: jest.fn() } }));
 
 const { fakeAuth, fakeUser } =
   jest.requireMock<typeof import("@/core/platform/__mocks__/auth.native")>("@/core/platform/auth");

@@ -8,7 +8,6 @@ import { okAlert } from "@/core/alerts";
 import { GiveFeedbackModal } from "../GiveFeedback";
 
 jest.mock("@/core/alerts", () => ({ okAlert: jest.fn(async () => "OK") }));
-jest.mock("expo-router", () => ({ router: { navigate: jest.fn() } }));
 
 const commentPlaceholder =
   'For example "Incorrect information" or "Incorrect assessment" or something completely different.';

@@ -18,7 +18,6 @@ jest.mock("@/core/crashReporting", () => ({
 }));
 jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("@/core/viewer/hooks", () => ({ useViewerFlags: () => ({ flags: { isAdmin: false } }) }));
-jest.mock("expo-router", () => ({ router: { navigate: jest.fn() } }));
 jest.mock("@/core/location/geoPosition", () => ({
   getCurrentGeoPosition: jest.fn(async () => ({
     timestamp: 1,
