@@ -1,8 +1,8 @@
-import { ApolloProvider } from "@apollo/client/react";
-import { act, render, screen } from "@testing-library/react-native";
+import { act, screen } from "@testing-library/react-native";
 
 import { analytics } from "@/core/analytics";
 import { createRecordingClient } from "@/core/testing/recordingClient";
+import { render } from "@/core/testing/render";
 
 import { AddedProductsScreen } from "../AddedProductsScreen";
 
@@ -33,11 +33,7 @@ const failing = () => {
 
 async function show(addedProducts: () => unknown, answerAfterMs?: number) {
   const { client } = createRecordingClient({ addedProducts }, { answerAfterMs });
-  await render(
-    <ApolloProvider client={client}>
-      <AddedProductsScreen />
-    </ApolloProvider>,
-  );
+  await render(<AddedProductsScreen />, { client: client });
   await act(async () => {});
 }
 

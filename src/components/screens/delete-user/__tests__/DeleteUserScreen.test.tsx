@@ -1,9 +1,9 @@
-import { ApolloProvider } from "@apollo/client/react";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { alert } from "@/core/alerts";
 import { analytics } from "@/core/analytics";
 import { createRecordingClient } from "@/core/testing/recordingClient";
+import { render } from "@/core/testing/render";
 
 import { DeleteUserScreen } from "../DeleteUserScreen";
 
@@ -17,11 +17,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 async function show(deleteViewer: () => unknown) {
   const recording = createRecordingClient({ deleteViewer });
   jest.spyOn(recording.client, "resetStore").mockResolvedValue(null);
-  await render(
-    <ApolloProvider client={recording.client}>
-      <DeleteUserScreen />
-    </ApolloProvider>,
-  );
+  await render(<DeleteUserScreen />, { client: recording.client });
   return recording;
 }
 

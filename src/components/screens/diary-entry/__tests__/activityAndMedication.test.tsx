@@ -1,5 +1,4 @@
-import { ApolloProvider } from "@apollo/client/react";
-import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { format } from "date-fns";
 import { router } from "expo-router";
 import type { ComponentType } from "react";
@@ -8,6 +7,7 @@ import { LayoutAnimation } from "react-native";
 import { NibbleToast } from "@/components";
 import { analytics } from "@/core/analytics";
 import { yesNoAlert } from "@/core/alerts";
+import { render } from "@/core/testing/render";
 
 import ExerciseRoute from "../../../../../app/(app)/diary-entry-exercise";
 import MedicationRoute from "../../../../../app/(app)/diary-entry-medication";
@@ -64,11 +64,7 @@ const catalogueAnswers: Record<string, Answer> = {
 async function showForm(Route: ComponentType, entry?: string) {
   useLocalSearchParams.mockReturnValue(entry === undefined ? {} : { entry });
   const test = createTestClient(catalogueAnswers);
-  await render(
-    <ApolloProvider client={test.client}>
-      <Route />
-    </ApolloProvider>,
-  );
+  await render(<Route />, { client: test.client });
   return test;
 }
 

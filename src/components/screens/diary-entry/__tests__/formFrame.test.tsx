@@ -1,5 +1,5 @@
 import { ApolloProvider, useMutation } from "@apollo/client/react";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { router } from "expo-router";
 import { useState } from "react";
 import { BackHandler, DeviceEventEmitter, InteractionManager, Pressable, Text } from "react-native";
@@ -8,6 +8,7 @@ import { graphql, addDiaryEntryPainSource } from "@/api";
 import { NibbleToast } from "@/components";
 import { analytics } from "@/core/analytics";
 import { yesNoAlert } from "@/core/alerts";
+import { render } from "@/core/testing/render";
 
 import { AllDiaryEntryTypesScreen } from "../AllDiaryEntryTypesScreen";
 import { AddNote } from "../components/AddNote";
@@ -93,11 +94,7 @@ async function showHarness(
 ) {
   const test = createTestClient({ setViewerFlag: () => ({ setViewerFlag: viewer() }), ...answers });
   const onConfirm = jest.fn();
-  await render(
-    <ApolloProvider client={test.client}>
-      <Harness isNew onConfirm={onConfirm} {...props} />
-    </ApolloProvider>,
-  );
+  await render(<Harness isNew onConfirm={onConfirm} {...props} />, { client: test.client });
   return { ...test, onConfirm };
 }
 
@@ -389,11 +386,7 @@ describe("Select logging", () => {
   async function showSelectLogging(shortcuts: string[]) {
     useViewerContext.mockReturnValue({ viewer: viewer({ diaryEntryTypeShortcuts: shortcuts }) });
     const test = createTestClient({ setViewerDiaryEntryTypeShortcuts: setShortcutsAnswer });
-    await render(
-      <ApolloProvider client={test.client}>
-        <AllDiaryEntryTypesScreen />
-      </ApolloProvider>,
-    );
+    await render(<AllDiaryEntryTypesScreen />, { client: test.client });
     return test;
   }
 

@@ -1,5 +1,4 @@
-import { ApolloProvider } from "@apollo/client/react";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { router } from "expo-router";
 import type { ComponentType } from "react";
 import { ScrollView } from "react-native";
@@ -7,6 +6,7 @@ import { ScrollView } from "react-native";
 import { NibbleToast } from "@/components";
 import { analytics } from "@/core/analytics";
 import { yesNoAlert } from "@/core/alerts";
+import { render } from "@/core/testing/render";
 
 import BloatingRoute from "../../../../../app/(app)/diary-entry-bloating";
 import HeadacheRoute from "../../../../../app/(app)/diary-entry-headache";
@@ -153,11 +153,7 @@ async function showForm(
     setViewerFlag: () => ({ setViewerFlag: viewerRecord() }),
     ...answers,
   });
-  await render(
-    <ApolloProvider client={test.client}>
-      <Route />
-    </ApolloProvider>,
-  );
+  await render(<Route />, { client: test.client });
   return test;
 }
 

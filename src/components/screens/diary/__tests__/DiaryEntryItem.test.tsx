@@ -1,5 +1,5 @@
-import { ApolloProvider } from "@apollo/client/react";
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, screen } from "@testing-library/react-native";
+import { render } from "@/core/testing/render";
 import { router } from "expo-router";
 
 import { DiaryEntryItem } from "../components/entry/DiaryEntryItem";
@@ -23,11 +23,7 @@ async function showItem(
   props: Partial<Parameters<typeof DiaryEntryItem>[0]> = {},
 ) {
   const { client } = createTestClient({});
-  await render(
-    <ApolloProvider client={client}>
-      <DiaryEntryItem entry={entry} {...props} />
-    </ApolloProvider>,
-  );
+  await render(<DiaryEntryItem entry={entry} {...props} />, { client: client });
 }
 
 const actionNames = () =>

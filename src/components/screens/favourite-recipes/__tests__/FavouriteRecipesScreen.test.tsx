@@ -1,11 +1,11 @@
-import { ApolloProvider } from "@apollo/client/react";
 import { MockedProvider } from "@apollo/client/testing/react";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { RefreshControl } from "react-native";
 
 import { favouriteRecipesQuerySource, graphql } from "@/api";
 import { analytics } from "@/core/analytics";
 import { createRecordingClient } from "@/core/testing/recordingClient";
+import { render } from "@/core/testing/render";
 
 import { FavouriteRecipesScreen } from "../FavouriteRecipesScreen";
 
@@ -41,11 +41,7 @@ async function showFavourites(favourites: (categories: string[]) => ReturnType<t
       };
     },
   });
-  await render(
-    <ApolloProvider client={client}>
-      <FavouriteRecipesScreen />
-    </ApolloProvider>,
-  );
+  await render(<FavouriteRecipesScreen />, { client: client });
   const sentCategories = () =>
     operations.map(
       (operation) => (operation.variables.input as { categories: string[] }).categories,

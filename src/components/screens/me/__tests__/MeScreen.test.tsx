@@ -1,11 +1,11 @@
-import { ApolloProvider } from "@apollo/client/react";
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { router } from "expo-router";
 
 import type { AuthUser } from "@/core/auth/ProvideAuth";
 import { fakeUser } from "@/core/platform/__mocks__/auth.native";
 import { createRecordingClient } from "@/core/testing/recordingClient";
+import { render } from "@/core/testing/render";
 
 import { MeScreen } from "../MeScreen";
 
@@ -37,11 +37,7 @@ async function show(user: AuthUser | null) {
       viewer: { __typename: "Viewer", id: "viewer-1", unseenNotificationsCount: 0 },
     }),
   });
-  const view = await render(
-    <ApolloProvider client={client}>
-      <MeScreen />
-    </ApolloProvider>,
-  );
+  const view = await render(<MeScreen />, { client: client });
   // The stored dismissal is read asynchronously.
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return view;

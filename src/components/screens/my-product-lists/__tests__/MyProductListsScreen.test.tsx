@@ -1,10 +1,10 @@
-import { ApolloProvider } from "@apollo/client/react";
-import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { router } from "expo-router";
 
 import { alert } from "@/core/alerts";
 import { analytics } from "@/core/analytics";
 import { createRecordingClient } from "@/core/testing/recordingClient";
+import { render } from "@/core/testing/render";
 
 import { MyProductListsScreen } from "../MyProductListsScreen";
 
@@ -60,11 +60,7 @@ function setUp(initial: List[], { failWrites = false } = {}) {
 }
 
 async function show(recording: ReturnType<typeof setUp>) {
-  await render(
-    <ApolloProvider client={recording.client}>
-      <MyProductListsScreen />
-    </ApolloProvider>,
-  );
+  await render(<MyProductListsScreen />, { client: recording.client });
   await act(async () => {});
 }
 
@@ -93,11 +89,7 @@ describe("the lists screen", () => {
       },
       { answerAfterMs: 1000 },
     );
-    await render(
-      <ApolloProvider client={recording.client}>
-        <MyProductListsScreen />
-      </ApolloProvider>,
-    );
+    await render(<MyProductListsScreen />, { client: recording.client });
     expect(screen.getByTestId("my-product-lists")).toBeTruthy();
     expect(screen.queryByText("There is nothing here. Yet.")).toBeNull();
   });

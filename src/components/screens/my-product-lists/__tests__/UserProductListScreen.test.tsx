@@ -1,11 +1,12 @@
 import { ApolloProvider } from "@apollo/client/react";
-import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { router, useLocalSearchParams } from "expo-router";
 
 import type { fakeShareSheet as FakeShareSheet } from "@/core/platform/__mocks__/shareSheet.native";
 import { alert } from "@/core/alerts";
 import { analytics } from "@/core/analytics";
 import { createRecordingClient } from "@/core/testing/recordingClient";
+import { render } from "@/core/testing/render";
 
 import UserProductListRoute from "../../../../../app/(app)/user-product-list";
 import { MyProductListsScreen } from "../MyProductListsScreen";
@@ -114,11 +115,7 @@ const breakfast: ListState = {
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function show(recording: ReturnType<typeof setUp>) {
-  await render(
-    <ApolloProvider client={recording.client}>
-      <UserProductListScreen listId="list-1" />
-    </ApolloProvider>,
-  );
+  await render(<UserProductListScreen listId="list-1" />, { client: recording.client });
   await settle();
 }
 
@@ -289,11 +286,7 @@ describe("the route", () => {
     ["with an empty list id", { listId: "" }],
   ])("%s shows the error screen with Go to Home", async (_case, params) => {
     jest.mocked(useLocalSearchParams).mockReturnValue(params);
-    await render(
-      <ApolloProvider client={setUp(breakfast).client}>
-        <UserProductListRoute />
-      </ApolloProvider>,
-    );
+    await render(<UserProductListRoute />, { client: setUp(breakfast).client });
     expect(screen.getByRole("button", { name: "Go to Home" })).toBeTruthy();
   });
 });

@@ -1,5 +1,4 @@
-import { ApolloProvider } from "@apollo/client/react";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { router } from "expo-router";
 import { Linking } from "react-native";
 
@@ -9,6 +8,7 @@ import { analytics } from "@/core/analytics";
 import type { AuthUser } from "@/core/auth/ProvideAuth";
 import { storage } from "@/core/storage";
 import { createRecordingClient } from "@/core/testing/recordingClient";
+import { render } from "@/core/testing/render";
 
 import { ProfileSettingsScreen } from "../ProfileSettingsScreen";
 
@@ -49,11 +49,7 @@ async function show(
     ...answers,
   });
   jest.spyOn(recording.client, "resetStore").mockResolvedValue(null);
-  await render(
-    <ApolloProvider client={recording.client}>
-      <ProfileSettingsScreen />
-    </ApolloProvider>,
-  );
+  await render(<ProfileSettingsScreen />, { client: recording.client });
   return recording;
 }
 

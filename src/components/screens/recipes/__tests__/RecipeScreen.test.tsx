@@ -1,7 +1,6 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from "@apollo/client";
-import { ApolloProvider } from "@apollo/client/react";
 import { from } from "rxjs";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { useLocalSearchParams } from "expo-router";
 
 import RecipeRoute from "../../../../../app/(app)/recipes/[id]/index";
@@ -11,6 +10,7 @@ import { possibleTypes, typePolicies } from "@/core/graphql/cache";
 import { useHasEnabledFeatureFlag } from "@/core/viewer/hooks";
 
 import type { fakeShareSheet as FakeShareSheet } from "@/core/platform/__mocks__/shareSheet.native";
+import { render } from "@/core/testing/render";
 
 jest.mock("expo-router", () => ({
   router: { navigate: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn() },
@@ -134,11 +134,7 @@ async function openRecipe(
   jest.mocked(useLocalSearchParams).mockReturnValue(params);
   jest.mocked(useHasEnabledFeatureFlag).mockReturnValue(flag);
   const { client, operations } = backend(answers);
-  const view = await render(
-    <ApolloProvider client={client}>
-      <Route />
-    </ApolloProvider>,
-  );
+  const view = await render(<Route />, { client: client });
   await act(async () => {});
   const sent = (name: string) => operations.filter((operation) => operation.operationName === name);
   return { ...view, sent };

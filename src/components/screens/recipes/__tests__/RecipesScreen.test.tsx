@@ -1,7 +1,7 @@
-import { ApolloProvider } from "@apollo/client/react";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { createRecordingClient } from "@/core/testing/recordingClient";
+import { render } from "@/core/testing/render";
 
 import { RecipesScreen } from "../RecipesScreen";
 
@@ -38,11 +38,7 @@ async function showTab({ weekly = null, found = [], fails = false }: Catalogue) 
     },
     weeklyRecipeQuery: () => ({ weeklyRecipe: weekly }),
   });
-  await render(
-    <ApolloProvider client={client}>
-      <RecipesScreen />
-    </ApolloProvider>,
-  );
+  await render(<RecipesScreen />, { client: client });
   await act(async () => {});
   const searches = () =>
     operations

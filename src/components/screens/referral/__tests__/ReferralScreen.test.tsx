@@ -1,10 +1,11 @@
 import { ApolloProvider } from "@apollo/client/react";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import * as Clipboard from "expo-clipboard";
 
 import type { fakeShareSheet as FakeShareSheet } from "@/core/platform/__mocks__/shareSheet.native";
 import { analytics } from "@/core/analytics";
 import { createRecordingClient } from "@/core/testing/recordingClient";
+import { render } from "@/core/testing/render";
 
 import { ReferralScreen } from "../ReferralScreen";
 import { referralMessage } from "../referralMessage";
@@ -33,11 +34,7 @@ const copyButton = () => screen.getByRole("button", { name: "Copy invitation lin
 const tracked = () => jest.mocked(analytics.track).mock.calls.map(([event]) => event);
 
 async function show(recording: ReturnType<typeof createRecordingClient>) {
-  const view = await render(
-    <ApolloProvider client={recording.client}>
-      <ReferralScreen />
-    </ApolloProvider>,
-  );
+  const view = await render(<ReferralScreen />, { client: recording.client });
   await settle();
   return view;
 }

@@ -1,8 +1,8 @@
-import { ApolloProvider } from "@apollo/client/react";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { createRecordingClient } from "@/core/testing/recordingClient";
 import { useViewerContext } from "@/core/viewer/ViewerContext";
+import { render } from "@/core/testing/render";
 
 import { StartPackageSettingsModalContent } from "../components/StartPackageSettingsModalContent";
 import { StartPackageScreen } from "../StartPackageScreen";
@@ -57,11 +57,7 @@ describe("the starter-pack settings", () => {
       });
       const { client, operations } = settingsBackend();
       const mutate = jest.spyOn(client, "mutate");
-      await render(
-        <ApolloProvider client={client}>
-          <StartPackageSettingsModalContent closeModal={jest.fn()} />
-        </ApolloProvider>,
-      );
+      await render(<StartPackageSettingsModalContent closeModal={jest.fn()} />, { client: client });
       const toggle = screen.getByLabelText("Show at home");
       expect(toggle.props.on).toBe(true);
       await fireEvent(toggle, "valueChange", false);
@@ -78,11 +74,7 @@ describe("the starter-pack settings", () => {
       .mocked(useViewerContext)
       .mockReturnValue({ viewer: undefined, loading: true, refetch: jest.fn() });
     const { client } = settingsBackend();
-    await render(
-      <ApolloProvider client={client}>
-        <StartPackageSettingsModalContent closeModal={jest.fn()} />
-      </ApolloProvider>,
-    );
+    await render(<StartPackageSettingsModalContent closeModal={jest.fn()} />, { client: client });
     expect(screen.getByLabelText("Show at home").props.enabled).toBe(false);
   });
 });
@@ -107,11 +99,7 @@ describe("the starter-pack screen", () => {
         startPackageArticleSummaries: [article("a"), article("b")],
       }),
     });
-    await render(
-      <ApolloProvider client={client}>
-        <StartPackageScreen />
-      </ApolloProvider>,
-    );
+    await render(<StartPackageScreen />, { client: client });
     await act(async () => {});
     expect(screen.getAllByRole("link").map((link) => link.props.accessibilityLabel)).toEqual([
       "Article a",
