@@ -1,0 +1,1 @@
+export { imageEncoder } from "./imageEncoder.native";
