@@ -83,7 +83,7 @@ e2eTest(
     await intake.mealPicture().waitFor();
     await page.waitForFunction(
       () =>
-        !document.querySelector('[role="progressbar"]') &&
+        !document.querySelector('[data-testid="upload-progress-bar"]') &&
         !document.body.innerText.includes("Something went wrong while uploading"),
     );
     const use = intake.sheetButton("Use");
