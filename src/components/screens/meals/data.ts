@@ -31,20 +31,25 @@ export function useSearchMealsQuery(
   return { meals, loading, error };
 }
 
+const mealItemsQuery = graphql(mealItemsQuerySource);
+
 export type FetchedMealItems = NonNullable<MealItemsQueryQuery["meal"]>["mealItems"];
 
 /**
- * Fetches a meal's items on demand, from the cache when it holds them. Resolves to the items, to
- * none when the server no longer has the meal, and rejects when the request fails.
+ * Fetches a meal's items on demand, from the cache when it holds them. Resolves to the items
+ * (none when the answer held no data), to null when the server no longer has the meal, and
+ * rejects when the request fails.
  */
 export function useFetchMealItems() {
   const client = useApolloClient();
   return useCallback(
-    async (mealId: string): Promise<FetchedMealItems | undefined> => {
+    async (mealId: string): Promise<FetchedMealItems | null | undefined> => {
       const { data } = await client.query({
-        query: graphql(mealItemsQuerySource),
+        query: mealItemsQuery,
         variables: { mealId },
+        fetchPolicy: "cache-first",
       });
+      if (data && data.meal === null) return null;
       return data?.meal?.mealItems;
     },
     [client],
