@@ -4,8 +4,11 @@ process.env.TZ = "Europe/Oslo";
 /** @type {import('jest').Config} */
 module.exports = {
   // The first test of a file also pays for loading React Native and the app's modules, which on a
-  // busy machine takes longer than Jest's default 5 s.
-  testTimeout: 20_000,
+  // busy machine takes longer than Jest's default 5 s (seen: over 20 s at a load of 30).
+  testTimeout: 60_000,
+  // Half the cores: the server tests each start an Auth emulator, and with every core taken those
+  // starts and the timing tests fall behind on a shared machine; the run is no slower for it.
+  maxWorkers: "50%",
   // The full test command wants only the failures and the totals; a run by hand shows each file.
   reporters: process.env.JEST_FAILURES_ONLY ? [["summary", { summaryThreshold: 0 }]] : ["default"],
   projects: [
@@ -13,6 +16,7 @@ module.exports = {
       displayName: "app",
       preset: "jest-expo/android",
       setupFilesAfterEnv: ["<rootDir>/jest.setup.ts"],
+      testEnvironment: "<rootDir>/jest/appTestEnvironment.js",
       globals: { drawsComponents: true },
       roots: ["<rootDir>/src", "<rootDir>/app"],
       moduleNameMapper: {
@@ -38,6 +42,9 @@ module.exports = {
     {
       displayName: "server",
       testEnvironment: "node",
+      // One Auth emulator for the run's files, which each start their own backend on it.
+      globalSetup: "<rootDir>/server/test/support/globalSetup.ts",
+      globalTeardown: "<rootDir>/server/test/support/globalTeardown.ts",
       setupFilesAfterEnv: ["<rootDir>/jest.setup.ts"],
       roots: ["<rootDir>/server"],
       transform: { "^.+\\.ts$": ["babel-jest", { presets: [["babel-preset-expo"]] }] },

@@ -25,19 +25,15 @@ function failOnLoggedErrors(when: string) {
   );
 }
 
-// Component tests unmount what they drew before the check: a timer a screen left running then
-// finds nothing mounted, instead of logging into the next test (on a slow machine it fires
-// between the check and the testing library's own clean-up).
+// Component tests hand the testing library's clean-up to their environment, which unmounts what
+// a test drew as soon as its body ends (see jest/appTestEnvironment.js).
 declare const drawsComponents: boolean | undefined;
-const unmountDrawn: () => void =
-  typeof drawsComponents !== "undefined" && drawsComponents
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require("@testing-library/react-native").cleanup
-    : () => {};
+if (typeof drawsComponents !== "undefined" && drawsComponents) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { cleanup } = require("@testing-library/react-native");
+  (globalThis as { unmountDrawnAfterTest?: () => void }).unmountDrawnAfterTest = cleanup;
+}
 
 beforeEach(() => failOnLoggedErrors("after the previous test had ended"));
-afterEach(() => {
-  unmountDrawn();
-  failOnLoggedErrors("during the test");
-});
+afterEach(() => failOnLoggedErrors("during the test"));
 afterAll(() => failOnLoggedErrors("after the last test had ended"));

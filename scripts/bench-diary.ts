@@ -160,7 +160,7 @@ async function scrub(page: Page) {
   await page.waitForTimeout(450);
   await page.evaluate(() => {
     const marks = (window as unknown as { __diaryMarks: Marks }).__diaryMarks;
-    const label = document.querySelector<HTMLInputElement>('[aria-label="scrub-time"]');
+    const label = document.querySelector<HTMLInputElement>('[data-testid="diary-scrub-label"]');
     let last = label?.value;
     marks.commits = 0;
     marks.labelUpdates = 0;
@@ -282,6 +282,12 @@ async function main() {
   }
   const medianOf = (pick: (result: (typeof results)[number]) => number) =>
     median(results.map(pick)).toFixed(0);
+  // Milliseconds follow the machine's load; this ratio holds across machines far better.
+  const ratios = results.map((r) => r.draw / (r.cache.write + r.cache.read));
+  console.log(
+    `Drawn time over the cache's own write and read: median ${median(ratios).toFixed(2)} ` +
+      `(min ${Math.min(...ratios).toFixed(2)}, max ${Math.max(...ratios).toFixed(2)})`,
+  );
   console.log(
     `Medians over ${results.length} runs, ${entryCount} entries in a month: graph and first cards ` +
       `drawn ${medianOf((r) => r.draw)} ms after the answer, every card ${medianOf((r) => r.allCards)} ms, ` +

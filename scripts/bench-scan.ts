@@ -247,7 +247,8 @@ type Aim = { quick: number[]; thorough: number[]; withCode: number[]; longestTas
 async function aim(browser: Browser, stack: Stack, situation: Conditions): Promise<Aim> {
   const { context, page } = await openScanner(browser, stack, situation);
   try {
-    await page.getByTestId("camera-video").waitFor({ timeout: 60_000 });
+    // Aimed at the code, the scanner may already have left for the product page.
+    await page.getByTestId("camera-video").waitFor({ state: "attached", timeout: 60_000 });
     await page.waitForFunction(
       () => (window as unknown as { __scanMarks: Marks }).__scanMarks.decodes.length > 0,
       null,
@@ -317,18 +318,6 @@ async function main() {
       }
       if (roads.length === 0) throw new Error(`No scan could be timed at ${label}`);
 
-      const aims: Aim[] = [];
-      for (const camera of [blankCamera, codeCamera]) {
-        const aimBrowser = await launchBenchBrowser(camera.browserArgs);
-        try {
-          for (let run = 0; run < Math.min(runs, 3); run++) {
-            aims.push(await aim(aimBrowser, stack, situation));
-          }
-        } finally {
-          await aimBrowser.close();
-        }
-      }
-
       console.log(
         `\n${label}: ${roads.length} scans timed${untimed ? ` (${untimed} left out: the camera started on the code)` : ""}, median (min to max)`,
       );
@@ -348,6 +337,18 @@ async function main() {
       }
       const trips = [...new Set(roads.map((road) => road.roundTrips))].join(" or ");
       console.log(`  round trips before the verdict: ${trips}`);
+
+      const aims: Aim[] = [];
+      for (const camera of [blankCamera, codeCamera]) {
+        const aimBrowser = await launchBenchBrowser(camera.browserArgs);
+        try {
+          for (let run = 0; run < Math.min(runs, 3); run++) {
+            aims.push(await aim(aimBrowser, stack, situation));
+          }
+        } finally {
+          await aimBrowser.close();
+        }
+      }
 
       const decodeTimes = (pick: (each: Aim) => number[]) => aims.flatMap(pick);
       const decoding: [string, number[]][] = [

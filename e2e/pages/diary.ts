@@ -40,7 +40,7 @@ export class DiaryPages {
   }
 
   scrubLabel() {
-    return this.page.getByLabel("scrub-time");
+    return this.page.getByTestId("diary-scrub-label");
   }
 
   /** Holds a finger on the plot, then moves it right by `distance`; the finger stays down. */

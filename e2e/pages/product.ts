@@ -70,8 +70,8 @@ export class ProductPages {
     const y = box.y + box.height / 3;
     await this.page.mouse.move(x, y);
     await this.page.mouse.down();
-    for (let step = 1; step <= 10; step++) {
-      await this.page.mouse.move(x, y + (distance * step) / 10);
+    for (let step = 1; step <= 20; step++) {
+      await this.page.mouse.move(x, y + (distance * step) / 20);
     }
     await this.page.mouse.up();
   }

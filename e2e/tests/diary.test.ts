@@ -163,7 +163,7 @@ e2eTest(
 
     await diary.holdAndScrub(200);
     await page.waitForFunction(() => {
-      const label = document.querySelector<HTMLInputElement>('[aria-label="scrub-time"]');
+      const label = document.querySelector<HTMLInputElement>('[data-testid="diary-scrub-label"]');
       return label !== null && label.value !== "";
     });
     await keepScreenshot(page, "diary-graph-scrub");

@@ -35,6 +35,9 @@ e2eTest(
       return photo !== null && new DOMMatrix(getComputedStyle(photo).transform).a < 1.01;
     });
 
+    // Right after a double tap the browser build's tap recognisers still wait for a further tap and
+    // hold back a drag; a person's swipe comes later than that.
+    await page.waitForTimeout(1500);
     await product.dragPhotoDown(0, 250);
     await product.photoViewer().waitFor({ state: "detached" });
     await product.name().waitFor();

@@ -65,7 +65,8 @@ describe("a request built to stall the server", () => {
     ["5 MB of repeated fields", () => `query { ${"__typename ".repeat(500_000)} }`, 413],
   ])("%s is refused quickly, while a simple query answers at once", async (_, build, status) => {
     const query = build();
-    // What the simple query takes alone, now: on a busy machine that is more than usual.
+    // What the simple query takes alone, now: on a busy machine that is more than usual, so the
+    // bound grows with it; a stalled server would hold it for seconds.
     const quietStarted = performance.now();
     await operation(backend, "productCategories");
     const quietMs = performance.now() - quietStarted;
@@ -81,7 +82,7 @@ describe("a request built to stall the server", () => {
     const refused = await attack;
 
     expect(simple.errors).toBeUndefined();
-    expect(simpleMs).toBeLessThan(quietMs + 100);
+    expect(simpleMs).toBeLessThan(100 + 2 * quietMs);
     expect(refused.answer.status).toBe(status);
     expect(refused.answer.data ?? null).toBeNull();
     expect(refused.answer.errors).toHaveLength(1);

@@ -309,3 +309,151 @@ draw(
   ],
   { scale: 2 },
 );
+
+// --- The pictures of the Me tab and the account screens, kept beside their screens ------------
+const screens = "../components/screens";
+const person = (cx, cy, s) =>
+  union(circle(cx, cy - s * 0.28, s * 0.2), (x, y) => {
+    const dx = (x - cx) / (s * 0.36);
+    const dy = (y - (cy + s * 0.36)) / (s * 0.3);
+    return dx * dx + dy * dy <= 1 && y <= cy + s * 0.36;
+  });
+
+// The profile card's pictures, 50 x 50: a guest and a signed-up user.
+draw(`${screens}/me/assets/guest-profile.png`, 50, 50, [
+  [circle(25, 25, 25), hex("#FFE9E8")],
+  [person(25, 27, 40), hex("#FEB5B1")],
+]);
+draw(`${screens}/me/assets/profile.png`, 50, 50, [
+  [circle(25, 25, 25), hex("#FFF3CC")],
+  [person(25, 27, 40), hex("#FFC405")],
+]);
+
+// The product tiles, 40 x 40: a scanned barcode and a contributed product.
+draw(`${screens}/me/assets/scanned-products.png`, 40, 40, [
+  [circle(20, 20, 20), hex("#E4E6F6")],
+  [
+    union(
+      rect(10, 12, 11.5, 28),
+      rect(13, 12, 13.8, 28),
+      rect(15.5, 12, 17.5, 28),
+      rect(19, 12, 19.8, 28),
+      rect(21.5, 12, 23.5, 28),
+      rect(25, 12, 25.8, 28),
+      rect(27.5, 12, 29.5, 28),
+    ),
+    ink,
+  ],
+  [segment(7, 20, 33, 20, 1.4), hex("#FE938C")],
+]);
+draw(`${screens}/me/assets/product-contribution.png`, 40, 40, [
+  [circle(20, 20, 20), hex("#D9F7EC")],
+  [rect(11, 14, 27, 31), hex("#7EEBC2")],
+  [
+    union(
+      segment(11, 14, 27, 14, 1.6),
+      segment(27, 14, 27, 31, 1.6),
+      segment(27, 31, 11, 31, 1.6),
+      segment(11, 31, 11, 14, 1.6),
+    ),
+    ink,
+  ],
+  [circle(28, 13, 6.5), hex("#FFFFFF")],
+  [union(segment(28, 9.5, 28, 16.5, 1.8), segment(24.5, 13, 31.5, 13, 1.8)), ink],
+]);
+
+// The settings rows, 40 x 40.
+draw(`${screens}/profile-settings/assets/user-administration.png`, 40, 40, [
+  [circle(20, 20, 20), hex("#E4E6F6")],
+  [person(20, 21, 30), hex("#252D68")],
+]);
+draw(`${screens}/profile-settings/assets/notification-settings.png`, 40, 40, [
+  [circle(20, 20, 20), hex("#FFF3CC")],
+  [
+    union(
+      (x, y) => y >= 12 && y <= 25 && Math.abs(x - 20) <= 4 + (y - 12) * 0.35,
+      circle(20, 14, 5),
+      rect(11.5, 25, 28.5, 27),
+    ),
+    ink,
+  ],
+  [circle(20, 29.5, 2.2), ink],
+]);
+draw(`${screens}/profile-settings/assets/logout.png`, 40, 40, [
+  [circle(20, 20, 20), hex("#FFE9E8")],
+  [
+    polyline(
+      [
+        [21, 11],
+        [13, 11],
+        [13, 29],
+        [21, 29],
+      ],
+      2,
+    ),
+    ink,
+  ],
+  [union(segment(18, 20, 30, 20, 2), segment(30, 20, 26, 16, 2), segment(30, 20, 26, 24, 2)), ink],
+]);
+
+// The account rows, 40 x 40: deletion and a change of address.
+draw(`${screens}/user-administration/assets/delete-user.png`, 40, 40, [
+  [circle(20, 20, 20), hex("#FFE9E8")],
+  [union(rect(13, 14, 27, 15.6), rect(17.5, 11.5, 22.5, 13)), ink],
+  [
+    union(
+      segment(14.5, 17, 15.8, 29, 1.6),
+      segment(25.5, 17, 24.2, 29, 1.6),
+      segment(15.8, 29, 24.2, 29, 1.6),
+      segment(18.5, 19, 18.8, 26.5, 1.3),
+      segment(21.5, 19, 21.2, 26.5, 1.3),
+    ),
+    ink,
+  ],
+]);
+draw(`${screens}/user-administration/assets/change-email.png`, 40, 40, [
+  [circle(20, 20, 20), hex("#E4E6F6")],
+  [rect(10, 13, 30, 27), hex("#FFFFFF")],
+  [
+    union(
+      polyline(
+        [
+          [10, 13],
+          [30, 13],
+          [30, 27],
+          [10, 27],
+          [10, 13],
+        ],
+        1.6,
+      ),
+      polyline(
+        [
+          [10, 13],
+          [20, 21],
+          [30, 13],
+        ],
+        1.6,
+      ),
+    ),
+    ink,
+  ],
+]);
+
+// The deletion screen's picture, 375 x 200: a wave goodbye.
+draw(
+  `${screens}/user-administration/assets/delete-user-illustration.png`,
+  375,
+  200,
+  [
+    [rect(0, 0, 375, 200), hex("#FFF7F1")],
+    [blob(110, 130, 120, 70, 0.08, 0.7), hex("#FEB5B1", 0.6)],
+    [blob(265, 95, 110, 75, 0.08, 2.2), hex("#BCC1E9", 0.7)],
+    [blob(190, 110, 62, 60, 0.06, 1.2), hex("#FEAA6E")],
+    [circle(172, 100, 4), ink],
+    [circle(208, 100, 4), ink],
+    [smile(176, 204, 120, 5, 2.6), ink],
+    [arc(262, 78, 22, -2.6, -1.4, 3), ink],
+    [arc(262, 78, 30, -2.6, -1.4, 3), ink],
+  ],
+  { scale: 2 },
+);

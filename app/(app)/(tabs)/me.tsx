@@ -1,5 +1,5 @@
-import { TabPlaceholder } from "@/components/screens/tabs/TabPlaceholder";
+import { MeScreen } from "@/components/screens/me/MeScreen";
 
 export default function MeRoute() {
-  return <TabPlaceholder title="Me" />;
+  return <MeScreen />;
 }

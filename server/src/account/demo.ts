@@ -16,6 +16,8 @@ type DemoSeed = {
   uid: string;
   days: number;
   toleratedFodmaps: FodmapType[];
+  /** Flags already set, so the screens open on the account's data rather than their introductions. */
+  flags: ("hasSeenDiaryOnboarding" | "hasSeenHomeScreenOnboarding")[];
   diary: DemoEntryTemplate[];
   meals: DemoMeal[];
   lists: DemoList[];
@@ -59,6 +61,7 @@ export async function seedDemoAccount(
       created,
     );
     setUserColumn(db, demo.uid, "toleratedFodmaps", JSON.stringify(demo.toleratedFodmaps));
+    for (const flag of demo.flags) setUserColumn(db, demo.uid, flag, 1);
     seedDemoDiary(db, demo.uid, demo.diary, demo.days, at);
     seedDemoMeals(db, demo.uid, demo.meals, at);
     seedDemoLists(db, demo.uid, demo.lists, at);

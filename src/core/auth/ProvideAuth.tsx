@@ -24,6 +24,8 @@ export type AuthContextValue = {
   setAuthUser: (user: AuthUser | null) => void;
   refetchAuthUser: () => Promise<void>;
   signOut: () => Promise<void>;
+  /** Forgets the user on this device without the service: for an account that no longer exists. */
+  signOutLocally: () => Promise<void>;
   sendPasswordResetEmail: (email: string) => Promise<void>;
   fetchSignInMethodsForEmail: (email: string) => Promise<string[]>;
 };
@@ -34,6 +36,7 @@ const AuthContext = createContext<AuthContextValue>({
   setAuthUser: () => {},
   refetchAuthUser: async () => {},
   signOut: async () => {},
+  signOutLocally: async () => {},
   sendPasswordResetEmail: async () => {},
   fetchSignInMethodsForEmail: async () => [],
 });
@@ -96,14 +99,18 @@ export function ProvideAuth({ children }: { children: ReactNode }) {
 
   useAppState({ onForeground: () => refetchAuthUser().catch(() => {}) });
 
-  const signOut = useCallback(async () => {
-    await authService.signOut();
+  const signOutLocally = useCallback(async () => {
     setAuthUser(null);
     // The answers belong to whoever gave them; on a shared device they must not reach the next account.
     storage.onboardingQuestionnaire.clear();
     await legacyStore.removeItem(legacyStorageKeys.emailVerificationBannerDismissedAt);
     await legacyStore.removeItem(legacyStorageKeys.upgradeAnonymousUserBannerDismissedAt);
   }, [setAuthUser]);
+
+  const signOut = useCallback(async () => {
+    await authService.signOut();
+    await signOutLocally();
+  }, [signOutLocally]);
 
   const value = useMemo<AuthContextValue>(
     () => ({
@@ -112,12 +119,13 @@ export function ProvideAuth({ children }: { children: ReactNode }) {
       setAuthUser,
       refetchAuthUser,
       signOut,
+      signOutLocally,
       sendPasswordResetEmail: (email) => authService.sendPasswordResetEmail(email),
       fetchSignInMethodsForEmail: (email) => authService.fetchSignInMethodsForEmail(email),
     }),
     // `revision` stands for changes inside the user object.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [authUser, authUserLoading, setAuthUser, refetchAuthUser, signOut, revision],
+    [authUser, authUserLoading, setAuthUser, refetchAuthUser, signOut, signOutLocally, revision],
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

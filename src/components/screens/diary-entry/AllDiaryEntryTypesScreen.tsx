@@ -9,6 +9,7 @@ import {
 import { useT } from "@/core/i18n";
 
 import { EntryTypeCard } from "./components/EntryTypeCard";
+import { leaveForm } from "./leaveForm";
 import { selectLoggingTypes } from "./selectLoggingTypes";
 
 const types = selectLoggingTypes();
@@ -20,7 +21,7 @@ export function AllDiaryEntryTypesScreen() {
 
   // This screen leaves first, so going back from the form returns to where it was opened from.
   const openForm = (routePath: string) => {
-    hackyRouter.back();
+    leaveForm();
     InteractionManager.runAfterInteractions(() => hackyRouter.navigate(routePath));
   };
   // A refused change shows nothing: the switch follows the list the server keeps.

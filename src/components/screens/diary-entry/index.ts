@@ -7,9 +7,29 @@ export type { SaveEntryOptions } from "./useSaveEntry";
 export { entryInput } from "./entryInput";
 export type { EntryFormBase, EntryInputBase } from "./entryInput";
 export { openEntryParam } from "./entryParam";
+export { leaveForm } from "./leaveForm";
 export type { EntryReader, OpenedEntry } from "./entryParam";
 export { AddNote } from "./components/AddNote";
 export { NoteModal } from "./components/NoteModal";
 export { EntryDatePicker } from "./components/EntryDatePicker";
 export { EntryFormFooter } from "./components/EntryFormFooter";
 export { AllDiaryEntryTypesScreen } from "./AllDiaryEntryTypesScreen";
+export {
+  readBloatingEntry,
+  readExerciseEntry,
+  readHeadacheEntry,
+  readMedicationEntry,
+  readMenstruationEntry,
+  readPainEntry,
+  readStoolEntry,
+  readStressEntry,
+} from "./entryRecords";
+export type { Activity, DiaryEntryMedication, Medicine } from "./entryRecords";
+export { DiaryEntryStoolScreen } from "./DiaryEntryStoolScreen";
+export { DiaryEntryBloatingScreen } from "./DiaryEntryBloatingScreen";
+export { DiaryEntryPainScreen } from "./DiaryEntryPainScreen";
+export { DiaryEntryHeadacheScreen } from "./DiaryEntryHeadacheScreen";
+export { DiaryEntryStressScreen } from "./DiaryEntryStressScreen";
+export { DiaryEntryMenstruationScreen } from "./DiaryEntryMenstruationScreen";
+export { DiaryEntryExerciseScreen } from "./DiaryEntryExerciseScreen";
+export { DiaryEntryMedicationScreen } from "./DiaryEntryMedicationScreen";

@@ -1,10 +1,11 @@
 import { useCallback, useRef, useState } from "react";
 
-import { NibbleToast, hackyRouter } from "@/components";
+import { NibbleToast } from "@/components";
+import type { DiaryEntryType } from "@/components/screens/diary";
 import { analytics } from "@/core/analytics";
 import { useViewerFlags } from "@/core/viewer/hooks";
 
-import type { DiaryEntryType } from "@/components/screens/diary";
+import { leaveForm } from "./leaveForm";
 
 export type SaveEntryOptions = {
   /** The entry type the "Add diary entry" event names. */
@@ -49,7 +50,7 @@ export function useSaveEntry({ type, isNew, successToast, busyState = true }: Sa
         NibbleToast.success(successToast);
         setFlag("hasSeenDiaryOnboarding", true).catch(() => {});
       }
-      hackyRouter.back();
+      leaveForm();
     },
     [busyState, isNew, type, successToast, setFlag],
   );

@@ -14,3 +14,5 @@ export {
   useSearchRecipes,
   useWeeklyRecipeQuery,
 } from "./data";
+export { shareSheet } from "./platform/shareSheet";
+export type { ShareOutcome } from "./platform/shareSheet.types";

@@ -1,5 +1,10 @@
-// What other families may use of the scanner: the camera scanner with its server lookup.
+// What other families may use of the scanner: its camera adapter's device choice, the barcode
+// scanner with its lookup, the permission hook and the camera marks.
 export { BarcodeScanner } from "./BarcodeScanner";
 export type { BarcodeScannerProps } from "./BarcodeScanner";
-export type { BarcodeLookupResult } from "./useBarcodeLookup";
 export type { Barcode } from "./barcode";
+export type { CameraDeviceChoice, FocusPoint } from "./camera/CameraView";
+export { usePreferredCameraDevice } from "./camera/CameraView";
+export { FlashIcon, FlashMode, TappedPointOverlay, type FlashModeValue } from "./cameraMarks";
+export type { BarcodeLookupResult } from "./lookupRoute";
+export { useHasCameraPermission } from "./useHasCameraPermission";

@@ -85,6 +85,16 @@ describe("ProvideAuth", () => {
     expect(result.current.authUser).not.toBeNull();
   });
 
+  it("forgets a user on this device alone, with the banner keys, for an account already gone", async () => {
+    await AsyncStorage.setItem("emailVerificationBannerDismissedAt", "2026-01-01T00:00:00.000Z");
+    const { result } = await renderHook(() => useAuth(), { wrapper });
+    await act(() => fakeAuth.emit(fakeUser()));
+    await act(() => result.current.signOutLocally());
+    expect(result.current.authUser).toBeNull();
+    expect(fakeAuth.calls).not.toContain("signOut");
+    expect(await AsyncStorage.getItem("emailVerificationBannerDismissedAt")).toBeNull();
+  });
+
   it("reloads on return to the foreground and drops a user the service no longer holds", async () => {
     const { result } = await renderHook(() => useAuth(), { wrapper });
     await act(() => fakeAuth.emit(fakeUser()));

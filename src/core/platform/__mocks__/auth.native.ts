@@ -79,9 +79,20 @@ export const authService: AuthService = {
     takeFailure();
     fakeAuth.calls.push(`sendPasswordResetEmail:${email}`);
   },
-  sendEmailVerification: async () => takeFailure(),
-  reauthenticateWithPassword: async () => takeFailure(),
-  updateEmail: async () => takeFailure(),
+  sendEmailVerification: async (user) => {
+    fakeAuth.calls.push(`sendEmailVerification:${user.email}`);
+    takeFailure();
+  },
+  reauthenticateWithPassword: async (_user, email, password) => {
+    fakeAuth.calls.push(`reauthenticateWithPassword:${email}:${password}`);
+    takeFailure();
+  },
+  updateEmail: async (user, email) => {
+    fakeAuth.calls.push(`updateEmail:${email}`);
+    takeFailure();
+    // The service's user takes the new address; a reload hands it to the app.
+    if (fakeAuth.current?.uid === user.uid) fakeAuth.current = { ...fakeAuth.current, email };
+  },
   deleteUser: async () => takeFailure(),
   setLanguageCode: async (code) => {
     fakeAuth.calls.push(`setLanguageCode:${code}`);

@@ -2,6 +2,7 @@ import { ImageManipulator } from "expo-image-manipulator";
 
 import { compressedSize, compressImage } from "../compressImage";
 
+// Names the mock factory may reach: Jest hoists it above everything else in the file.
 type MockSize = { width: number; height: number };
 type MockContext = {
   size: MockSize;

@@ -47,7 +47,7 @@ jest.mock(
 jest.mock("expo-router", () => {
   const { useEffect } = jest.requireActual("react");
   return {
-    router: { navigate: jest.fn(), back: jest.fn() },
+    router: { navigate: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },
     useIsFocused: () => true,
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };

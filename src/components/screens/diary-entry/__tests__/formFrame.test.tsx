@@ -13,6 +13,8 @@ import { AllDiaryEntryTypesScreen } from "../AllDiaryEntryTypesScreen";
 import { AddNote } from "../components/AddNote";
 import { EntryFormFooter } from "../components/EntryFormFooter";
 import { entryInput } from "../entryInput";
+import { leaveForm } from "../leaveForm";
+import { viewerFlags, viewerRecord } from "../testing/fixtures";
 import { createTestClient, deferred, type Answer } from "../testing/testClient";
 import { useLeaveOrStay } from "../useLeaveOrStay";
 import { useSaveEntry } from "../useSaveEntry";
@@ -34,7 +36,7 @@ jest.mock(
   () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
 );
 jest.mock("expo-router", () => ({
-  router: { navigate: jest.fn(), back: jest.fn() },
+  router: { navigate: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn() },
   useIsFocused: jest.fn(() => true),
 }));
 jest.mock("@/core/viewer/ViewerContext", () => ({ useViewerContext: jest.fn() }));
@@ -48,33 +50,18 @@ const { useViewerContext } = jest.requireMock<{ useViewerContext: jest.Mock }>(
   "@/core/viewer/ViewerContext",
 );
 
-const viewerFlags = (hasSeenDiaryOnboarding: boolean) => ({
-  __typename: "ViewerFlags",
-  pushEnabled: false,
-  productLocationsEnabled: false,
-  hasSeenDiscoveryPoll: false,
-  hasSeenDiaryOnboarding,
-  hasSeenHomeScreenOnboarding: true,
-  isAdmin: false,
-});
-
-const viewer = (overrides: Record<string, unknown> = {}) => ({
-  __typename: "Viewer",
-  id: "viewer-1",
-  flags: viewerFlags(false),
-  diaryEntryTypeShortcuts: [],
-  ...overrides,
-});
+const viewer = viewerRecord;
 
 type HarnessProps = {
   isNew: boolean;
   storedNote?: string | null;
   backHandlerCallback?: () => boolean;
   onConfirm: () => void;
+  busyState?: boolean;
 };
 
 /** The smallest form on the frame: a note, the date button and Register or Save. */
-function Harness({ isNew, storedNote, backHandlerCallback, onConfirm }: HarnessProps) {
+function Harness({ isNew, storedNote, backHandlerCallback, onConfirm, busyState }: HarnessProps) {
   const [date, setDate] = useState<Date>();
   const [note, setNote] = useState<string | null | undefined>(isNew ? undefined : storedNote);
   const { leaveOrStay } = useLeaveOrStay({
@@ -84,7 +71,7 @@ function Harness({ isNew, storedNote, backHandlerCallback, onConfirm }: HarnessP
     backHandlerCallback,
   });
   const [addPain] = useMutation(graphql(addDiaryEntryPainSource));
-  const { save, busy } = useSaveEntry({ type: "pain", isNew, successToast: "Saved it" });
+  const { save, busy } = useSaveEntry({ type: "pain", isNew, successToast: "Saved it", busyState });
   const submit = () =>
     save(() =>
       addPain({
@@ -140,6 +127,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   resetPickers();
   useIsFocused.mockReturnValue(true);
+  jest.mocked(router.canGoBack).mockReturnValue(true);
   useViewerContext.mockReturnValue({ viewer: viewer() });
   // The navigator registers its handler before any screen, so it is asked last.
   navigatorHandler = jest.fn(() => true);
@@ -224,6 +212,24 @@ describe("leaving a form", () => {
     await act(async () => back());
     expect(yesNoAlert).not.toHaveBeenCalled();
     expect(navigatorHandler).toHaveBeenCalled();
+  });
+});
+
+describe("a form opened by a link, with nothing below it", () => {
+  beforeEach(() => jest.mocked(router.canGoBack).mockReturnValue(false));
+
+  it("closes onto home", async () => {
+    await showHarness({ onConfirm: leaveForm });
+    await fireEvent.press(screen.getByRole("button", { name: "Close" }));
+    expect(router.back).not.toHaveBeenCalled();
+    expect(router.replace).toHaveBeenCalledWith("/");
+  });
+
+  it("goes home after a successful register", async () => {
+    await showHarness({}, { addDiaryEntryPain: () => ({ addDiaryEntryPain: "pain-1" }) });
+    await fireEvent.press(screen.getByRole("button", { name: "Register" }));
+    expect(router.back).not.toHaveBeenCalled();
+    expect(router.replace).toHaveBeenCalledWith("/");
   });
 });
 
@@ -334,6 +340,21 @@ describe("Register and Save", () => {
     expect(sent("addDiaryEntryPain")).toHaveLength(1);
     await act(async () => answer.resolve({ addDiaryEntryPain: "pain-1" }));
     expect(logged).toContain("back");
+  });
+
+  it("without a busy state, writes again on each press while a write is in flight", async () => {
+    const answer = deferred<unknown>();
+    const { sent } = await showHarness(
+      { busyState: false },
+      { addDiaryEntryPain: () => answer.promise },
+    );
+    await fireEvent.press(screen.getByRole("button", { name: "Register" }));
+    const button = screen.getByRole("button", { name: "Register" });
+    expect(button).not.toBeBusy();
+    await fireEvent.press(button);
+    expect(sent("addDiaryEntryPain")).toHaveLength(2);
+    expect(logged).toEqual(["event Add diary entry", "event Add diary entry"]);
+    await act(async () => answer.resolve({ addDiaryEntryPain: "pain-1" }));
   });
 
   it("stays open after a failed write and sends again, event included", async () => {

@@ -90,9 +90,10 @@ async function tapPlot(x: number, y: number) {
 describe("the diary graph", () => {
   it("draws nothing before its first layout", async () => {
     await showGraph([pain]);
-    expect(screen.queryByLabelText("scrub-time")).toBeNull();
+    expect(screen.getByTestId("diary-graph-plot").children).toHaveLength(0);
+    expect(screen.queryByTestId("diary-scrub-label")).toBeNull();
     await layOut();
-    expect(screen.getByLabelText("scrub-time")).toBeTruthy();
+    expect(screen.getByTestId("diary-scrub-label")).toBeTruthy();
   });
 
   it("hides a type everywhere once switched off in the settings", async () => {

@@ -257,7 +257,7 @@ export const DiaryGraph = memo(function DiaryGraph({
                   defaultValue=""
                   allowFontScaling={false}
                   style={styles.labelText}
-                  accessibilityLabel="scrub-time"
+                  testID="diary-scrub-label"
                 />
               </Animated.View>
             </>

@@ -2,6 +2,7 @@ import { useRef, useState } from "react";
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from "react-native";
 
 import { GText, colors, shadows } from "@/components";
+import { useT } from "@/core/i18n";
 
 import type { ContextMenuComponent } from "./ContextMenu.types";
 
@@ -10,6 +11,7 @@ const menuWidth = 200;
 // The browser has no native context menu: a small card of the same actions at the button's
 // right edge, closed by a tap beside it.
 export const ContextMenu = (({ title, actions, onPressAction, accessibilityLabel, children }) => {
+  const t = useT();
   const anchor = useRef<View>(null);
   const { width: windowWidth } = useWindowDimensions();
   const [position, setPosition] = useState<{ top: number; left: number } | null>(null);
@@ -43,7 +45,8 @@ export const ContextMenu = (({ title, actions, onPressAction, accessibilityLabel
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => setPosition(null)}
-          accessibilityLabel={title}
+          accessibilityRole="button"
+          accessibilityLabel={t("Close menu")}
         />
         {position ? (
           <View

@@ -60,7 +60,6 @@ export function FullscreenProductImagesModal({
                   url={url}
                   width={width}
                   height={height}
-                  zoomed={zoomed}
                   onZoomedChange={setZoomed}
                   onClose={close}
                   testID={`fullscreen-image-${position}`}

@@ -1,8 +1,10 @@
-import { useMemo } from "react";
+import { useCallback, useMemo } from "react";
 import { Image } from "react-native";
 import { Gesture, GestureDetector } from "react-native-gesture-handler";
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
+
+import { useLatestRef } from "@/core/useLatestRef";
 
 import {
   clampOffset,
@@ -18,11 +20,13 @@ export type ZoomableImageProps = {
   width: number;
   height: number;
   /** Told whether the image is zoomed, so the pager stops paging while it is. */
-  zoomed: boolean;
   onZoomedChange: (zoomed: boolean) => void;
   onClose: () => void;
   testID: string;
 };
+
+/** How far a finger moves before the drag counts as a swipe down, or as the pager's. */
+const DRAG_SLOP = 20;
 
 /**
  * One image of the viewer: pinch or double tap to zoom, drag to move a zoomed image, and at rest
@@ -32,18 +36,25 @@ export function ZoomableImage({
   url,
   width,
   height,
-  zoomed,
   onZoomedChange,
   onClose,
   testID,
 }: ZoomableImageProps) {
   const scale = useSharedValue(MIN_SCALE);
+  const zoomed = useSharedValue(false);
   const scaleAtStart = useSharedValue(MIN_SCALE);
   const offsetX = useSharedValue(0);
   const offsetY = useSharedValue(0);
   const offsetAtStartX = useSharedValue(0);
   const offsetAtStartY = useSharedValue(0);
+  const touchStartX = useSharedValue(0);
+  const touchStartY = useSharedValue(0);
   const dragDown = useSharedValue(0);
+
+  // The gestures are built once: rebuilt while a finger is down, they would drop its gesture.
+  const latest = useLatestRef({ onZoomedChange, onClose });
+  const tellZoomed = useCallback((next: boolean) => latest.current.onZoomedChange(next), [latest]);
+  const close = useCallback(() => latest.current.onClose(), [latest]);
 
   const gesture = useMemo(() => {
     const settleZoom = (target: number, animate: boolean) => {
@@ -54,7 +65,8 @@ export function ZoomableImage({
       scale.set(animate ? withTiming(next) : next);
       offsetX.set(animate ? withTiming(x) : x);
       offsetY.set(animate ? withTiming(y) : y);
-      scheduleOnRN(onZoomedChange, isZoomed(next));
+      zoomed.set(isZoomed(next));
+      scheduleOnRN(tellZoomed, isZoomed(next));
     };
 
     const pinch = Gesture.Pinch()
@@ -70,62 +82,59 @@ export function ZoomableImage({
     const doubleTap = Gesture.Tap()
       .numberOfTaps(2)
       .onEnd(() => {
+        const target = doubleTapTarget(zoomed.get());
         offsetX.set(0);
         offsetY.set(0);
-        settleZoom(doubleTapTarget(zoomed), true);
+        settleZoom(target, true);
       })
       .withTestId(`${testID}-double-tap`);
 
     const singleTap = Gesture.Tap()
       .onEnd(() => {
-        if (!zoomed) scheduleOnRN(onClose);
+        if (!zoomed.get()) scheduleOnRN(close);
       })
       .withTestId(`${testID}-tap`);
 
-    // At rest only a downward drag is the image's: sideways the pager turns the page.
-    const pan = zoomed
-      ? Gesture.Pan()
-          .onStart(() => {
-            offsetAtStartX.set(offsetX.get());
-            offsetAtStartY.set(offsetY.get());
-          })
-          .onUpdate((event) => {
-            offsetX.set(clampOffset(offsetAtStartX.get() + event.translationX, scale.get(), width));
-            offsetY.set(
-              clampOffset(offsetAtStartY.get() + event.translationY, scale.get(), height),
-            );
-          })
-      : Gesture.Pan()
-          .activeOffsetY(20)
-          .failOffsetX([-20, 20])
-          .onUpdate((event) => {
-            dragDown.set(Math.max(0, event.translationY));
-          })
-          .onEnd((event) => {
-            if (closesOnRelease(dragDown.get(), event.velocityY)) scheduleOnRN(onClose);
-            else dragDown.set(withTiming(0));
-          });
+    // A zoomed image takes every drag; at rest only a downward one, sideways the pager turns the page.
+    const pan = Gesture.Pan()
+      .manualActivation(true)
+      .onTouchesDown((event) => {
+        touchStartX.set(event.allTouches[0]?.absoluteX ?? 0);
+        touchStartY.set(event.allTouches[0]?.absoluteY ?? 0);
+      })
+      .onTouchesMove((event, manager) => {
+        if (zoomed.get()) {
+          manager.activate();
+          return;
+        }
+        const touch = event.allTouches[0];
+        if (!touch) return;
+        if (Math.abs(touch.absoluteX - touchStartX.get()) > DRAG_SLOP) manager.fail();
+        else if (touch.absoluteY - touchStartY.get() > DRAG_SLOP) manager.activate();
+      })
+      .onStart(() => {
+        offsetAtStartX.set(offsetX.get());
+        offsetAtStartY.set(offsetY.get());
+      })
+      .onUpdate((event) => {
+        if (zoomed.get()) {
+          offsetX.set(clampOffset(offsetAtStartX.get() + event.translationX, scale.get(), width));
+          offsetY.set(clampOffset(offsetAtStartY.get() + event.translationY, scale.get(), height));
+        } else {
+          dragDown.set(Math.max(0, event.translationY));
+        }
+      })
+      .onEnd((event) => {
+        if (zoomed.get()) return;
+        if (closesOnRelease(dragDown.get(), event.velocityY)) scheduleOnRN(close);
+        else dragDown.set(withTiming(0));
+      })
+      .withTestId(`${testID}-pan`);
 
-    return Gesture.Simultaneous(
-      pinch,
-      pan.withTestId(`${testID}-pan`),
-      Gesture.Exclusive(doubleTap, singleTap),
-    );
-  }, [
-    zoomed,
-    width,
-    height,
-    testID,
-    onClose,
-    onZoomedChange,
-    scale,
-    scaleAtStart,
-    offsetX,
-    offsetY,
-    offsetAtStartX,
-    offsetAtStartY,
-    dragDown,
-  ]);
+    return Gesture.Simultaneous(pinch, pan, Gesture.Exclusive(doubleTap, singleTap));
+    // Shared values keep one identity for the component's life; only the size and name rebuild.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [width, height, testID, tellZoomed, close]);
 
   const imageStyle = useAnimatedStyle(() => ({
     opacity: 1 - Math.min(0.5, dragDown.get() / 600),

@@ -1,5 +1,5 @@
 import { ApolloProvider } from "@apollo/client/react";
-import { act, renderHook } from "@testing-library/react-native";
+import { act, renderHook, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
 import { createRecordingClient } from "@/core/testing/recordingClient";
@@ -49,12 +49,18 @@ describe("recipe search paging", () => {
     const { result } = await search(client);
     expect(result.current.recipes.map((item) => item.id)).toEqual(["a", "b"]);
 
+    // The list's end event does not wait for the page, so neither does the test: it waits for
+    // the page to arrive.
     await act(async () => result.current.fetchMore());
-    expect(result.current.recipes.map((item) => item.id)).toEqual(["a", "b", "c"]);
+    await waitFor(() =>
+      expect(result.current.recipes.map((item) => item.id)).toEqual(["a", "b", "c"]),
+    );
     expect(result.current.hasMore).toBe(true);
 
     await act(async () => result.current.fetchMore());
-    expect(result.current.recipes.map((item) => item.id)).toEqual(["a", "b", "c", "d"]);
+    await waitFor(() =>
+      expect(result.current.recipes.map((item) => item.id)).toEqual(["a", "b", "c", "d"]),
+    );
     expect(result.current.hasMore).toBe(false);
     expect(operations.map((operation) => operation.variables.input)).toEqual([
       { query: "soup", categories: ["dinner"], limit: 25 },

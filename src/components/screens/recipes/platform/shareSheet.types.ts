@@ -1,4 +1,5 @@
-export type ShareContent = { title: string; message: string; url: string };
+/** A text message, with the subject and the address where the content has them. */
+export type ShareContent = { title?: string; message: string; url?: string };
 
 /** What the sheet reports: shared (with the target, when the platform names one) or dismissed. */
 export type ShareOutcome = { action: "shared"; activityType?: string } | { action: "dismissed" };

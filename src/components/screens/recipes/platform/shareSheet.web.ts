@@ -1,7 +1,7 @@
 import type { ShareSheet } from "./shareSheet.types";
 
-// A browser with a share sheet uses it; one without gets the link copied, which counts as a
-// dismissed sheet since nothing was shared.
+// A browser with a share sheet uses it; one without gets the link (or, without one, the message)
+// copied, which counts as a dismissed sheet since nothing was shared.
 export const shareSheet = {
   async share({ title, message, url }) {
     if (typeof navigator !== "undefined" && typeof navigator.share === "function") {
@@ -13,7 +13,7 @@ export const shareSheet = {
         throw error;
       }
     }
-    await navigator.clipboard?.writeText(url).catch(() => {});
+    await navigator.clipboard?.writeText(url ?? message).catch(() => {});
     return { action: "dismissed" };
   },
 } satisfies ShareSheet;

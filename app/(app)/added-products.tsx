@@ -1,0 +1,5 @@
+import { AddedProductsScreen } from "@/components/screens/added-products/AddedProductsScreen";
+
+export default function AddedProductsRoute() {
+  return <AddedProductsScreen />;
+}

@@ -1,0 +1,5 @@
+import { DeleteUserScreen } from "@/components/screens/delete-user/DeleteUserScreen";
+
+export default function DeleteUserRoute() {
+  return <DeleteUserScreen />;
+}

@@ -1,0 +1,16 @@
+import { ErrorScreen } from "@/components";
+import {
+  DiaryEntryBloatingScreen,
+  openEntryParam,
+  readBloatingEntry,
+} from "@/components/screens/diary-entry";
+import { useRouteParams } from "@/core/routeParams";
+
+export default function DiaryEntryBloatingRoute() {
+  const { entry } = useRouteParams("entry");
+  const opened = openEntryParam(entry, readBloatingEntry);
+  if (opened.kind === "invalid") return <ErrorScreen showGoToHome />;
+  return (
+    <DiaryEntryBloatingScreen bloatingEntry={opened.kind === "edit" ? opened.entry : undefined} />
+  );
+}

@@ -1,0 +1,16 @@
+import { ErrorScreen } from "@/components";
+import {
+  DiaryEntryExerciseScreen,
+  openEntryParam,
+  readExerciseEntry,
+} from "@/components/screens/diary-entry";
+import { useRouteParams } from "@/core/routeParams";
+
+export default function DiaryEntryExerciseRoute() {
+  const { entry } = useRouteParams("entry");
+  const opened = openEntryParam(entry, readExerciseEntry);
+  if (opened.kind === "invalid") return <ErrorScreen showGoToHome />;
+  return (
+    <DiaryEntryExerciseScreen exerciseEntry={opened.kind === "edit" ? opened.entry : undefined} />
+  );
+}

@@ -1,0 +1,16 @@
+import { ErrorScreen } from "@/components";
+import {
+  DiaryEntryHeadacheScreen,
+  openEntryParam,
+  readHeadacheEntry,
+} from "@/components/screens/diary-entry";
+import { useRouteParams } from "@/core/routeParams";
+
+export default function DiaryEntryHeadacheRoute() {
+  const { entry } = useRouteParams("entry");
+  const opened = openEntryParam(entry, readHeadacheEntry);
+  if (opened.kind === "invalid") return <ErrorScreen showGoToHome />;
+  return (
+    <DiaryEntryHeadacheScreen headacheEntry={opened.kind === "edit" ? opened.entry : undefined} />
+  );
+}

@@ -1,0 +1,18 @@
+import { ErrorScreen } from "@/components";
+import {
+  DiaryEntryMedicationScreen,
+  openEntryParam,
+  readMedicationEntry,
+} from "@/components/screens/diary-entry";
+import { useRouteParams } from "@/core/routeParams";
+
+export default function DiaryEntryMedicationRoute() {
+  const { entry } = useRouteParams("entry");
+  const opened = openEntryParam(entry, readMedicationEntry);
+  if (opened.kind === "invalid") return <ErrorScreen showGoToHome />;
+  return (
+    <DiaryEntryMedicationScreen
+      medicationEntry={opened.kind === "edit" ? opened.entry : undefined}
+    />
+  );
+}

@@ -1,0 +1,18 @@
+import { ErrorScreen } from "@/components";
+import {
+  DiaryEntryMenstruationScreen,
+  openEntryParam,
+  readMenstruationEntry,
+} from "@/components/screens/diary-entry";
+import { useRouteParams } from "@/core/routeParams";
+
+export default function DiaryEntryMenstruationRoute() {
+  const { entry } = useRouteParams("entry");
+  const opened = openEntryParam(entry, readMenstruationEntry);
+  if (opened.kind === "invalid") return <ErrorScreen showGoToHome />;
+  return (
+    <DiaryEntryMenstruationScreen
+      menstruationEntry={opened.kind === "edit" ? opened.entry : undefined}
+    />
+  );
+}

@@ -1,0 +1,14 @@
+import { ErrorScreen } from "@/components";
+import {
+  DiaryEntryPainScreen,
+  openEntryParam,
+  readPainEntry,
+} from "@/components/screens/diary-entry";
+import { useRouteParams } from "@/core/routeParams";
+
+export default function DiaryEntryPainRoute() {
+  const { entry } = useRouteParams("entry");
+  const opened = openEntryParam(entry, readPainEntry);
+  if (opened.kind === "invalid") return <ErrorScreen showGoToHome />;
+  return <DiaryEntryPainScreen painEntry={opened.kind === "edit" ? opened.entry : undefined} />;
+}

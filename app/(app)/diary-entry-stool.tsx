@@ -1,0 +1,14 @@
+import { ErrorScreen } from "@/components";
+import {
+  DiaryEntryStoolScreen,
+  openEntryParam,
+  readStoolEntry,
+} from "@/components/screens/diary-entry";
+import { useRouteParams } from "@/core/routeParams";
+
+export default function DiaryEntryStoolRoute() {
+  const { entry } = useRouteParams("entry");
+  const opened = openEntryParam(entry, readStoolEntry);
+  if (opened.kind === "invalid") return <ErrorScreen showGoToHome />;
+  return <DiaryEntryStoolScreen stoolEntry={opened.kind === "edit" ? opened.entry : undefined} />;
+}

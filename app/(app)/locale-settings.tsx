@@ -1,0 +1,5 @@
+import { LocaleSettingsScreen } from "@/components/screens/locale-settings/LocaleSettingsScreen";
+
+export default function LocaleSettingsRoute() {
+  return <LocaleSettingsScreen />;
+}

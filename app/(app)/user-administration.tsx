@@ -1,0 +1,5 @@
+import { UserAdministrationScreen } from "@/components/screens/user-administration/UserAdministrationScreen";
+
+export default function UserAdministrationRoute() {
+  return <UserAdministrationScreen />;
+}

@@ -1,0 +1,84 @@
+import { ApolloProvider } from "@apollo/client/react";
+import { act, render, screen } from "@testing-library/react-native";
+
+import { analytics } from "@/core/analytics";
+import { createRecordingClient } from "@/core/testing/recordingClient";
+
+import { AddedProductsScreen } from "../AddedProductsScreen";
+
+jest.mock("@react-native-async-storage/async-storage", () =>
+  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+);
+jest.mock("@/core/graphql/client", () => ({ client: {} }));
+jest.mock("@/core/platform/keyValueStore");
+jest.mock("@/core/platform/reachability");
+jest.mock("@/core/platform/pushMessaging");
+jest.mock("@/core/platform/auth");
+jest.mock("@/core/crashReporting", () => ({ captureException: jest.fn() }));
+jest.mock("@/core/analytics", () => ({
+  analytics: { track: jest.fn(), useTrackEvent: jest.fn() },
+}));
+jest.mock(
+  "react-native-safe-area-context",
+  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
+);
+jest.mock("expo-router", () => ({ router: { navigate: jest.fn(), canGoBack: jest.fn() } }));
+
+const product = (id: string, name: string) => ({
+  __typename: "Product",
+  id,
+  name,
+  manufacturer: null,
+  thumbnailProductImageUrl: null,
+  automaticFodmapAssessmentV2: null,
+  activeFodmapAssessment: null,
+});
+const answer = (products: object[]) => () => ({
+  viewer: { __typename: "Viewer", id: "viewer-1", addedProducts: products },
+});
+const emptyTexts = [
+  "There is nothing here. Yet.",
+  "Products you add will appear here, after they have been approved for display.",
+];
+const failing = () => {
+  throw new Error("the server is down");
+};
+
+async function show(addedProducts: () => unknown, answerAfterMs?: number) {
+  const { client } = createRecordingClient({ addedProducts }, { answerAfterMs });
+  await render(
+    <ApolloProvider client={client}>
+      <AddedProductsScreen />
+    </ApolloProvider>,
+  );
+  await act(async () => {});
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+test("a user whose additions are not approved yet sees the two empty texts", async () => {
+  await show(answer([]));
+  for (const text of emptyTexts) expect(screen.getByText(text)).toBeTruthy();
+  expect(analytics.useTrackEvent).toHaveBeenCalledWith("Added products opened");
+});
+
+test("while the first answer is awaited neither rows nor the empty texts show", async () => {
+  await show(answer([product("prod-1", "Oat drink")]), 1000);
+  expect(screen.queryByText(emptyTexts[0])).toBeNull();
+  expect(screen.queryByText("Oat drink")).toBeNull();
+});
+
+test("the approved products are rows in the server's order", async () => {
+  await show(answer([product("prod-2", "Rye bread"), product("prod-1", "Oat drink")]));
+  expect(screen.getAllByText(/Rye bread|Oat drink/).map((row) => row.props.children)).toEqual([
+    "Rye bread",
+    "Oat drink",
+  ]);
+  expect(screen.queryByText(emptyTexts[0])).toBeNull();
+});
+
+test("a failed answer puts the error block above the empty texts", async () => {
+  await show(failing);
+  expect(screen.getByText("Oh no!")).toBeTruthy();
+  for (const text of emptyTexts) expect(screen.getByText(text)).toBeTruthy();
+});

@@ -1,0 +1,40 @@
+import * as Clipboard from "expo-clipboard";
+import { Pressable, ScrollView, StyleSheet, Text } from "react-native";
+
+import { Column, colors, CopyIcon, GText, Row } from "@/components";
+
+import { jsonPanelText } from "../panels";
+
+/** One panel of the developer menu: its label, a copy button and the data as JSON text. */
+export function JsonViewer({ label, data }: { label: string; data?: unknown }) {
+  const text = jsonPanelText(data);
+  return (
+    <Column gap={8}>
+      <Row x="space-between" y="center">
+        <GText bold fontSize={16}>
+          {label}
+        </GText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Copy ${label}`}
+          onPress={() => void Clipboard.setStringAsync(text).catch(() => {})}
+        >
+          <Row y="center" gap={4}>
+            <CopyIcon height={16} color={colors.text} />
+            <GText fontSize={14}>Copy</GText>
+          </Row>
+        </Pressable>
+      </Row>
+      <ScrollView horizontal style={styles.box}>
+        <Text style={styles.text} testID={`json-${label}`}>
+          {text}
+        </Text>
+      </ScrollView>
+    </Column>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: "white", borderRadius: 8, padding: 12 },
+  text: { fontFamily: "monospace", fontSize: 16, color: colors.text },
+});

@@ -1,0 +1,10 @@
+import { LocaleRow } from "./LocaleRow";
+
+export function LanguageItem(props: {
+  title: string;
+  emoji: string;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  return <LocaleRow {...props} />;
+}

@@ -1,0 +1,34 @@
+import * as Clipboard from "expo-clipboard";
+import { StyleSheet } from "react-native";
+
+import { Column, colors, GText } from "@/components";
+import { useAuth } from "@/core/auth/ProvideAuth";
+import { isDevelopment } from "@/core/config";
+import { deviceInfo } from "@/core/deviceInfo";
+import { useT } from "@/core/i18n";
+
+import { versionLine } from "../versionLine";
+
+/** The version line; development builds add the user's id, which a press copies. */
+export function AppVersion({ onVersionPress }: { onVersionPress: () => void }) {
+  const t = useT();
+  const { authUser } = useAuth();
+  return (
+    <Column x="center" style={styles.box}>
+      <GText fontSize={14} color={colors.dimmedText} onPress={onVersionPress} testID="app-version">
+        {versionLine(t, deviceInfo())}
+      </GText>
+      {isDevelopment && authUser ? (
+        <GText
+          fontSize={14}
+          color={colors.dimmedText}
+          onPress={() => void Clipboard.setStringAsync(authUser.uid).catch(() => {})}
+        >
+          {authUser.uid}
+        </GText>
+      ) : null}
+    </Column>
+  );
+}
+
+const styles = StyleSheet.create({ box: { margin: 40 } });

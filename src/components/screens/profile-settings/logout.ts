@@ -1,0 +1,54 @@
+/** How long a logout waits for the removal of this device's push token before it goes on. */
+export const pushTokenRemovalTimeoutMs = 3000;
+
+export type LogoutSteps = {
+  getPushToken: () => Promise<string | null>;
+  removePushToken: (token: string) => Promise<unknown>;
+  dismissAll: () => void;
+  signOut: () => Promise<void>;
+  resetStore: () => Promise<unknown>;
+  track: (event: string) => void;
+  onSignOutFailed: () => void;
+};
+
+async function removeThisDevicesPushToken(steps: LogoutSteps): Promise<void> {
+  const token = await steps.getPushToken();
+  if (token) await steps.removePushToken(token);
+}
+
+function settledWithin(work: Promise<void>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    work
+      .catch(() => {})
+      .finally(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+  });
+}
+
+/**
+ * Logs out: the push token goes from the server where that is possible in a short time (offline it
+ * cannot, and the person must still be able to log out), the stacked screens close, the sign-out
+ * ends the session and the store is emptied whatever came before. Resolves to whether the user is
+ * signed out.
+ */
+export async function logOut(steps: LogoutSteps): Promise<boolean> {
+  await settledWithin(removeThisDevicesPushToken(steps), pushTokenRemovalTimeoutMs);
+  try {
+    steps.dismissAll();
+  } catch {
+    // Screens that cannot be closed must not keep the user signed in.
+  }
+  let signedOut = false;
+  try {
+    await steps.signOut();
+    signedOut = true;
+  } catch {
+    steps.onSignOutFailed();
+  }
+  steps.resetStore().catch(() => {});
+  if (signedOut) steps.track("Logout (from menu)");
+  return signedOut;
+}

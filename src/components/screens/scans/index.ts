@@ -1,0 +1,2 @@
+// What other screens use of the scan history.
+export { quoteForDatePattern } from "./scanTime";
