@@ -5,6 +5,7 @@ import { useCallback, useMemo } from "react";
 import {
   deleteMealSource,
   graphql,
+  ListProductSource,
   mealItemsQuerySource,
   mealSource,
   searchMealsQuerySource,
@@ -31,7 +32,9 @@ export function useSearchMealsQuery(
   return { meals, loading, error };
 }
 
-const mealItemsQuery = graphql(mealItemsQuerySource);
+/** The query of a meal's items, with the product fields of `listProductFragment`. */
+export const mealItemsQuery = graphql(mealItemsQuerySource);
+export const listProductFragment = graphql(ListProductSource);
 
 export type FetchedMealItems = NonNullable<MealItemsQueryQuery["meal"]>["mealItems"];
 
