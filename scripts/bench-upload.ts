@@ -17,8 +17,8 @@ import { formatSpread, spread } from "./lib/stats";
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const webDir = path.resolve(process.env.BENCH_WEB_DIR ?? path.join(__dirname, "../dist"));
-// A slow mobile uplink (768 kbit/s): a compressed meal photo then takes a few seconds.
-const uploadBytesPerSecond = 96 * 1024;
+// Slow mobile uplinks, 768 and 256 kbit/s: a compressed meal photo then takes one to a few seconds.
+const uplinksBytesPerSecond = [96 * 1024, 32 * 1024];
 const compressionTargetMs = 1000;
 const progressTargetMs = 250;
 
@@ -105,7 +105,12 @@ type RunResult = {
   longestLagMs: number;
 };
 
-async function measure(browser: Browser, baseUrl: string, photo: Buffer): Promise<RunResult> {
+async function measure(
+  browser: Browser,
+  baseUrl: string,
+  photo: Buffer,
+  uploadBytesPerSecond: number,
+): Promise<RunResult> {
   const context = await coldContext(browser);
   const page: Page = await context.newPage();
   try {
@@ -192,33 +197,36 @@ async function main() {
   try {
     const photo = await drawPhoto(browser);
     console.log(`photo: 4000 × 3000 JPEG, ${(photo.length / 1024).toFixed(0)} KiB`);
-    console.log(`upload held to ${uploadBytesPerSecond / 1024} KiB/s`);
-    const results: RunResult[] = [];
-    for (let run = 1; run <= runs; run++) {
-      const result = await measure(browser, stack.url, photo);
-      results.push(result);
+    for (const uploadBytesPerSecond of uplinksBytesPerSecond) {
+      console.log(`upload held to ${uploadBytesPerSecond / 1024} KiB/s`);
+      const results: RunResult[] = [];
+      for (let run = 1; run <= runs; run++) {
+        const result = await measure(browser, stack.url, photo, uploadBytesPerSecond);
+        results.push(result);
+        console.log(
+          `run ${run}: chosen to upload started ${result.compressionMs.toFixed(0)} ms; upload ` +
+            `${result.uploadMs.toFixed(0)} ms, ${result.reports} progress reports, ${result.drawn} ` +
+            `values drawn; longest wait between values drawn ${result.longestDrawnGapMs.toFixed(0)} ms, ` +
+            `between reports ${result.longestReportGapMs.toFixed(0)} ms; report to screen at most ` +
+            `${result.longestLagMs.toFixed(0)} ms`,
+        );
+      }
+      const compression = spread(results.map((result) => result.compressionMs));
+      const drawnGap = spread(results.map((result) => result.longestDrawnGapMs));
+      const reportGap = spread(results.map((result) => result.longestReportGapMs));
+      const lag = spread(results.map((result) => result.longestLagMs));
       console.log(
-        `run ${run}: chosen to upload started ${result.compressionMs.toFixed(0)} ms; upload ` +
-          `${result.uploadMs.toFixed(0)} ms, ${result.reports} progress reports, ${result.drawn} ` +
-          `values drawn; longest wait between values drawn ${result.longestDrawnGapMs.toFixed(0)} ms, ` +
-          `between reports ${result.longestReportGapMs.toFixed(0)} ms; report to screen at most ` +
-          `${result.longestLagMs.toFixed(0)} ms`,
+        `chosen to upload started, ms: ${formatSpread(compression, 0)} (target under ${compressionTargetMs})`,
       );
+      console.log(
+        `longest wait for the next progress value on screen, ms: ${formatSpread(drawnGap, 0)} (target at most ${progressTargetMs})`,
+      );
+      // The screen can move no more often than the browser reports bytes sent.
+      console.log(
+        `longest wait between the browser's progress reports, ms: ${formatSpread(reportGap, 0)}`,
+      );
+      console.log(`longest time from a report to the screen, ms: ${formatSpread(lag, 0)}`);
     }
-    const compression = spread(results.map((result) => result.compressionMs));
-    const drawnGap = spread(results.map((result) => result.longestDrawnGapMs));
-    const reportGap = spread(results.map((result) => result.longestReportGapMs));
-    const lag = spread(results.map((result) => result.longestLagMs));
-    console.log(
-      `chosen to upload started, ms: ${formatSpread(compression, 0)} (target under ${compressionTargetMs})`,
-    );
-    console.log(
-      `longest wait for the next progress value on screen, ms: ${formatSpread(drawnGap, 0)} (target at most ${progressTargetMs})`,
-    );
-    console.log(
-      `longest wait between the browser's progress reports, ms: ${formatSpread(reportGap, 0)}`,
-    );
-    console.log(`longest time from a report to the screen, ms: ${formatSpread(lag, 0)}`);
   } finally {
     await browser.close();
     await stack.stop();

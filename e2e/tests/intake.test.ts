@@ -97,6 +97,7 @@ e2eTest(
       .saveAsSwitch()
       .and(page.getByRole("checkbox", { name: "Save as 'Friday pizza'" }))
       .waitFor();
+    await use.waitFor({ state: "hidden" });
     await keepScreenshot(page, "intake-edit-save-as");
     await intake.submitButton("Save").click();
     await page.waitForURL((url) => url.pathname === "/diary-day-details");
