@@ -1,4 +1,4 @@
-import { ApolloProvider, useMutation } from "@apollo/client/react";
+import { useMutation } from "@apollo/client/react";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { router } from "expo-router";
 import { useState } from "react";
