@@ -19,7 +19,7 @@ export function Arrow({
   direction = "left",
   width = 18,
   height = 10,
-  color = "#252D68",
+  color = colors.blue,
   style,
 }: {
   direction?: ArrowDirection;
@@ -43,7 +43,7 @@ export function Arrow({
 export function ArrowIcon({
   width = 26,
   direction = "right",
-  color = "#050033",
+  color = colors.text,
   style,
 }: {
   width?: number;
@@ -124,7 +124,7 @@ export function CopyIcon({
 /** A thin X of two bars with rounded ends. */
 export function Cross({
   size = 16,
-  color = "#252D68",
+  color = colors.blue,
   style,
 }: {
   size?: number;
@@ -177,11 +177,11 @@ export function Eye({ width = 84 }: { width?: number }) {
       <Path
         d="M4.5 27C15 7.5 69 7.5 79.5 27"
         fill="none"
-        stroke="#252D68"
+        stroke={colors.blue}
         strokeWidth={6}
         {...round}
       />
-      <Circle cx={42} cy={31} r={13} fill="#252D68" />
+      <Circle cx={42} cy={31} r={13} fill={colors.blue} />
     </Svg>
   );
 }
@@ -241,8 +241,8 @@ export function HeartIcon({
     <Svg width={width} height={width * 0.92} viewBox="0 0 25 23" style={style}>
       <Path
         d="M12.5 21.4C12.5 21.4 1.5 14.8 1.5 7.6C1.5 4.2 4.1 1.5 7.3 1.5C9.6 1.5 11.5 2.8 12.5 4.8C13.5 2.8 15.4 1.5 17.7 1.5C20.9 1.5 23.5 4.2 23.5 7.6C23.5 14.8 12.5 21.4 12.5 21.4Z"
-        fill={type === "fill" ? "#050033" : "none"}
-        stroke="#050033"
+        fill={type === "fill" ? colors.text : "none"}
+        stroke={colors.text}
         strokeWidth={2}
         strokeLinejoin="round"
       />
@@ -252,8 +252,8 @@ export function HeartIcon({
 
 export function InfoIcon({
   size = 40,
-  backgroundColor = "#FEAA6E",
-  color = "#050033",
+  backgroundColor = colors.tangerine,
+  color = colors.text,
   opacity = 1,
   style,
 }: {
@@ -282,9 +282,9 @@ export function MeatballsMenu() {
   return (
     <Svg width={20} height={20} viewBox="0 0 28 28">
       <Circle cx={14} cy={14} r={14} fill="#EFEFF0" />
-      <Circle cx={6} cy={14} r={2} fill="#252D68" />
-      <Circle cx={14} cy={14} r={2} fill="#252D68" />
-      <Circle cx={22} cy={14} r={2} fill="#252D68" />
+      <Circle cx={6} cy={14} r={2} fill={colors.blue} />
+      <Circle cx={14} cy={14} r={2} fill={colors.blue} />
+      <Circle cx={22} cy={14} r={2} fill={colors.blue} />
     </Svg>
   );
 }

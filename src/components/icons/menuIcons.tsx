@@ -16,7 +16,7 @@ export function StartPackageIcon({ size = 28 }: { size?: number }) {
       <Path
         d="M30 22C25.2 19 19.6 18.4 15.5 19.4V40.2C19.6 39.2 25.2 39.8 30 42.6C34.8 39.8 40.4 39.2 44.5 40.2V19.4C40.4 18.4 34.8 19 30 22ZM30 22V42.6"
         fill="none"
-        stroke="#050033"
+        stroke={colors.text}
         strokeWidth={2}
         {...round}
       />
@@ -30,7 +30,7 @@ export function MyProductListsIcon({ size = 24, style }: BadgeProps) {
       <MenuBlob fill="#FFC405" opacity={0.5} />
       <Path
         d="M30 42.5C30 42.5 17 34.6 17 25.8C17 21.6 20.1 18.6 23.8 18.6C26.5 18.6 28.8 20.1 30 22.4C31.2 20.1 33.5 18.6 36.2 18.6C39.9 18.6 43 21.6 43 25.8C43 34.6 30 42.5 30 42.5Z"
-        fill="#392466"
+        fill={colors.purple}
       />
     </Svg>
   );
@@ -39,15 +39,15 @@ export function MyProductListsIcon({ size = 24, style }: BadgeProps) {
 export function FavouriteRecipesIcon({ size = 24, style }: BadgeProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 60 60" style={style}>
-      <MenuBlob fill="#BCC1E9" opacity={0.5} />
+      <MenuBlob fill={colors.lightBlue} opacity={0.5} />
       <Path
         d="M15.5 31H44.5C44.5 38.6 38.3 44.4 30 44.4C21.7 44.4 15.5 38.6 15.5 31Z"
-        fill="#252D68"
+        fill={colors.blue}
       />
       <Path
         d="M23.5 26C22 24.4 25 22.8 23.5 21.2C22 19.6 25 18 23.5 16.4M30 26C28.5 24.4 31.5 22.8 30 21.2C28.5 19.6 31.5 18 30 16.4M36.5 26C35 24.4 38 22.8 36.5 21.2C35 19.6 38 18 36.5 16.4"
         fill="none"
-        stroke="#252D68"
+        stroke={colors.blue}
         strokeWidth={3}
         {...round}
       />
@@ -62,7 +62,7 @@ export function DiscountsIcon({ size = 24, style }: BadgeProps) {
       <Path
         d="M17.5 29.5H42.5V42.5C42.5 43.3 41.8 44 41 44H19C18.2 44 17.5 43.3 17.5 42.5ZM15.5 24H44.5V29.5H15.5ZM30 24V44M30 24C27 18.5 21.2 18.8 22.6 22.4C23.2 23.8 26.6 24 30 24C33.4 24 36.8 23.8 37.4 22.4C38.8 18.8 33 18.5 30 24Z"
         fill="none"
-        stroke="#252D68"
+        stroke={colors.blue}
         strokeWidth={2}
         {...round}
       />
@@ -76,8 +76,8 @@ export function MyMealsIcon({ size = 40, style }: BadgeProps) {
     .join("");
   return (
     <Svg width={size} height={size} viewBox="0 0 60 60" style={style}>
-      <MenuBlob fill="#00D987" opacity={0.1} />
-      <Path d={lines} fill="none" stroke="#252D68" strokeWidth={2} {...round} />
+      <MenuBlob fill={colors.green} opacity={0.1} />
+      <Path d={lines} fill="none" stroke={colors.blue} strokeWidth={2} {...round} />
     </Svg>
   );
 }

@@ -21,18 +21,18 @@ export function CryingShape({ width = 110 }: { width?: number }) {
       <Path
         d="M43 33.5C47.5 39 56.5 39 61 33.5"
         fill="none"
-        stroke="#050033"
+        stroke={colors.text}
         strokeWidth={2}
         {...round}
       />
       <Path
         d="M46.2 37.2L44.2 40.6M52 38.8V42.6M57.8 37.2L59.8 40.6"
         fill="none"
-        stroke="#050033"
+        stroke={colors.text}
         {...round}
       />
       <Path
-        fill="#FEAA6E"
+        fill={colors.tangerine}
         d={[drop(50, 50, 2.6), drop(69, 47, 2), drop(30, 27, 1.8), drop(80, 22, 2.2)].join("")}
       />
     </Svg>
@@ -54,12 +54,12 @@ export function NibbleLogoWithAppIcon({
   return (
     <Svg width={boxWidth} height={boxWidth * 0.25078510542844323} viewBox="0 0 2229 559">
       <Path d={BLOB} transform="translate(14 318) scale(13.3 5.95)" fill="#FE8302" />
-      <Path d={BLOB} transform="translate(72 178) scale(10.4 4.9)" fill="#FEAA6E" />
+      <Path d={BLOB} transform="translate(72 178) scale(10.4 4.9)" fill={colors.tangerine} />
       <Path d={BLOB} transform="translate(142 34) scale(6.9 4.3)" fill="#FFC405" />
       <Path
         d="M224 430C254 466 314 466 344 430"
         fill="none"
-        stroke="#050033"
+        stroke={colors.text}
         strokeWidth={7}
         {...round}
       />

@@ -22,7 +22,7 @@ export function RecipeIcon({ color }: { color: string }) {
       <Path fill={color} d="M1 13.2H16C16 18.1 12.7 21.8 8.5 21.8C4.3 21.8 1 18.1 1 13.2Z" />
       <Path
         fill="none"
-        stroke="#8E8E93"
+        stroke={colors.gray500}
         strokeWidth={2}
         {...round}
         d="M5.6 10.4C4.2 9 7 7.6 5.6 6.2C4.2 4.8 7 3.4 5.6 2M11.4 10.4C10 9 12.8 7.6 11.4 6.2C10 4.8 12.8 3.4 11.4 2"
@@ -49,10 +49,10 @@ export function DiaryIcon({ width = 18, color }: { width?: number; color: string
   return (
     <Svg width={width} height={width * 1.1071428571428572} viewBox="0 0 28 31">
       <Rect x={4} y={1} width={23} height={29} rx={3} fill={color} />
-      <Rect x={1} y={7} width={6} height={3} rx={1.5} fill="#8E8E93" />
-      <Rect x={1} y={14} width={6} height={3} rx={1.5} fill="#8E8E93" />
-      <Rect x={1} y={21} width={6} height={3} rx={1.5} fill="#8E8E93" />
-      <Path d="M18 1H24V10.5L21 8.2L18 10.5Z" fill="#8E8E93" />
+      <Rect x={1} y={7} width={6} height={3} rx={1.5} fill={colors.gray500} />
+      <Rect x={1} y={14} width={6} height={3} rx={1.5} fill={colors.gray500} />
+      <Rect x={1} y={21} width={6} height={3} rx={1.5} fill={colors.gray500} />
+      <Path d="M18 1H24V10.5L21 8.2L18 10.5Z" fill={colors.gray500} />
     </Svg>
   );
 }

@@ -2,6 +2,7 @@
 // the level bar's colour.
 import { formatDuration, intervalToDuration, type Locale } from "date-fns";
 
+import { colors } from "@/components/theme";
 import type { Translate } from "@/core/i18n";
 
 import type { DiaryEntry, DiaryIntakeItem } from "./entryModel";
@@ -80,5 +81,5 @@ export function progressBarColor(unitInterval: number): string {
   const percent = unitInterval * 100;
   if (percent > 60) return "#FD4C16";
   if (percent > 20) return "#EED186";
-  return "#00D987";
+  return colors.green;
 }

@@ -2,7 +2,7 @@ import { useFocusEffect } from "expo-router";
 import { useCallback, useEffect, useState } from "react";
 import { Animated, Easing, StyleSheet, View } from "react-native";
 
-import { GText } from "@/components";
+import { colors, GText } from "@/components";
 import { useT } from "@/core/i18n";
 
 const mask = "rgba(0, 0, 0, 0.55)";
@@ -56,5 +56,5 @@ function ScanMask({ hint }: { hint: string }) {
 }
 
 const styles = StyleSheet.create({
-  line: { position: "absolute", left: 8, right: 8, height: 2, backgroundColor: "#FF4C05" },
+  line: { position: "absolute", left: 8, right: 8, height: 2, backgroundColor: colors.error },
 });
