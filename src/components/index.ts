@@ -62,6 +62,7 @@ export type { BareTextInputProps, GTextInputProps } from "./fields";
 export { MenuElement, SettingsRow, VerticalMenuElement } from "./menu";
 export { ModalWrapper } from "./ModalWrapper";
 export { ModalTrigger } from "./ModalTrigger";
+export { NothingHereYet } from "./NothingHereYet";
 export { ChoiceMenu } from "./platform/ChoiceMenu";
 export type { ChoiceMenuAction, ChoiceMenuProps } from "./platform/ChoiceMenu";
 export { NibbleToast, ToastHost } from "./NibbleToast";

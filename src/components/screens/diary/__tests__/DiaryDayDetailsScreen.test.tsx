@@ -7,7 +7,7 @@ import { alert } from "@/core/alerts";
 import DiaryDayDetailsRoute from "../../../../../app/(app)/diary-day-details";
 import type { DiaryEntry } from "../entryModel";
 import { painEntry, stoolEntry } from "../testing/fixtures";
-import { createTestClient } from "../testing/testClient";
+import { createTestClient } from "@/components/screens/diary-entry/testing/testClient";
 
 jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("expo-router", () => ({

@@ -13,7 +13,7 @@ import {
   painEntry,
   stoolEntry,
 } from "../testing/fixtures";
-import { createTestClient } from "../testing/testClient";
+import { createTestClient } from "@/components/screens/diary-entry/testing/testClient";
 
 jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("../platform/ContextMenu");

@@ -11,7 +11,7 @@ import { periodFrom, startOfPeriod, type DiaryResolution } from "../diaryPeriod"
 import type { DiaryEntry } from "../entryModel";
 import { DiaryGraph } from "../graph/DiaryGraph";
 import { intakeEntry, painEntry, stoolEntry } from "../testing/fixtures";
-import { createTestClient } from "../testing/testClient";
+import { createTestClient } from "@/components/screens/diary-entry/testing/testClient";
 
 jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("../platform/ContextMenu");
