@@ -2,7 +2,7 @@ import { StatusBar } from "expo-status-bar";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { BackHandler, LayoutAnimation, useWindowDimensions } from "react-native";
 
-import { colors, goBackOrHome, hackyRouter, ScreenContainer } from "@/components";
+import { colors, Column, goBackOrHome, hackyRouter, ScreenContainer } from "@/components";
 import { useHasCameraPermission } from "@/components/screens/scanner";
 import { alert, okAlert } from "@/core/alerts";
 import { analytics } from "@/core/analytics";
@@ -190,6 +190,9 @@ export function AddProductScreen({ barcode, from }: AddProductScreenProps) {
               />
             }
           >
+            <Column px={16}>
+              <CrowdIllustration />
+            </Column>
             <StepTexts
               title={t("Oh hey!")}
               lineSize={18}
@@ -197,9 +200,7 @@ export function AddProductScreen({ barcode, from }: AddProductScreenProps) {
                 t("You are the first to scan this product."),
                 t("Would you like us to review it for you?"),
               ]}
-            >
-              <CrowdIllustration />
-            </StepTexts>
+            />
           </WizardPage>
         );
       case "add-basic-information": {
