@@ -4,8 +4,14 @@ import type { Page } from "playwright-core";
 export class AddProductPages {
   constructor(private readonly page: Page) {}
 
+  /** A button of the wizard, not of the screens below it in the stack, which stay drawn. */
   button(name: string) {
-    return this.page.getByRole("button", { name, exact: true });
+    return this.page.getByTestId("photo-wizard").getByRole("button", { name, exact: true });
+  }
+
+  /** "Submit new photos" on the product page, which opens the proposal wizard. */
+  async submitNewPhotos(): Promise<void> {
+    await this.page.getByRole("button", { name: "Submit new photos", exact: true }).click();
   }
 
   text(text: string) {
@@ -49,6 +55,34 @@ export class AddProductPages {
       await this.page.mouse.move(x, top + (box.height * share * step) / steps);
     }
     await this.page.mouse.up();
+  }
+
+  /**
+   * The product photo, then the ingredients photo cropped to its lower part (the crop example
+   * opens by itself on a context's first crop), up to the nutrition-facts step.
+   */
+  async photographProductAndIngredients(shoot?: (name: string) => Promise<void>): Promise<void> {
+    const ingredientsHint = "Drag the edges so that only the ingredients are visible.";
+    await this.text("Take a picture of the front of the product.").waitFor();
+    await shoot?.("take-product-image");
+    await this.takePhoto();
+    await this.text("Your image of the product").waitFor();
+    await shoot?.("review-product-image");
+    await this.press("Looking good, next");
+
+    await this.text("Take a photo of the product's ingredients.").waitFor();
+    await shoot?.("take-ingredients");
+    await this.takePhoto();
+    await this.text("Crop ingredient list").waitFor();
+    await shoot?.("crop-example");
+    await this.closeExample();
+    await this.cropView(ingredientsHint).waitFor();
+    await shoot?.("crop-ingredients");
+    await this.dragTopEdgeDown(ingredientsHint, 0.6);
+    await shoot?.("crop-ingredients-dragged");
+    await this.press("Looking good, next");
+    await this.text("Take a picture of the product's nutrition facts.").waitFor();
+    await shoot?.("take-nutrition-facts");
   }
 
   field(label: string) {

@@ -12,7 +12,36 @@ const unknownCode = "7038010000027";
 const camera = fakeCameraShowing(drawEan13Frame(unknownCode), "add-product");
 const e2eTest = e2eSuite({ camera, permissions: ["geolocation"] });
 
-const ingredientsHint = "Drag the edges so that only the ingredients are visible.";
+// Runs first: the refused send adds nothing, so the code stays unknown for the next test.
+e2eTest(
+  "an unreadable ingredients photo says so and returns to the ingredients photo",
+  async ({ page, context, baseUrl }) => {
+    await context.setGeolocation({ latitude: 59.91, longitude: 10.75 });
+    const scanner = new ScannerPage(page);
+    const wizard = new AddProductPages(page);
+    await startAsGuest(page, await createGuest(page.request, baseUrl));
+
+    await scanner.open(baseUrl);
+    await scanner.waitForPath("/add-product");
+    await wizard.press("Yes, please add product");
+    await wizard.photographProductAndIngredients();
+    await wizard.press("Skip");
+    // The local backend reads this name as an ingredients photo it could not read.
+    await wizard.field("Product name").fill("ocr-error");
+    await wizard.press("Submit");
+
+    await wizard
+      .alert()
+      .getByText("There is something wrong with the ingredients picture. Please take a new photo.")
+      .waitFor();
+    await keepScreenshot(page, "add-product-ocr-failure");
+    await wizard.answerAlert("OK");
+    await wizard.text("Take a photo of the product's ingredients.").waitFor();
+    // The unreadable photo is gone: there is none to use again.
+    assert.equal(await wizard.button("Use existing image").count(), 0);
+    assert.equal(new URL(page.url()).pathname, "/add-product");
+  },
+);
 
 e2eTest(
   "an unknown barcode leads through the photos to the new product's page",
@@ -28,28 +57,9 @@ e2eTest(
     await keepScreenshot(page, "add-product-initial");
     await wizard.press("Yes, please add product");
 
-    await wizard.text("Take a picture of the front of the product.").waitFor();
-    await keepScreenshot(page, "add-product-take-product-image");
-    await wizard.takePhoto();
-    await wizard.text("Your image of the product").waitFor();
-    await keepScreenshot(page, "add-product-review-product-image");
-    await wizard.press("Looking good, next");
-
-    await wizard.text("Take a photo of the product's ingredients.").waitFor();
-    await keepScreenshot(page, "add-product-take-ingredients");
-    await wizard.takePhoto();
-    // The crop example opens by itself on the first crop.
-    await wizard.text("Crop ingredient list").waitFor();
-    await keepScreenshot(page, "add-product-crop-example");
-    await wizard.closeExample();
-    await wizard.cropView(ingredientsHint).waitFor();
-    await keepScreenshot(page, "add-product-crop-ingredients");
-    await wizard.dragTopEdgeDown(ingredientsHint, 0.6);
-    await keepScreenshot(page, "add-product-crop-ingredients-dragged");
-    await wizard.press("Looking good, next");
-
-    await wizard.text("Take a picture of the product's nutrition facts.").waitFor();
-    await keepScreenshot(page, "add-product-take-nutrition-facts");
+    await wizard.photographProductAndIngredients((name) =>
+      keepScreenshot(page, `add-product-${name}`),
+    );
     await wizard.press("Skip");
 
     await wizard.field("Product name").fill("Kelp chips");

@@ -1,6 +1,6 @@
 import { StatusBar } from "expo-status-bar";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { LayoutAnimation, useWindowDimensions } from "react-native";
+import { LayoutAnimation, useWindowDimensions, View } from "react-native";
 
 import { colors, Column, GText, goBackOrHome, hackyRouter, ScreenContainer } from "@/components";
 import { useProduct } from "@/components/screens/product";
@@ -215,17 +215,19 @@ export function AddProductProposalScreen({
       style={{ backgroundColor: background, height }}
       innerStyle={{ backgroundColor: background }}
     >
-      <StatusBar style={showsCamera ? "light" : "dark"} animated />
-      {hasCameraPermission && proposalCameraMounted(step, barcodeValidated) && (
-        <AddProductCamera
-          cameraRef={cameraRef}
-          showCamera={showsCamera}
-          height={width}
-          torch={torch}
-          showGuidelineOverlay={step !== "take-product-image"}
-        />
-      )}
-      {page}
+      <View testID="photo-wizard" style={{ flex: 1 }}>
+        <StatusBar style={showsCamera ? "light" : "dark"} animated />
+        {hasCameraPermission && proposalCameraMounted(step, barcodeValidated) && (
+          <AddProductCamera
+            cameraRef={cameraRef}
+            showCamera={showsCamera}
+            height={width}
+            torch={torch}
+            showGuidelineOverlay={step !== "take-product-image"}
+          />
+        )}
+        {page}
+      </View>
     </ScreenContainer>
   );
 }

@@ -1,6 +1,6 @@
 import { StatusBar } from "expo-status-bar";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { BackHandler, LayoutAnimation, useWindowDimensions } from "react-native";
+import { BackHandler, LayoutAnimation, useWindowDimensions, View } from "react-native";
 
 import { colors, Column, goBackOrHome, hackyRouter, ScreenContainer } from "@/components";
 import { useHasCameraPermission } from "@/components/screens/scanner";
@@ -281,17 +281,19 @@ export function AddProductScreen({ barcode, from }: AddProductScreenProps) {
       style={{ backgroundColor: background }}
       innerStyle={{ backgroundColor: background }}
     >
-      <StatusBar style={showsCamera ? "light" : "dark"} animated />
-      {hasCameraPermission && step !== "saving" && step !== "thanks" && (
-        <AddProductCamera
-          cameraRef={cameraRef}
-          showCamera={showsCamera}
-          height={width}
-          torch={torch}
-          showGuidelineOverlay={step !== "take-product-image"}
-        />
-      )}
-      {page}
+      <View testID="photo-wizard" style={{ flex: 1 }}>
+        <StatusBar style={showsCamera ? "light" : "dark"} animated />
+        {hasCameraPermission && step !== "saving" && step !== "thanks" && (
+          <AddProductCamera
+            cameraRef={cameraRef}
+            showCamera={showsCamera}
+            height={width}
+            torch={torch}
+            showGuidelineOverlay={step !== "take-product-image"}
+          />
+        )}
+        {page}
+      </View>
     </ScreenContainer>
   );
 }
