@@ -64,7 +64,9 @@ e2eTest(
     await wizard.press("Close");
 
     await page.waitForURL((url) => url.pathname === `/products/${yoghurtId}`);
-    await product.name().waitFor();
-    assert.match(await product.name().innerText(), /Lactose free yoghurt/);
+    // The wizard's place holds a new product page, above the one that opened the wizard.
+    const newPage = product.name().last();
+    await newPage.waitFor();
+    assert.match(await newPage.innerText(), /Lactose free yoghurt/);
   },
 );
