@@ -85,6 +85,11 @@ export class AddProductPages {
     await shoot?.("take-nutrition-facts");
   }
 
+  /** What the app sees when the user comes back to it, from the system settings for example. */
+  async returnToApp(): Promise<void> {
+    await this.page.evaluate(() => document.dispatchEvent(new Event("visibilitychange")));
+  }
+
   field(label: string) {
     return this.page.getByRole("textbox", { name: label });
   }

@@ -7,7 +7,7 @@ import { e2eSuite, keepScreenshot } from "../support/harness";
 
 // A code the catalogue does not know, scanned from the intake form.
 const camera = fakeCameraShowing(drawEan13Frame("7038010000058"), "add-product-intake");
-const e2eTest = e2eSuite({ camera, permissions: ["geolocation"] });
+const e2eTest = e2eSuite({ camera });
 
 e2eTest(
   "a product added from the intake form's scan is offered on the intake",
@@ -28,7 +28,14 @@ e2eTest(
     await wizard.photographProductAndIngredients();
     await wizard.press("Skip");
     await wizard.field("Product name").fill("Seaweed snack");
-    await wizard.press("Submit");
+    await keepScreenshot(page, "add-product-basic-information-next");
+    // The browser has refused the position, so the wizard sends the user to the settings first.
+    await wizard.press("Next");
+    await wizard.text("Unknown location").waitFor();
+    await wizard.button("Grant access from settings").waitFor();
+    await keepScreenshot(page, "add-product-location");
+    await context.grantPermissions(["geolocation"]);
+    await wizard.returnToApp();
 
     await wizard.text("The product has been sent for assessment").waitFor();
     await keepScreenshot(page, "add-product-intake-thanks");

@@ -209,7 +209,6 @@ export function AddProductScreen({ barcode, from }: AddProductScreenProps) {
           geoLocationPermissionStatus === "undetermined";
         return (
           <WizardPage
-            upperArea={<BasicInformationStep form={form} />}
             leftButton={{ text: t("Back"), onPress: onBackPress }}
             bottom={
               <PrimaryButtonRow
@@ -220,14 +219,13 @@ export function AddProductScreen({ barcode, from }: AddProductScreenProps) {
               />
             }
           >
-            {null}
+            <BasicInformationStep form={form} />
           </WizardPage>
         );
       }
       case "ask-for-geolocation-permission":
         return (
           <WizardPage
-            upperArea={<LocationStep />}
             leftButton={{ text: t("Back"), onPress: onBackPress }}
             bottom={
               <PrimaryButtonRow
@@ -240,7 +238,7 @@ export function AddProductScreen({ barcode, from }: AddProductScreenProps) {
               />
             }
           >
-            {null}
+            <LocationStep />
           </WizardPage>
         );
       case "saving":
