@@ -61,7 +61,14 @@ export class AddProductPages {
    * The product photo, then the ingredients photo cropped to its lower part (the crop example
    * opens by itself on a context's first crop), up to the nutrition-facts step.
    */
-  async photographProductAndIngredients(shoot?: (name: string) => Promise<void>): Promise<void> {
+  async photographProductAndIngredients({
+    shoot,
+    beforeCropAccepted,
+  }: {
+    shoot?: (name: string) => Promise<void>;
+    /** Runs just before the crop is accepted, which starts the crop's upload. */
+    beforeCropAccepted?: () => Promise<void>;
+  } = {}): Promise<void> {
     const ingredientsHint = "Drag the edges so that only the ingredients are visible.";
     await this.text("Take a picture of the front of the product.").waitFor();
     await shoot?.("take-product-image");
@@ -80,6 +87,7 @@ export class AddProductPages {
     await shoot?.("crop-ingredients");
     await this.dragTopEdgeDown(ingredientsHint, 0.6);
     await shoot?.("crop-ingredients-dragged");
+    await beforeCropAccepted?.();
     await this.press("Looking good, next");
     await this.text("Take a picture of the product's nutrition facts.").waitFor();
     await shoot?.("take-nutrition-facts");

@@ -13,7 +13,7 @@ const camera = fakeCameraShowing(drawEan13Frame("7038010000041"), "add-product-p
 const e2eTest = e2eSuite({ camera });
 
 e2eTest(
-  "a scan of a product with outdated photos asks for new ones straight away",
+  "a scan of a product with outdated photos asks for new ones; a failed upload is retried on saving",
   async ({ page, baseUrl }) => {
     const scanner = new ScannerPage(page);
     const wizard = new AddProductPages(page);
@@ -25,7 +25,6 @@ e2eTest(
     await wizard.text("Update the product").waitFor();
     await keepScreenshot(page, "add-product-proposal-initial-validated");
     // The scan has checked the barcode already, and the product asks for new photos itself.
-    await wizard.button("Continue").waitFor();
     assert.equal(await wizard.button("Scan barcode").count(), 0);
     assert.equal(
       await wizard
@@ -33,6 +32,21 @@ e2eTest(
         .count(),
       0,
     );
+    await wizard.press("Continue");
+
+    await wizard.photographProductAndIngredients({
+      // The crop's upload and both of its automatic retries fail.
+      beforeCropAccepted: async () => {
+        await page.request.post(`${baseUrl}/_test/upload-faults`, { data: { fail: 3 } });
+      },
+    });
+    await wizard.press("Skip");
+    await wizard.text("Something went wrong").waitFor();
+    await wizard.button("Back").waitFor();
+    await keepScreenshot(page, "add-product-proposal-saving-failed");
+
+    await wizard.press("Failed, try again");
+    await wizard.text("The photos have been sent for assessment.").waitFor();
   },
 );
 
@@ -52,9 +66,9 @@ e2eTest(
     await keepScreenshot(page, "add-product-proposal-initial");
     await wizard.press("Scan barcode");
 
-    await wizard.photographProductAndIngredients((name) =>
-      keepScreenshot(page, `add-product-proposal-${name}`),
-    );
+    await wizard.photographProductAndIngredients({
+      shoot: (name) => keepScreenshot(page, `add-product-proposal-${name}`),
+    });
     await wizard.press("Skip");
 
     await wizard.text("The photos have been sent for assessment.").waitFor();

@@ -57,9 +57,9 @@ e2eTest(
     await keepScreenshot(page, "add-product-initial");
     await wizard.press("Yes, please add product");
 
-    await wizard.photographProductAndIngredients((name) =>
-      keepScreenshot(page, `add-product-${name}`),
-    );
+    await wizard.photographProductAndIngredients({
+      shoot: (name) => keepScreenshot(page, `add-product-${name}`),
+    });
     await wizard.press("Skip");
 
     await wizard.field("Product name").fill("Kelp chips");
