@@ -1,7 +1,6 @@
 // What this wizard takes from the add-product wizard and the scanner, in one place.
 export {
   AddProductCamera,
-  BarcodeScannerOverlay,
   createSendGuard,
   CrowdIllustration,
   everyPictureInPlayUploaded,
@@ -23,5 +22,6 @@ export {
   type PhotoStep,
   type PhotoUploads,
   type SendGuard,
-} from "@/components/screens/add-product";
+} from "@/components/screens/add-product/photoWizard";
+export { BarcodeScannerOverlay } from "@/components/screens/add-product";
 export { type BarcodeLookupResult, useHasCameraPermission } from "@/components/screens/scanner";

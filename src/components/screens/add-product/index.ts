@@ -12,25 +12,3 @@ export { default as UploadProgressBar } from "./components/UploadProgressBar";
 export type { UploadProgressBarProps } from "./components/UploadProgressBar";
 export { BarcodeScannerOverlay } from "./components/BarcodeScannerOverlay";
 export type { BarcodeScannerOverlayProps } from "./components/BarcodeScannerOverlay";
-
-// The photo wizard's parts the proposal wizard shares.
-export { AddProductCamera } from "./camera/AddProductCamera";
-export type { AddProductCameraHandle } from "./camera/AddProductCamera";
-export { PhotoStepPage } from "./components/PhotoStepPage";
-export { PrimaryButtonRow } from "./components/PrimaryButtonRow";
-export { CrowdIllustration } from "./components/CrowdIllustration";
-export { SavingStepLayout } from "./components/SavingStepLayout";
-export { ThanksStep } from "./components/ThanksStep";
-export { StepTexts, WizardPage } from "./components/WizardPage";
-export {
-  isPhotoStep,
-  isPhotoTakingStep,
-  reviewBackTargets,
-  stepBefore,
-  type PhotoStep,
-} from "./photoSteps";
-export { everyPictureInPlayUploaded, photoAddresses } from "./savingRules";
-export { createSendGuard, type SendGuard } from "./sendGuard";
-export { usePhotoUploads } from "./useAddProductForm";
-export { usePhotoHandlers, type PhotoUploads } from "./usePhotoHandlers";
-export { useTimePassed } from "./useTimePassed";
