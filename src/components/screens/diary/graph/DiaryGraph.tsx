@@ -8,16 +8,21 @@ import {
   type StyleProp,
   type ViewStyle,
 } from "react-native";
-import { Gesture, GestureDetector } from "react-native-gesture-handler";
-import Animated, { useAnimatedReaction, useAnimatedStyle } from "react-native-reanimated";
-import { scheduleOnRN } from "react-native-worklets";
 import Svg, { Path, Rect, Text as SvgText } from "react-native-svg";
 
+import {
+  Animated,
+  Gesture,
+  GestureDetector,
+  scheduleOnRN,
+  useAnimatedReaction,
+  useAnimatedStyle,
+} from "@/components/gestures";
 import { BareTextInput, GText, Row } from "@/components";
-import { useLatestRef } from "@/core/useLatestRef";
 import { fontFaces } from "@/components/GText";
 import { useT } from "@/core/i18n";
 import { useFormatDate } from "@/core/i18n/dates";
+import { useLatestRef } from "@/core/useLatestRef";
 
 import type { DiaryResolution, Interval } from "../diaryPeriod";
 import type { DiaryEntry } from "../entryModel";
