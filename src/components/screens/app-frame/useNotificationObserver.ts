@@ -1,5 +1,7 @@
 import { useEffect } from "react";
 
+import type { Href } from "expo-router";
+
 import { hackyRouter } from "@/components/navigation";
 import { analytics } from "@/core/analytics";
 
@@ -14,7 +16,8 @@ let initialPushAsked = false;
 
 function openLink(link: unknown): void {
   const path = notificationLinkPath(link);
-  if (path !== null) hackyRouter.navigate(path);
+  // A pushed link is checked here; one without a route shows the unhandled-route screen.
+  if (path !== null) hackyRouter.navigate(path as Href);
 }
 
 function openPush(notification: OpenedNotification): void {
