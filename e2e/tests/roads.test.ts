@@ -124,7 +124,6 @@ e2eTest(
 e2eTest(
   "a scanned product is logged as an intake from the diary with a stomach pain, and both show in the day, week and month graph and the daily overview",
   async ({ page, baseUrl, stack }) => {
-    const me = new MePages(page);
     const diary = new DiaryPages(page);
     const intake = new IntakePages(page);
     const forms = new EntryFormPages(page);
