@@ -12,7 +12,7 @@ import type { OpenedNotification } from "@/core/platform/notifications.types";
 // The signed-in area can mount several times in one process; each opened notification is still
 // routed and tracked once.
 const handledMessageIds = new Set<string>();
-let initialPushAsked = false;
+let initialNotificationsAsked = false;
 
 function openLink(link: unknown): void {
   const path = notificationLinkPath(link);
@@ -36,12 +36,19 @@ function openPush(notification: OpenedNotification): void {
 
 export function useNotificationObserver(): void {
   useEffect(() => {
-    if (!initialPushAsked) {
-      initialPushAsked = true;
+    if (!initialNotificationsAsked) {
+      initialNotificationsAsked = true;
       notifications
         .getInitialPush()
         .then((notification) => {
           if (notification) openPush(notification);
+        })
+        .catch(() => {});
+      // A pressed diary reminder can start a closed app too.
+      notifications
+        .getInitialLocalNotification()
+        .then((notification) => {
+          if (notification) openLink(notification.link);
         })
         .catch(() => {});
     }
