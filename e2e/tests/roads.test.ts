@@ -3,7 +3,7 @@
 import assert from "node:assert/strict";
 
 import { format } from "date-fns";
-import type { Page } from "playwright-core";
+import type { Page, Request } from "playwright-core";
 
 import type { Stack } from "../../scripts/lib/stack";
 import { AppPage } from "../pages/app";
@@ -303,5 +303,24 @@ e2eTest(
     await me.profileCard().getByText("second.user@nibble.test").waitFor();
     await checkNothingOf(page, "First's list");
     await keepScreenshot(page, "roads-second-user-diary");
+  },
+);
+
+e2eTest(
+  "every request of a session finishes, so the browser can use its connections again",
+  async ({ page, baseUrl, stack }) => {
+    const unfinished = new Set<Request>();
+    page.on("request", (request) => unfinished.add(request));
+    page.on("requestfinished", (request) => unfinished.delete(request));
+    page.on("requestfailed", (request) => unfinished.delete(request));
+    await startAsNewGuest(page, baseUrl, stack);
+    await new MePages(page).tab("me").click();
+    await page.waitForURL((url) => url.pathname === "/me");
+    await page.getByText("My lists", { exact: true }).waitFor();
+    for (let wait = 0; unfinished.size > 0; wait += 100) {
+      const urls = [...unfinished].map((request) => new URL(request.url()).pathname);
+      assert.ok(wait < 10_000, `still open after 10 s: ${urls.join(", ")}`);
+      await page.waitForTimeout(100);
+    }
   },
 );
