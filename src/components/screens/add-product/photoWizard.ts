@@ -19,4 +19,5 @@ export { everyPictureInPlayUploaded, photoAddresses } from "./savingRules";
 export { createSendGuard, type SendGuard } from "./sendGuard";
 export { usePhotoUploads } from "./useAddProductForm";
 export { usePhotoHandlers, type PhotoUploads } from "./usePhotoHandlers";
+export { useSendOnceUploaded } from "./useSendOnceUploaded";
 export { useTimePassed } from "./useTimePassed";
