@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { LayoutAnimation } from "react-native";
 
-import { Column, GText, hackyRouter } from "@/components";
+import { GText, hackyRouter } from "@/components";
 import { useProduct } from "@/components/screens/product";
 import { okAlert } from "@/core/alerts";
 import { analytics } from "@/core/analytics";
@@ -15,16 +15,15 @@ import {
   type BarcodeLookupResult,
   BarcodeScannerOverlay,
   createSendGuard,
-  CrowdIllustration,
   isPhotoStep,
   PhotoStepPage,
   PhotoWizardFrame,
   PrimaryButtonRow,
-  StepTexts,
   ThanksStep,
   useConfirmCancel,
   useHasCameraPermission,
   usePhotoHandlers,
+  WizardIntroPage,
   WizardPage,
 } from "./kit";
 import {
@@ -118,8 +117,8 @@ export function AddProductProposalScreen({
     switch (step) {
       case "initial":
         return (
-          <WizardPage
-            leftButton={{ text: t("Cancel"), onPress: cancelAddProductProposals }}
+          <WizardIntroPage
+            onCancel={cancelAddProductProposals}
             bottom={
               barcodeValidated ? (
                 <PrimaryButtonRow
@@ -133,31 +132,20 @@ export function AddProductProposalScreen({
                 />
               )
             }
+            title={t("Update the product")}
+            lines={[
+              ...(product.needsNewImages
+                ? []
+                : [t("Has the product received an updated design or a new list of ingredients?")]),
+              t("Upload new photos and we will make a new, updated assessment of the product."),
+            ]}
           >
-            <Column px={16}>
-              <CrowdIllustration />
-            </Column>
-            <StepTexts
-              title={t("Update the product")}
-              lineSize={18}
-              lines={[
-                ...(product.needsNewImages
-                  ? []
-                  : [
-                      t("Has the product received an updated design or a new list of ingredients?"),
-                    ]),
-                t("Upload new photos and we will make a new, updated assessment of the product."),
-              ]}
-            >
-              {!barcodeValidated && (
-                <GText semibold style={{ marginTop: 32 }}>
-                  {t(
-                    "To be able to add new photos, you must first scan the barcode on the product.",
-                  )}
-                </GText>
-              )}
-            </StepTexts>
-          </WizardPage>
+            {!barcodeValidated && (
+              <GText semibold style={{ marginTop: 32 }}>
+                {t("To be able to add new photos, you must first scan the barcode on the product.")}
+              </GText>
+            )}
+          </WizardIntroPage>
         );
       case "validate-barcode":
         return (

@@ -1,7 +1,6 @@
 // What this wizard takes from the add-product wizard and the scanner, in one place.
 export {
   createSendGuard,
-  CrowdIllustration,
   photoAddresses,
   isPhotoStep,
   PhotoStepPage,
@@ -9,7 +8,6 @@ export {
   PrimaryButtonRow,
   reviewBackTargets,
   SavingStepLayout,
-  StepTexts,
   stepBefore,
   ThanksStep,
   useConfirmCancel,
@@ -17,6 +15,7 @@ export {
   usePhotoUploads,
   useSendOnceUploaded,
   useTimePassed,
+  WizardIntroPage,
   WizardPage,
   type AddProductCameraHandle,
   type PhotoStep,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { BackHandler, LayoutAnimation } from "react-native";
 
-import { Column, goBackOrHome, hackyRouter } from "@/components";
+import { goBackOrHome, hackyRouter } from "@/components";
 import { useHasCameraPermission } from "@/components/screens/scanner";
 import { okAlert } from "@/core/alerts";
 import { analytics } from "@/core/analytics";
@@ -20,14 +20,14 @@ import {
 } from "./addProductSteps";
 import type { AddProductCameraHandle } from "./camera/AddProductCamera";
 import { BasicInformationStep } from "./components/BasicInformationStep";
-import { CrowdIllustration } from "./components/CrowdIllustration";
 import { LocationStep } from "./components/LocationStep";
 import { PhotoStepPage } from "./components/PhotoStepPage";
 import { PhotoWizardFrame } from "./components/PhotoWizardFrame";
 import { PrimaryButtonRow } from "./components/PrimaryButtonRow";
 import { SaveProduct } from "./components/SaveProduct";
 import { ThanksStep } from "./components/ThanksStep";
-import { StepTexts, WizardPage } from "./components/WizardPage";
+import { WizardIntroPage } from "./components/WizardIntroPage";
+import { WizardPage } from "./components/WizardPage";
 import { isPhotoStep } from "./photoSteps";
 import { createSendGuard } from "./sendGuard";
 import { useAddProductForm } from "./useAddProductForm";
@@ -169,27 +169,20 @@ export function AddProductScreen({ barcode, from }: AddProductScreenProps) {
     switch (step) {
       case "initial":
         return (
-          <WizardPage
-            leftButton={{ text: t("Cancel"), onPress: cancelAddProduct }}
+          <WizardIntroPage
+            onCancel={cancelAddProduct}
             bottom={
               <PrimaryButtonRow
                 text={t("Yes, please add product")}
                 onPress={() => changeStep("take-product-image")}
               />
             }
-          >
-            <Column px={16}>
-              <CrowdIllustration />
-            </Column>
-            <StepTexts
-              title={t("Oh hey!")}
-              lineSize={18}
-              lines={[
-                t("You are the first to scan this product."),
-                t("Would you like us to review it for you?"),
-              ]}
-            />
-          </WizardPage>
+            title={t("Oh hey!")}
+            lines={[
+              t("You are the first to scan this product."),
+              t("Would you like us to review it for you?"),
+            ]}
+          />
         );
       case "add-basic-information": {
         const askForLocation =
