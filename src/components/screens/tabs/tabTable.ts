@@ -1,3 +1,4 @@
+import type { Href } from "expo-router";
 import type { ComponentType } from "react";
 
 import { DiaryIcon, HomeIcon, PersonIcon, RecipeIcon, ScanIcon } from "@/components/icons";
@@ -9,7 +10,7 @@ export type TabEntry = {
   name: "index" | "recipes" | "scanner" | "diary" | "me";
   label: string;
   Icon: ComponentType<{ color: string }>;
-  href: string | { pathname: string; params: Record<string, string> };
+  href: Href;
   eventWord: string;
   tourStep?: TourStepName;
 };
