@@ -1,6 +1,6 @@
 // Every check, in order, each as one line when it passes; the first that fails prints its output
 // and ends the run, so a failure is at the top of the log. Closes with the count of tests.
-import { spawn } from "node:child_process";
+import { type ChildProcess, spawn } from "node:child_process";
 
 type Step = {
   name: string;
@@ -10,13 +10,14 @@ type Step = {
   stream?: boolean;
   /** Reads the counts of passed and failed tests from the step's output. */
   counts?: (output: string) => { passed: number; failed: number } | null;
+  /** Starts with the run, beside the steps before it: lint's import-cycle check takes minutes. */
+  background?: boolean;
 };
 
 const count = (pattern: RegExp, text: string) => Number(pattern.exec(text)?.[1] ?? 0);
 
 const steps: Step[] = [
   { name: "type check", script: "typecheck" },
-  { name: "lint", script: "lint" },
   { name: "formatting", script: "format:check" },
   { name: "generated GraphQL code", script: "check:codegen" },
   { name: "pinned dependencies", script: "check:pins" },
@@ -31,6 +32,7 @@ const steps: Step[] = [
     },
   },
   { name: "web build", script: "build:web" },
+  { name: "lint", script: "lint", background: true },
   {
     name: "browser tests",
     script: "test:e2e",
@@ -42,12 +44,15 @@ const steps: Step[] = [
   },
 ];
 
+const children = new Set<ChildProcess>();
+
 function runStep(step: Step): Promise<{ ok: boolean; output: string }> {
   return new Promise((resolve) => {
     const child = spawn("npm", ["run", "--silent", step.script], {
       env: { ...process.env, ...step.env },
       stdio: ["ignore", "pipe", "pipe"],
     });
+    children.add(child);
     let output = "";
     const take = (chunk: Buffer) => {
       output += chunk.toString();
@@ -55,16 +60,23 @@ function runStep(step: Step): Promise<{ ok: boolean; output: string }> {
     };
     child.stdout.on("data", take);
     child.stderr.on("data", take);
-    child.on("close", (code) => resolve({ ok: code === 0, output }));
+    child.on("close", (code) => {
+      children.delete(child);
+      resolve({ ok: code === 0, output });
+    });
   });
 }
 
 async function main() {
   const total = { passed: 0, failed: 0 };
+  const runStarted = Date.now();
+  const inBackground = new Map(
+    steps.filter((step) => step.background).map((step) => [step, runStep(step)]),
+  );
   for (const step of steps) {
-    const started = Date.now();
+    const started = step.background ? runStarted : Date.now();
     if (step.stream) console.log(`… ${step.name}`);
-    const { ok, output } = await runStep(step);
+    const { ok, output } = await (inBackground.get(step) ?? runStep(step));
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     const counts = step.counts?.(output);
     if (counts) {
@@ -78,6 +90,7 @@ async function main() {
       if (total.passed + total.failed > 0) {
         console.log(`tests: ${total.passed} passed, ${total.failed} failed`);
       }
+      for (const child of children) child.kill();
       process.exit(1);
     }
   }
