@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import { TextInput, useWindowDimensions } from "react-native";
+import { useWindowDimensions, type TextInput } from "react-native";
 
 import { AddProductBackgroundShape1, Column } from "@/components";
 import { useT } from "@/core/i18n";

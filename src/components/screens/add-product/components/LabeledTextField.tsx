@@ -1,7 +1,7 @@
 import type { Ref } from "react";
-import { TextInput, type ReturnKeyTypeOptions } from "react-native";
+import type { ReturnKeyTypeOptions, TextInput } from "react-native";
 
-import { colors, Column, getFontFamily, GText } from "@/components";
+import { BareTextInput, colors, Column, GText } from "@/components";
 import { useT } from "@/core/i18n";
 
 export type LabeledTextFieldProps = {
@@ -38,12 +38,11 @@ export function LabeledTextField({
           ({t("optional")})
         </GText>
       </GText>
-      <TextInput
+      <BareTextInput
         ref={ref}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor={colors.dimmedText}
         returnKeyType={returnKeyType}
         onSubmitEditing={onSubmitEditing}
         submitBehavior={returnKeyType === "done" ? "blurAndSubmit" : "submit"}
@@ -59,8 +58,6 @@ export function LabeledTextField({
           paddingHorizontal: 12,
           paddingVertical: 10,
           fontSize: 16,
-          fontFamily: getFontFamily("regular"),
-          color: colors.text,
         }}
       />
       {errorText !== undefined && (
