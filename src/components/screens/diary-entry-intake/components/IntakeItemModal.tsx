@@ -1,14 +1,7 @@
 import { useState } from "react";
-import { ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from "react-native";
+import { ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
 
-import {
-  colors,
-  FilledButton,
-  getFontFamily,
-  GText,
-  ModalHeader,
-  ModalWrapper,
-} from "@/components";
+import { BareTextInput, FilledButton, GText, ModalHeader, ModalWrapper } from "@/components";
 import type { Quantity } from "@/components/screens/diary";
 import { useT } from "@/core/i18n";
 
@@ -134,11 +127,10 @@ function ContentFreeTextItem({
       <GText bold fontSize={16} style={styles.label}>
         {t("What did you eat?")}
       </GText>
-      <TextInput
+      <BareTextInput
         value={name}
         onChangeText={onName}
         placeholder={t("E.g. a dish at a restaurant")}
-        placeholderTextColor={colors.dimmedText}
         accessibilityLabel={t("What did you eat?")}
         returnKeyType="done"
         numberOfLines={1}
@@ -161,8 +153,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     marginBottom: 16,
     fontSize: 18,
-    color: colors.text,
-    fontFamily: getFontFamily("regular"),
   },
   submit: { marginHorizontal: 16, marginTop: 12 },
 });

@@ -1,7 +1,7 @@
 import { useState } from "react";
-import { StyleSheet, TextInput, TouchableOpacity, View } from "react-native";
+import { StyleSheet, TouchableOpacity, View } from "react-native";
 
-import { colors, getFontFamily, GText, Row } from "@/components";
+import { BareTextInput, colors, GText, Row } from "@/components";
 import { formatUnit, type Quantity } from "@/components/screens/diary";
 import { useT } from "@/core/i18n";
 
@@ -31,13 +31,12 @@ export function QuantityAndUnitInput({ quantity, onQuantity }: QuantityAndUnitIn
         {t("How much did you eat?")}
       </GText>
       <Row y="center" style={styles.field}>
-        <TextInput
+        <BareTextInput
           value={text}
           onChangeText={onChangeText}
           onBlur={() => onQuantity({ ...quantity, amount: parseAmount(text) })}
           keyboardType="decimal-pad"
           placeholder={t("Write quantity")}
-          placeholderTextColor={colors.dimmedText}
           accessibilityLabel={t("How much did you eat?")}
           returnKeyType="done"
           numberOfLines={1}
@@ -87,8 +86,6 @@ const styles = StyleSheet.create({
     flex: 1,
     paddingVertical: 10,
     fontSize: 18,
-    color: colors.text,
-    fontFamily: getFontFamily("regular"),
   },
   group: { marginTop: 16 },
   groupTitle: { marginBottom: 6 },

@@ -1,7 +1,7 @@
 import type { RefObject } from "react";
-import { Image, Pressable, StyleSheet, TextInput, View } from "react-native";
+import { Image, Pressable, StyleSheet, View, type TextInput } from "react-native";
 
-import { colors, getFontFamily, Row, ScanIcon, TextButton } from "@/components";
+import { BareTextInput, colors, Row, ScanIcon, TextButton } from "@/components";
 import { useT } from "@/core/i18n";
 
 const searchIcon = require("@/assets/search-icon.png");
@@ -33,14 +33,13 @@ export function SearchInput({
   return (
     <Row y="center" gap={12} style={[styles.row, disabled ? styles.disabled : undefined]}>
       <View style={styles.fieldBox}>
-        <TextInput
+        <BareTextInput
           ref={searchRef}
           value={value}
           onChangeText={onValue}
           onFocus={onFocus}
           editable={!disabled}
           placeholder={t("For example, banana or oatmeal")}
-          placeholderTextColor={colors.dimmedText}
           accessibilityLabel={t("For example, banana or oatmeal")}
           returnKeyType="done"
           numberOfLines={1}
@@ -83,8 +82,6 @@ const styles = StyleSheet.create({
   fieldBox: { flex: 1, justifyContent: "center" },
   field: {
     backgroundColor: colors.subtleGray,
-    color: colors.text,
-    fontFamily: getFontFamily("regular"),
     borderRadius: 40,
     height: 40,
     paddingLeft: 40,
