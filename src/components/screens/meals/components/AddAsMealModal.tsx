@@ -5,12 +5,11 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  TextInput,
   TouchableOpacity,
   View,
 } from "react-native";
 
-import { Column, colors, getFontFamily, GText, ModalWrapper, Row } from "@/components";
+import { BareTextInput, Column, colors, GText, ModalWrapper, Row } from "@/components";
 import {
   compressImage,
   UploadProgressBar,
@@ -114,11 +113,10 @@ function MealSheetContent({ mealData, setMealData, upload, onUse }: ContentProps
     <ScrollView keyboardShouldPersistTaps="handled">
       <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.content}>
         <FieldLabel>{t("Name of meal")}</FieldLabel>
-        <TextInput
+        <BareTextInput
           value={mealData.name}
           onChangeText={(name) => setMealData((current) => ({ ...current, name }))}
           placeholder={t("Give the meal a name")}
-          placeholderTextColor={colors.dimmedText}
           accessibilityLabel={t("Name of meal")}
           numberOfLines={1}
           style={styles.nameField}
@@ -241,8 +239,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     fontSize: 16,
-    color: colors.text,
-    fontFamily: getFontFamily("regular"),
   },
   chips: { flexWrap: "wrap", gap: 8 },
   chip: {

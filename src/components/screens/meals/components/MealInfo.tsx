@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 2,
-    backgroundColor: "#E4E6F6",
+    backgroundColor: colors.lavender,
   },
   disabled: { opacity: 0.5 },
 });

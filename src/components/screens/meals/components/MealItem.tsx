@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from "react-native";
 
 import type { MealItem_MealFragmentFragment } from "@/api";
-import { Column, GText, hackyRouter, MeatballsMenu, Row, shadows } from "@/components";
+import { colors, Column, GText, hackyRouter, MeatballsMenu, Row, shadows } from "@/components";
 import { ContextMenu } from "@/components/screens/diary";
 import { yesNoAlert } from "@/core/alerts";
 import { useT } from "@/core/i18n";
@@ -87,6 +87,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 2,
-    backgroundColor: "#E4E6F6",
+    backgroundColor: colors.lavender,
   },
 });
