@@ -34,15 +34,6 @@ const rawTextOfReactNative = {
   message: "Draw text with the kit's GText and inputs with its fields (GTextInput, BareTextInput).",
 };
 
-// Families whose owners are finishing them on their own branches; they move to the kit's text and
-// fields when they land.
-const familiesBeingFinished = [
-  "src/components/screens/add-product/**",
-  "src/components/screens/add-product-proposal/**",
-  "src/components/screens/diary-entry-intake/**",
-  "src/components/screens/meals/**",
-];
-
 module.exports = defineConfig([
   expoConfig,
   {
@@ -110,7 +101,7 @@ module.exports = defineConfig([
   },
   {
     files: ["src/components/screens/**/*.{ts,tsx}"],
-    ignores: [...testFiles, ...familiesBeingFinished],
+    ignores: testFiles,
     rules: {
       "@typescript-eslint/no-restricted-imports": ["error", { paths: [rawTextOfReactNative] }],
     },
