@@ -6,10 +6,10 @@ import { hackyRouter } from "@/components/navigation";
 import { Block } from "@/components/small";
 import { useCountryCodeContext } from "@/core/country/CountryCodeContext";
 import { useCountryNames } from "@/core/country/useCountryNames";
-import { useT } from "@/core/i18n";
+import { useT, type TranslationKey } from "@/core/i18n";
 import { useViewerContext } from "@/core/viewer/ViewerContext";
 
-const titles: Record<string, string> = {
+const titles: Record<string, TranslationKey> = {
   product: "Showing products for {{countryName}}",
   recipe: "Showing recipes for {{countryName}}",
 };

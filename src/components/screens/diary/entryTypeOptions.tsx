@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
 
-import type { Translate } from "@/core/i18n";
+import type { Translate, TranslationKey } from "@/core/i18n";
 
 import type { DiaryEntryType } from "./entryModel";
 import {
@@ -34,7 +34,7 @@ export type DiaryEntryTypeOption = {
 
 type OptionSource = {
   routePath: string;
-  label: string;
+  label: TranslationKey;
   Icon: (props: EntryTypeIconProps) => ReactElement;
   drawing: IconDrawing;
 };

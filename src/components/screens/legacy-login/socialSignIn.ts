@@ -1,8 +1,7 @@
+import type { Translate, TranslationKey } from "@/core/i18n";
+import { supportAddressKeys } from "@/core/i18n/supportAddressKeys";
 import type { AuthService, AuthSignInResult, AuthUser } from "@/core/platform/auth.types";
-import { supportEmail } from "../auth-shared/settings";
 import type { AppleSignIn, FacebookLogin } from "./socialProviders.types";
-
-type Translate = (key: string) => string;
 
 export type SocialProvider = "facebook" | "apple";
 
@@ -24,7 +23,7 @@ const codeOf = (error: unknown): string | undefined => {
   return typeof code === "string" ? code : undefined;
 };
 
-const knownFailures: Record<SocialProvider, Record<string, string>> = {
+const knownFailures: Record<SocialProvider, Record<string, TranslationKey>> = {
   facebook: {
     "auth/credential-already-in-use":
       "Another Nibble user is already linked to this Facebook account.",
@@ -70,7 +69,7 @@ async function existingUserOnly(
     await auth.signOut().catch(reportError);
     return failed(t(SOMETHING_WRONG));
   }
-  return failed(t(`This user does not exist. Please register, or contact us at ${supportEmail}`));
+  return failed(t(supportAddressKeys.noSuchUser));
 }
 
 export async function signInWithFacebook(

@@ -1,13 +1,14 @@
 import type { ComponentType } from "react";
 
 import { DiaryIcon, HomeIcon, PersonIcon, RecipeIcon, ScanIcon } from "@/components/icons";
+import type { TranslationKey } from "@/core/i18n";
 
 export type TourStepName = "welcome" | "scan" | "search" | "diary";
 
 export type TabEntry = {
   /** The tab screen's route name. */
   name: "index" | "recipes" | "scanner" | "diary" | "me";
-  label: string;
+  label: TranslationKey;
   Icon: ComponentType<{ color: string }>;
   href: string | { pathname: string; params: Record<string, string> };
   eventWord: string;

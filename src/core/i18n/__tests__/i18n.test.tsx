@@ -1,7 +1,14 @@
 import { act, renderHook } from "@testing-library/react-native";
 import i18next, { changeLanguage } from "i18next";
 import { getLocaleHeaders } from "@/core/codes";
-import { chooseStartLanguage, detectLanguageCode, getCurrentLanguageCode, useT } from "@/core/i18n";
+import {
+  chooseStartLanguage,
+  detectLanguageCode,
+  getCurrentLanguageCode,
+  useT,
+  type Translate,
+  type TranslateOptions,
+} from "@/core/i18n";
 import { formatDateIn, getFormatString } from "@/core/i18n/dateFormat";
 import { locales } from "@/core/platform/locales";
 
@@ -17,6 +24,10 @@ const deviceLanguages = (languages: string[]) =>
   jest.mocked(locales.preferredLanguages).mockReturnValue(languages);
 
 beforeEach(() => values.clear());
+
+// These cases look up texts that no table holds, which the key type would refuse.
+const anyText = (t: Translate) =>
+  t as unknown as (key: string, options?: TranslateOptions) => string;
 
 describe("start language", () => {
   test.each([
@@ -63,8 +74,8 @@ describe("translate function", () => {
 
   it("looks up keys with full stops and colons as one text, and shows a missing key itself", async () => {
     const { result } = await renderHook(() => useT());
-    expect(result.current("Step 1: Scan. Then: wait.")).toBe("Step 1: Scan. Then: wait.");
-    expect(result.current("Not in any table: <b>{{name}}</b>", { name: "<i>" })).toBe(
+    expect(anyText(result.current)("Step 1: Scan. Then: wait.")).toBe("Step 1: Scan. Then: wait.");
+    expect(anyText(result.current)("Not in any table: <b>{{name}}</b>", { name: "<i>" })).toBe(
       "Not in any table: <b><i></b>",
     );
   });
@@ -90,7 +101,7 @@ describe("British English table through the translate function", () => {
   afterEach(() => act(() => changeLanguage("en-GB")));
 
   test.each([
-    ["a key in the table", "Manufacturer", undefined, "Brand"],
+    ["a key in the table", "Missing manufacturer", undefined, "Missing brand"],
     ["a key missing from the table", "Not in the table.", undefined, "Not in the table."],
     ["a blank entry", "Left blank", undefined, "Left blank"],
     [
@@ -109,7 +120,7 @@ describe("British English table through the translate function", () => {
     ["a counted text missing from the table", "{{count}} apples", { count: 1 }, "1 apples"],
   ])("%s", async (_name, key, options, expected) => {
     const { result } = await renderHook(() => useT());
-    expect(result.current(key, options)).toBe(expected);
+    expect(anyText(result.current)(key, options)).toBe(expected);
   });
 
   it("goes on to British English past a blank entry of the current language", async () => {
