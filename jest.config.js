@@ -42,6 +42,9 @@ module.exports = {
     {
       displayName: "server",
       testEnvironment: "node",
+      // One Auth emulator for the run's files, which each start their own backend on it.
+      globalSetup: "<rootDir>/server/test/support/globalSetup.ts",
+      globalTeardown: "<rootDir>/server/test/support/globalTeardown.ts",
       setupFilesAfterEnv: ["<rootDir>/jest.setup.ts"],
       roots: ["<rootDir>/server"],
       transform: { "^.+\\.ts$": ["babel-jest", { presets: [["babel-preset-expo"]] }] },

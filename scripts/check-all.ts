@@ -19,6 +19,7 @@ const steps: Step[] = [
   { name: "lint", script: "lint" },
   { name: "formatting", script: "format:check" },
   { name: "generated GraphQL code", script: "check:codegen" },
+  { name: "pinned dependencies", script: "check:pins" },
   { name: "translation keys", script: "check:translations" },
   {
     name: "unit tests",

@@ -34,6 +34,11 @@ export class HomePages {
     return this.carousel(value).getByTestId("carousel-product");
   }
 
+  /** The row of a carousel card's assessment mark and heart count, one per card. */
+  carouselProductMarks(value: string) {
+    return this.carousel(value).getByTestId("carousel-product-marks");
+  }
+
   seeAll(value: string, text: string) {
     return this.carousel(value).getByRole("button", { name: text, exact: true });
   }
@@ -81,6 +86,14 @@ export class HomePages {
   async closeFilterSheet(): Promise<void> {
     await this.filterSheet().getByRole("button", { name: "Close", exact: true }).click();
     await this.filterSheet().waitFor({ state: "detached" });
+  }
+
+  noProductsFound() {
+    return this.page.getByText("No products found", { exact: true });
+  }
+
+  tryAgainButton() {
+    return this.page.getByRole("button", { name: "Try again", exact: true });
   }
 
   title(text: string) {

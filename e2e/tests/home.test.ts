@@ -36,6 +36,17 @@ async function collectPages(page: import("playwright-core").Page, operationName:
   return pages;
 }
 
+/** The number of requests of one operation the page sends from now on. */
+function countRequests(page: import("playwright-core").Page, operationName: string) {
+  const counter = { count: 0 };
+  page.on("request", (request) => {
+    const body = request.postData() ?? "";
+    if (request.url().endsWith("/graphql") && body.includes(`"operationName":"${operationName}"`))
+      counter.count++;
+  });
+  return counter;
+}
+
 async function openHome(ctx: { page: import("playwright-core").Page; baseUrl: string }) {
   const guest = await createGuest(ctx.page.request, ctx.baseUrl);
   await skipHomeTour(ctx.page.request, ctx.baseUrl, guest);
@@ -67,6 +78,16 @@ e2eTest("a new user's home shows the seeded feed with its carousels", async (ctx
   ]) {
     await home.carouselProducts(value).first().waitFor();
     assert.equal(await home.carouselProducts(value).count(), 6, value);
+  }
+  // Whatever the length of its name, a card keeps its mark and hearts at its bottom.
+  const cards = home.carouselProducts("popularProducts");
+  const marks = home.carouselProductMarks("popularProducts");
+  for (let index = 0; index < (await cards.count()); index++) {
+    const card = await cards.nth(index).boundingBox();
+    const row = await marks.nth(index).boundingBox();
+    assert.ok(card && row, `card ${index} is not drawn`);
+    const gap = card.y + card.height - (row.y + row.height);
+    assert.ok(gap <= 16, `card ${index} leaves ${gap} px under its marks`);
   }
   await ctx.page.getByText("You are a guest user of Nibble", { exact: true }).waitFor();
   await home.card("Go to all products").waitFor();
@@ -170,3 +191,32 @@ e2eTest("a collection opens with its description", async (ctx) => {
   await home.productRows().first().waitFor();
   await keepScreenshot(ctx.page, "collection");
 });
+
+e2eTest(
+  "a product list with nothing to show says so, or shows the failure, and stops asking",
+  async (ctx) => {
+    await openHome(ctx);
+    const app = new AppPage(ctx.page, ctx.baseUrl);
+    const home = new HomePages(ctx.page);
+    const requests = countRequests(ctx.page, "productsV2Query");
+
+    // No product carries this tag.
+    await app.open("/filtered-products?title=Nothing&tagIds=999999");
+    await home.noProductsFound().waitFor();
+    const afterEmpty = requests.count;
+    await ctx.page.waitForTimeout(2000);
+    assert.equal(requests.count, afterEmpty, "the empty list kept asking the server");
+
+    await ctx.page.route("**/graphql", (route) =>
+      (route.request().postData() ?? "").includes('"operationName":"productsV2Query"')
+        ? route.fulfill({ json: { errors: [{ message: "Unavailable" }] } })
+        : route.continue(),
+    );
+    await app.open("/all-products");
+    await home.tryAgainButton().waitFor();
+    const afterFailure = requests.count;
+    await ctx.page.waitForTimeout(2000);
+    assert.equal(requests.count, afterFailure, "the failed list kept asking the server");
+    await keepScreenshot(ctx.page, "all-products-failed");
+  },
+);

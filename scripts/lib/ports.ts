@@ -25,6 +25,28 @@ export async function freePorts(count: number): Promise<number[]> {
   return ports;
 }
 
+/** A start that failed because a port it was given had been taken in the meantime. */
+export class PortTakenError extends Error {}
+
+/**
+ * Starts something on ports that were free when asked for. Another process can take one before
+ * the start binds it (another emulator starting at the same time), so a start that throws
+ * `PortTakenError` is tried again on fresh ports; any other failure ends it at once.
+ */
+export async function startOnFreePorts<T>(
+  count: number,
+  start: (ports: number[]) => Promise<T>,
+  { attempts = 3, pickPorts = freePorts }: { attempts?: number; pickPorts?: typeof freePorts } = {},
+): Promise<T> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await start(await pickPorts(count));
+    } catch (error) {
+      if (!(error instanceof PortTakenError) || attempt >= attempts) throw error;
+    }
+  }
+}
+
 /** Resolves once a GET of the URL answers at all, or rejects after the timeout. */
 export async function waitForHttp(url: string, timeoutMs: number): Promise<void> {
   const deadline = Date.now() + timeoutMs;

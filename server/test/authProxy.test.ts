@@ -1,4 +1,4 @@
-import { signUpWithPassword, startBackend, type Backend } from "./support/backend";
+import { signUpWithPassword, startBackend, uniqueEmail, type Backend } from "./support/backend";
 
 jest.setTimeout(60_000);
 
@@ -21,14 +21,15 @@ function throughBackend(path: string, body: object, headers: Record<string, stri
 
 describe("the sign-in pass-through", () => {
   test("passes on the calls of the app's sign-in: sign-up, password sign-in, lookup, refresh", async () => {
+    const email = uniqueEmail("through");
     const signedUp = await throughBackend(`${identityToolkit}/accounts:signUp?${key}`, {
-      email: "through@nibble.test",
+      email,
       password: "long enough",
       returnSecureToken: true,
     });
     expect(signedUp.status).toBe(200);
     const signedIn = await throughBackend(`${identityToolkit}/accounts:signInWithPassword?${key}`, {
-      email: "through@nibble.test",
+      email,
       password: "long enough",
       returnSecureToken: true,
     });
@@ -51,11 +52,7 @@ describe("the sign-in pass-through", () => {
     ["an admin sign-up", `${identityToolkit}/accounts:signUp?${key}`],
     ["the emulator's own API", "/emulator/v1/projects/demo-nibble/config"],
   ])("refuses %s with the owner credential (404)", async (_, path) => {
-    const victim = await signUpWithPassword(
-      backend,
-      `victim-${Math.random().toString(36).slice(2)}@nibble.test`,
-      "the real password",
-    );
+    const victim = await signUpWithPassword(backend, uniqueEmail("victim"), "the real password");
     const answer = await throughBackend(
       path,
       { localId: victim.localId, password: "taken over", returnUserInfo: true },
@@ -75,7 +72,7 @@ describe("the sign-in pass-through", () => {
   });
 
   test("an admin password change through the app's origin leaves the password as it was", async () => {
-    const email = "keeps-password@nibble.test";
+    const email = uniqueEmail("keeps-password");
     const victim = await signUpWithPassword(backend, email, "the real password");
     await throughBackend(
       `${identityToolkit}/accounts:update?${key}`,

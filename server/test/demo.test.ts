@@ -1,9 +1,9 @@
 import { seedDemoAccount } from "../src/account/demo";
-import { operation, startBackend, type Backend } from "./support/backend";
+import { operation, startBackend, uniqueEmail, type Backend } from "./support/backend";
 
 jest.setTimeout(60_000);
 
-const demo = { email: "demo@nibble.test", password: "nibble-demo" };
+const demo = { email: uniqueEmail("demo"), password: "nibble-demo" };
 const dayMs = 24 * 60 * 60 * 1000;
 const allTypes = [
   "stool",

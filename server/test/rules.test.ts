@@ -5,6 +5,7 @@ import {
   signInAnonymously,
   signUpWithPassword,
   startBackend,
+  uniqueEmail,
   type Backend,
 } from "./support/backend";
 
@@ -82,14 +83,15 @@ describe("sign-up refusals", () => {
   });
 
   test("an address that already has an account gets no token, whatever its case", async () => {
-    await signUpWithPassword(backend, "existing@nibble.test", "long enough");
-    const answer = await register("Existing@nibble.test");
+    const email = uniqueEmail("existing");
+    await signUpWithPassword(backend, email, "long enough");
+    const answer = await register(email.toUpperCase());
     expect(errorCodes(answer)).toEqual(["EMAIL_ALREADY_EXISTS"]);
     expect(JSON.stringify(answer)).not.toContain('signInToken":"');
   });
 
   test("only a guest can be converted", async () => {
-    const registered = (await signUpWithPassword(backend, "member@nibble.test", "long enough"))
+    const registered = (await signUpWithPassword(backend, uniqueEmail("member"), "long enough"))
       .idToken;
     const answer = await operation(
       backend,

@@ -4,6 +4,7 @@ import {
   signInAnonymously,
   signInWithCustomToken,
   startBackend,
+  uniqueEmail,
   type Backend,
 } from "./support/backend";
 
@@ -50,7 +51,7 @@ describe("verified ID tokens", () => {
       "convertAnonymousUser",
       {
         input: {
-          email: "cached-guest@nibble.test",
+          email: uniqueEmail("cached-guest"),
           password: "long enough",
           emailMarketing: false,
         },

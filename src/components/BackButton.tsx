@@ -28,6 +28,9 @@ export type CrossButtonProps = {
   style?: StyleProp<ViewStyle>;
   hitSlop?: Insets;
   testID?: string;
+  /** What the cross does, for screen readers, where it does not close something (a removal). */
+  accessibilityLabel?: string;
+  disabled?: boolean;
 };
 
 const defaultCrossHitSlop = { top: 15, right: 15, bottom: 15, left: 15 };
@@ -40,15 +43,19 @@ export function CrossButton({
   style,
   hitSlop = defaultCrossHitSlop,
   testID,
+  accessibilityLabel,
+  disabled = false,
 }: CrossButtonProps) {
   const t = useT();
   return (
     <TouchableOpacity
       onPress={onPress}
-      style={style}
+      disabled={disabled}
+      style={[style, disabled ? { opacity: 0.5 } : undefined]}
       hitSlop={hitSlop}
       accessibilityRole="button"
-      accessibilityLabel={t("Close")}
+      accessibilityLabel={accessibilityLabel ?? t("Close")}
+      accessibilityState={{ disabled }}
       testID={testID}
     >
       <Svg width={size} height={size} viewBox="0 0 18 18">

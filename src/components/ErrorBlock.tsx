@@ -2,7 +2,7 @@ import { useState } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
 import Svg, { Path } from "react-native-svg";
 
-import { client } from "@/core/graphql/client";
+import { refetchActiveQueries } from "@/core/graphql/refetchActiveQueries";
 import { useT } from "@/core/i18n";
 import { useIsInternetReachable } from "@/core/platform/reachability";
 
@@ -69,7 +69,7 @@ export function ErrorBlock({ message, onRetry, style }: ErrorBlockProps) {
     setRetrying(true);
     const startedAt = Date.now();
     try {
-      await client.refetchQueries({ include: "active" });
+      await refetchActiveQueries();
       const remaining = MIN_RETRY_SPINNER_MS - (Date.now() - startedAt);
       if (remaining > 0) await wait(remaining);
     } catch {

@@ -48,7 +48,14 @@ const styles = StyleSheet.create({
   dialog: { width: "100%", maxWidth: 360, borderRadius: 8, backgroundColor: "white", padding: 24 },
   title: { fontSize: 18, fontWeight: "600", color: "#1c1c1c" },
   message: { marginTop: 12, fontSize: 16, color: "#444444" },
-  buttons: { marginTop: 20, flexDirection: "row", justifyContent: "flex-end", gap: 8 },
+  // Three long button texts do not fit in one row; they wrap rather than leave the dialog.
+  buttons: {
+    marginTop: 20,
+    flexDirection: "row",
+    flexWrap: "wrap",
+    justifyContent: "flex-end",
+    gap: 8,
+  },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
   buttonText: { fontSize: 16, fontWeight: "600", color: "#2a5bd7" },
 });

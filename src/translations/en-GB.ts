@@ -7,7 +7,9 @@ export const enGBTranslations = {
   " button inside a product and select this list to add it.":
     " button inside a product and select this list to add it.",
   " button inside a recipe to add it.": " button inside a recipe to add it.",
+  " button.": " button.",
   " icon at the top right.": " icon at the top right.",
+  "+ Add as free text": "+ Add as free text",
   "0-6 months": "0-6 months",
   "1-5 years": "1-5 years",
   "5+ years": "5+ years",
@@ -44,15 +46,19 @@ export const enGBTranslations = {
   "Also remember to decide on your own needs and known reactions.":
     "Also remember to decide on your own needs and known reactions.",
   "Alternative products": "Alternative products",
+  "Analyzing images": "Analyzing images",
   "Another Nibble user is already linked to this Apple account.":
     "Another Nibble user is already linked to this Apple account.",
   "Another Nibble user is already linked to this Facebook account.":
     "Another Nibble user is already linked to this Facebook account.",
   "Apple user": "Apple user",
+  "Are only the ingredients visible in the cropped image?":
+    "Are only the ingredients visible in the cropped image?",
   "Are you absolutely sure you want to delete your user?":
     "Are you absolutely sure you want to delete your user?",
   "Are you farting?": "Are you farting?",
   "Are you in a store?": "Are you in a store?",
+  "Are you satisfied?": "Are you satisfied?",
   "Are you sure you want to cancel registering this activity?":
     "Are you sure you want to cancel registering this activity?",
   "Are you sure you want to cancel stool recording?":
@@ -67,6 +73,8 @@ export const enGBTranslations = {
     "Are you sure you want to cancel the period update?",
   "Are you sure you want to cancel the registration of stress?":
     "Are you sure you want to cancel the registration of stress?",
+  "Are you sure you want to cancel the registration of this intake?":
+    "Are you sure you want to cancel the registration of this intake?",
   "Are you sure you want to cancel the registration of this medication intake?":
     "Are you sure you want to cancel the registration of this medication intake?",
   "Are you sure you want to cancel the registration of your period?":
@@ -79,13 +87,18 @@ export const enGBTranslations = {
     "Are you sure you want to cancel the stool update?",
   "Are you sure you want to cancel the stress update?":
     "Are you sure you want to cancel the stress update?",
+  "Are you sure you want to cancel the update of this intake?":
+    "Are you sure you want to cancel the update of this intake?",
   "Are you sure you want to cancel?": "Are you sure you want to cancel?",
   'Are you sure you want to delete the list "{{listName}}"?':
     'Are you sure you want to delete the list "{{listName}}"?',
   "Are you sure you want to delete this log item?":
     "Are you sure you want to delete this log item?",
+  "Are you sure you want to delete {{mealName}}?": "Are you sure you want to delete {{mealName}}?",
+  'Are you sure you want to remove "{{name}}"?': 'Are you sure you want to remove "{{name}}"?',
   'Are you sure you want to remove "{{productName}}"?':
     'Are you sure you want to remove "{{productName}}"?',
+  "Are you sure you want to remove this product?": "Are you sure you want to remove this product?",
   "Are you sure you want to stop registering bloat?":
     "Are you sure you want to stop registering bloat?",
   "Are you sure you want to stop updating this activity?":
@@ -104,11 +117,13 @@ export const enGBTranslations = {
   "Attributes found from the images of the product are shown here. Examples of attributes are lactose-free, vegan or gluten-free. Which attributes are found can influence the FODMAPs displayed for the product, so that it becomes more correct.":
     "Attributes found from the images of the product are shown here. Examples of attributes are lactose-free, vegan or gluten-free. Which attributes are found can influence the FODMAPs displayed for the product, so that it becomes more correct.",
   Back: "Back",
+  "Back to diary": "Back to diary",
   "Be a friend, refer a friend": "Be a friend, refer a friend",
   "Become a Nibble user": "Become a Nibble user",
   Bloating: "Bloating",
   "Bloating registered": "Bloating registered",
   "Bread and crackers": "Bread and crackers",
+  Breakfast: "Breakfast",
   "Breakfast and lunch": "Breakfast and lunch",
   "By giving Nibble access to your location when you scan a product, we can determine whether you are in a store. This enables us to gradually provide you with information about which products are sold in various stores.":
     "By giving Nibble access to your location when you scan a product, we can determine whether you are in a store. This enables us to gradually provide you with information about which products are sold in various stores.",
@@ -117,8 +132,10 @@ export const enGBTranslations = {
   COMMENT: "COMMENT",
   Cakes: "Cakes",
   Cancel: "Cancel",
+  "Cannot contain spaces or other characters": "Cannot contain spaces or other characters",
   Categories: "Categories",
   Category: "Category",
+  "Category or type": "Category or type",
   "Change activity": "Change activity",
   "Change bloating": "Change bloating",
   "Change country": "Change country",
@@ -134,6 +151,7 @@ export const enGBTranslations = {
   "Change tolerances": "Change tolerances",
   "Change your FODMAP tolerances": "Change your FODMAP tolerances",
   "Change your period": "Change your period",
+  "Choose image": "Choose image",
   "Choose medicine": "Choose medicine",
   Clear: "Clear",
   "Click here to log today's food intake, symptoms etc.":
@@ -152,12 +170,16 @@ export const enGBTranslations = {
   "Convert to Nibble user": "Convert to Nibble user",
   Copy: "Copy",
   "Copy invitation link": "Copy invitation link",
+  "Could not find the meal": "Could not find the meal",
+  "Could not grant access": "Could not grant access",
   "Could not open link": "Could not open link",
   Country: "Country",
   Create: "Create",
   "Create new list": "Create new list",
   "Create user": "Create user",
   Created: "Created",
+  "Crop ingredient list": "Crop ingredient list",
+  "Crop nutrition facts": "Crop nutrition facts",
   "DAILY SUMMARY": "DAILY SUMMARY",
   "DELETE USER": "DELETE USER",
   DIET: "DIET",
@@ -181,13 +203,21 @@ export const enGBTranslations = {
     "Do you know someone who could use Nibble? Invite them to try the app and find food that suits their stomach.",
   "Do you want to delete your user? We hope this means that you no longer need Nibble and that you can cope with everyday life with IBS on your own.":
     "Do you want to delete your user? We hope this means that you no longer need Nibble and that you can cope with everyday life with IBS on your own.",
+  "Does the image look good without cropping?": "Does the image look good without cropping?",
   "Don't forget the diary": "Don't forget the diary",
+  "Drag the edges so that only the ingredients are visible.":
+    "Drag the edges so that only the ingredients are visible.",
   Duration: "Duration",
   "E-mail address is not valid.": "E-mail address is not valid.",
+  "E.g. 'Oat biscuits with raisins'": "E.g. 'Oat biscuits with raisins'",
+  "E.g. 'Semper' or 'Mills'": "E.g. 'Santa Maria' or 'Nestlé'",
+  "E.g. 'topping' or 'vegetable'": "E.g. 'topping' or 'vegetable'",
+  "E.g. a dish at a restaurant": "E.g. a dish at a restaurant",
   "E.g. paracetamol or imodium": "E.g. paracetamol or imodium",
   EXERCISE: "EXERCISE",
   Easy: "Easy",
   Edit: "Edit",
+  "Edit intake": "Edit intake",
   "Edit list": "Edit list",
   Email: "Email",
   "Email user": "Email user",
@@ -200,6 +230,7 @@ export const enGBTranslations = {
   "Enter your password here": "Enter your password here",
   Erythritol: "Erythritol",
   "Everything looks good!": "Everything looks good!",
+  Example: "Example",
   "Example of bloating": "Example of bloating",
   "Exclusive offers from partners": "Exclusive offers from our partners",
   "Exercise registered": "Exercise registered",
@@ -210,6 +241,7 @@ export const enGBTranslations = {
   "FODMAP tolerance": "FODMAP tolerance",
   "FODMAPs FOUND": "FODMAPs FOUND",
   "Facebook user": "Facebook user",
+  "Failed, try again": "Failed, try again",
   Farting: "Farting",
   Farts: "Farts",
   "Favorite recipes": "Favorite recipes",
@@ -219,10 +251,12 @@ export const enGBTranslations = {
   Filter: "Filter",
   "Firebase user": "Firebase user",
   Flash: "Flash",
+  "Food intake registered": "Food intake registered",
   'For example "Incorrect information" or "Incorrect assessment" or something completely different.':
     'For example "Incorrect information" or "Incorrect assessment" or something completely different.',
   'For example, a cheese will contain milk, which normally contains lactose, which is high in FODMAP. But white cheeses are naturally lactose-free, and by finding the attribute "lactose-free" we will be able to delete the detected FODMAP "lactose".':
     'For example, a cheese will contain milk, which normally contains lactose, which is high in FODMAP. But white cheeses are naturally lactose-free, and by finding the attribute "lactose-free" we will be able to delete the detected FODMAP "lactose".',
+  "For example, banana or oatmeal": "For example, banana or oatmeal",
   "For example, running or yoga": "For example, running or yoga",
   "Forgot your password": "Forgot your password",
   "Forgot your password?": "Forgot your password?",
@@ -239,17 +273,21 @@ export const enGBTranslations = {
     "Galactans are an oligosaccharide, the O in FODMAP. They are not broken down in the small intestine and are poorly absorbed by everyone. Galactans are found in legumes such as beans and lentils.",
   "Get started": "Get started",
   "Get started by entering your email below.": "Get started by entering your email below.",
+  "Give access": "Give access",
   "Give access to location": "Give access to location",
+  "Give the meal a name": "Give the meal a name",
   "Gluten free": "Gluten free",
   "Go to Home": "Go to Home",
   "Go to Manage User": "Go to Manage User",
   "Go to all products": "Go to all products",
   "Go to categories": "Go to categories",
   "Go to ingredients": "Go to ingredients",
+  "Go to product": "Go to product",
   "Go to settings": "Go to settings",
   "Google user": "Google user",
   "Got it!": "Got it!",
   "Got it, get started!": "Got it, get started!",
+  "Grant access from settings": "Grant access from settings",
   "Guest user": "Guest user",
   Hard: "Hard",
   "Has the ingredient list changed, or are the pictures of poor quality?":
@@ -277,6 +315,7 @@ export const enGBTranslations = {
   "High at": "High at",
   Home: "Home",
   "How long have you be afflicted?": "How long have you been affected?",
+  "How much did you eat?": "How much did you eat?",
   "However, you can't know an item's total FODMAP content for sure without testing it, so see the information as a guide. Also remember to decide on your own needs and known reactions.":
     "However, you can't know an item's total FODMAP content for sure without testing it, so see the information as a guide. Also remember to decide on your own needs and known reactions.",
   "Hurray! Your email is now verified.": "Hurray! Your email is now verified.",
@@ -292,14 +331,19 @@ export const enGBTranslations = {
   "IBS diary reminder": "IBS diary reminder",
   INGREDIENTS: "INGREDIENTS",
   "INGREDIENTS FOUND": "INGREDIENTS FOUND",
+  "ITEMS ADDED ({{count}}):": "ITEMS ADDED ({{count}}):",
+  "ITEMS ADDED ({{count}}):_other": "ITEMS ADDED ({{count}}):",
   "If the ingredient image is cropped so that only the ingredients are visible, the assessment will be more accurate.":
     "If the ingredient image is cropped so that only the ingredients are visible, the assessment will be more accurate.",
+  "If what you have eaten is not a product, you can press on":
+    "If what you have eaten is not a product, you can press on",
   "If you still have problems, you can send us the test result.":
     "If you still have problems, you can send us the test result.",
   "If you want a notification when the product has been assessed, click on":
     "If you want a notification when the product has been assessed, click on",
   "If you want to know more about FODMAPs, the low FODMAP diet or Nibble, you can visit":
     "If you want to know more about FODMAPs, the low FODMAP diet or Nibble, you can visit",
+  Image: "Image",
   "In order to be able to scan goods, you must give Nibble access to use the camera.":
     "In order to be able to scan goods, you must give Nibble access to use the camera.",
   "Include products I can tolerate": "Include products I can tolerate",
@@ -308,6 +352,8 @@ export const enGBTranslations = {
   "Info about the app": "Info about the app",
   Ingredient: "Ingredient",
   Ingredients: "Ingredients",
+  "Ingredients image": "Ingredients image",
+  "Ingredients list": "Ingredients list",
   "Invalid barcode": "Invalid barcode",
   "Invalid barcode format:": "Invalid barcode format:",
   "Invalid e-mail address": "Invalid E-mail address",
@@ -318,6 +364,8 @@ export const enGBTranslations = {
   Isomalt: "Isomalt",
   "It does not necessarily mean that this product is high FODMAP for sure, but it gives an indication. You cannot know a product's total FODMAP content without testing it.":
     "It does not necessarily mean that this product is high FODMAP for sure, but it gives an indication. You cannot know a product's total FODMAP content without testing it.",
+  "It is important to easily recognize the product.":
+    "It is important to easily recognize the product.",
   "It looks like you are in {{ipCountryName}}. Are you sure you want to change country to {{newCountryName}}?":
     "It looks like you are in {{ipCountryName}}. Are you sure you want to change country to {{newCountryName}}?",
   "It looks like you don't have internet access. Check that you are connected to the internet and try again.":
@@ -342,27 +390,41 @@ export const enGBTranslations = {
   "Less severe stress": "Less severe stress",
   Liquid: "Liquid",
   List: "List",
+  "Loading meals...": "Loading meals...",
   "Loading nearby stores": "Loading nearby stores",
+  "Loading products...": "Loading products...",
   "Log in by entering your email below.": "Log in by entering your email below.",
   "Log in with Facebook": "Log in with Facebook",
   "Log out and delete": "Log out and delete",
   "Log out guest user": "Log out guest user",
   "Log out of the app": "Log out of the app",
+  "Looking good, next": "Looking good, next",
   "Looks like a sausage, with cracks on the surface.":
     "Looks like a sausage, with cracks on the surface.",
   Low: "Low",
   "Low FODMAP": "Low FODMAP",
   "Low at": "Low at",
+  Lunch: "Lunch",
   MENSTRUATION: "MENSTRUATION",
+  "MY MEALS": "MY MEALS",
   "Make a shortcut": "Make a shortcut",
   "Make list public": "Make list public",
   "Make public": "Make public",
+  "Make sure all the ingredients are shown in the picture.":
+    "Make sure all the ingredients are shown in the picture.",
+  "Make sure that only the table is shown in the image.":
+    "Make sure that only the table is shown in the image.",
+  "Make sure the entire table is displayed in the image.":
+    "Make sure the entire table is displayed in the image.",
+  "Make sure the front of the product is in the center of the image.":
+    "Make sure the front of the product is in the center of the image.",
   "Make sure you provide access to accurate location.":
     "Make sure you provide access to accurate location.",
   Male: "Male",
   Maltitol: "Maltitol",
   "Manage user": "Manage user",
   Mannitol: "Mannitol",
+  Manufacturer: "Brand",
   Maximum: "Maximum",
   Me: "Me",
   Meal: "Meal",
@@ -375,8 +437,10 @@ export const enGBTranslations = {
   Menu: "Menu",
   "Milk free": "Milk free",
   "Missing description": "Missing description",
+  "Missing image crop": "Missing image crop",
   "Missing manufacturer": "Missing brand",
   "Missing name": "Missing name",
+  "Missing, try again": "Missing, try again",
   Moderate: "Moderate",
   "Moderate FODMAP": "Moderate FODMAP",
   "Moderate at": "Moderate at",
@@ -400,6 +464,7 @@ export const enGBTranslations = {
   NUTRITION: "NUTRITION",
   "NUTRITION FACTS": "NUTRITION FACTS",
   "Name of list": "Name of list",
+  "Name of meal": "Name of meal",
   Nausea: "Nausea",
   "Nearby stores": "Nearby stores",
   New: "New",
@@ -408,6 +473,8 @@ export const enGBTranslations = {
   Newest: "Newest",
   Next: "Next",
   "Nibble Starter Pack": "Nibble Starter Pack",
+  "Nibble has not verified which country you are in.":
+    "Nibble has not verified which country you are in.",
   "Nibble is an app that provides an overview of foods and their FODMAP content. The users of the app can add new food items if they are not already in the app. New products will receive an automatic assessment of FODMAP content, before they are later assessed by professionals at Nibble.":
     "Nibble is an app that provides an overview of foods and their FODMAP content. The users of the app can add new food items if they are not already in the app. New products will receive an automatic assessment of FODMAP content, before they are later assessed by professionals at Nibble.",
   "Nibble needs permission to be able to send you notifications.":
@@ -420,6 +487,7 @@ export const enGBTranslations = {
   "No access to camera": "No access to camera",
   "No activity selected": "No activity selected",
   "No bloating": "No bloating",
+  "No cropping": "No cropping",
   "No effort": "No effort",
   "No entries yet": "No entries yet",
   "No headache": "No headache",
@@ -427,10 +495,12 @@ export const enGBTranslations = {
   "No ingredients found.": "No ingredients found.",
   "No medicine selected": "No medicine selected",
   "No products found": "No products found",
+  "No results": "No results",
   "No results for '{{query}}'": "No results for '{{query}}'",
   "No stomach pain": "No stomach pain",
   "No stress": "No stress",
   "No tolerances have been entered.": "No tolerances have been entered.",
+  "No, I can improve it": "No, I can improve it",
   "Not now": "Not now",
   Note: "Note",
   "Note that this is done automatically by our algorithm, and must be seen as a guide.":
@@ -441,6 +511,9 @@ export const enGBTranslations = {
   Notifications: "Notifications",
   Now: "Now",
   Nutrition: "Nutrition",
+  "Nutrition facts": "Nutrition facts",
+  "Nutrition facts picture": "Nutrition facts picture",
+  "Oh hey!": "Oh hey!",
   "Oh no!": "Oh no!",
   "Only show products I can tolerate": "Only show products I can tolerate",
   "Open settings": "Open settings",
@@ -456,9 +529,12 @@ export const enGBTranslations = {
   Perseitol: "Perseitol",
   "Perseitol is a group of carbohydrates unique to avocado, which can have a similar effect on the gut as sorbitol.":
     "Perseitol is a group of carbohydrates unique to avocado, which can have a similar effect on the gut as sorbitol.",
+  "Please ensure that only the ingredients are shown in the image.":
+    "Please ensure that only the ingredients are shown in the image.",
   "Please note that these are mostly products assessed by professionals who have information on detailed FODMAP content. Other products will not have this information available.":
     "Please note that these are mostly products assessed by professionals who have information on detailed FODMAP content. Other products will not have this information available.",
   "Please try again": "Please try again",
+  "Please wait while the product uploads": "Please wait while the product uploads",
   "Popular products": "Popular products",
   Porous: "Porous",
   "Porous lumps with uneven edges, torn into small pieces.":
@@ -469,12 +545,16 @@ export const enGBTranslations = {
   "Pretty serious stress": "Pretty serious stress",
   Previous: "Previous",
   "Privacy statement": "Privacy statement",
+  "Product image": "Product image",
+  "Product name": "Product name",
   Products: "Products",
   "Products I have stored": "Products I have saved",
   "Products you add will appear here, after they have been approved for display.":
     "Products you add will appear here, after they have been approved for display.",
   "Products you like will appear here. click on": "Products you like will appear here. click on",
   "Products you scan in will appear here.": "Products you scan in will appear here.",
+  "Pull the edges so that only the nutrition facts is visible.":
+    "Pull the edges so that only the nutrition facts is visible.",
   "Push message received": "Push message received",
   "Push notifications are turned off": "Push notifications are turned off",
   "Push notifications are turned on": "Push notifications are turned on",
@@ -501,6 +581,7 @@ export const enGBTranslations = {
   "Register activity": "Register activity",
   "Register bloating": "Register bloating",
   "Register headache": "Register headache",
+  "Register intake": "Register intake",
   "Register medication intake": "Register medication intake",
   "Register stomach pain": "Register stomach pain",
   "Register stool": "Register stool",
@@ -521,6 +602,9 @@ export const enGBTranslations = {
   "Sauce, dressing and accessories": "Sauce, dressing and accessories",
   "Sausage shape, but with lumps.": "Sausage shape, but with lumps.",
   Save: "Save",
+  "Save as": "Save as",
+  "Save meals when you record nutrition in the diary":
+    "Save meals when you record nutrition in the diary",
   Scan: "Scan",
   "Scan the barcode of the food item": "Scan the barcode of the food item",
   Scanned: "Scanned",
@@ -529,6 +613,10 @@ export const enGBTranslations = {
   "Scanned {{count}} times, last {{date}}_other": "Scanned {{count}} times, last {{date}}",
   "Search for country...": "Search for country...",
   "Search for food": "Search for food",
+  "Search for meals": "Search for meals",
+  "Search for or scan one or more products to register an intake.":
+    "Search for or scan one or more products to register an intake.",
+  "Search for products": "Search for products",
   "Search ingredients": "Search ingredients",
   "Search recipes": "Search recipes",
   "See all": "See all",
@@ -545,6 +633,7 @@ export const enGBTranslations = {
   "Select date and time": "Select date and time",
   "Select lists": "Select lists",
   "Select logging": "Select logging",
+  "Select quantity": "Select quantity",
   "Select sorting": "Select sorting",
   "Selected tolerance": "Selected tolerance",
   "Selected tolerances": "Selected tolerances",
@@ -565,6 +654,7 @@ export const enGBTranslations = {
   "Show at home": "Show at home",
   "Show details": "Show details",
   "Show discount code": "Show discount code",
+  "Show example": "Show example",
   "Show fewer": "Show fewer",
   "Show ingredients hidden by attributes": "Show ingredients hidden by attributes",
   "Show more": "Show more",
@@ -578,6 +668,8 @@ export const enGBTranslations = {
   "Showing recipes for {{countryName}}": "Showing recipes for {{countryName}}",
   "Sign in": "Sign in",
   "Sign in with Apple": "Sign in with Apple",
+  Skip: "Skip",
+  Snack: "Snack",
   Snacks: "Snacks",
   "So cool!": "So cool!",
   Soft: "Soft",
@@ -588,6 +680,14 @@ export const enGBTranslations = {
     "Some of the tests failed. Send us the test results and we'll take a look.",
   "Something else": "Something else",
   "Something went wrong": "Something went wrong",
+  "Something went wrong uploading the nutrition facts image.":
+    "Something went wrong uploading the nutrition facts image.",
+  "Something went wrong while uploading a picture":
+    "Something went wrong while uploading a picture",
+  "Something went wrong with the ingredient image upload.":
+    "Something went wrong with the ingredient image upload.",
+  "Something went wrong with the upload of the product image.":
+    "Something went wrong with the upload of the product image.",
   "Something went wrong. Please try again.": "Something went wrong. Please try again.",
   "Something went wrong. Try again later.": "Something went wrong. Try again later.",
   Sorbitol: "Sorbitol",
@@ -608,6 +708,12 @@ export const enGBTranslations = {
   "Submit new photos": "Submit new photos",
   "Suggested activities": "Suggested activities",
   "TAKE CONTROL OF YOUR SYMPTOMS": "TAKE CONTROL OF YOUR SYMPTOMS",
+  "Take a new picture": "Take a new picture",
+  "Take a photo of the product's ingredients.": "Take a photo of the product's ingredients.",
+  "Take a picture of the front of the product.": "Take a picture of the front of the product.",
+  "Take a picture of the product's nutrition facts.":
+    "Take a picture of the product's nutrition facts.",
+  "Take photo": "Take photo",
   "Take picture": "Take picture",
   "Terms of Use": "Terms of Use",
   "Tested in laboratory": "Tested in laboratory",
@@ -622,24 +728,36 @@ export const enGBTranslations = {
   "The email address is already registered with another account.":
     "The email address is already registered with another account.",
   "The ingredient has not been assessed yet.": "The ingredient has not been assessed yet.",
+  "The ingredients will appear like this in the app.":
+    "The ingredients will appear like this in the app.",
+  "The list of ingredients is necessary to be able to evaluate the product.":
+    "The list of ingredients is necessary to be able to evaluate the product.",
   "The list was created, but the product could not be added to it. Please try again.":
     "The list was created, but the product could not be added to it. Please try again.",
   "The map shows where products have been scanned previously, so you save time and find what you want faster.":
     "The map shows where products have been scanned previously, so you save time and find what you want faster.",
   "The more people who share where they scan products, the more useful the map becomes for the entire Nibble community":
     "The more people who share where they scan products, the more useful the map becomes for the entire Nibble community",
+  "The nutrition facts will appear like this in the app.":
+    "The nutrition facts will appear like this in the app.",
   "The password is incorrect": "The password is incorrect",
   "The password is not strong enough.": "The password is not strong enough.",
+  "The product has been sent for assessment": "The product has been sent for assessment",
   "The product has not been assessed yet.": "The product has not been assessed yet.",
+  "The product will appear like this in the app.": "The product will appear like this in the app.",
   "The quantity limit is per meal for the specific food item. This allows you to consume multiple green portions of the same food throughout the day, as long as they are distributed across different meals.":
     "The quantity limit is per meal for the specific food item. This allows you to consume multiple green portions of the same food throughout the day, as long as they are distributed across different meals.",
   "The reason for this may be that the link is formatted incorrectly or that it was created for a different version of the Nibble app.":
     "The reason for this may be that the link is formatted incorrectly or that it was created for a different version of the Nibble app.",
   "There are many people using Nibble now": "There are many people using Nibble now",
   "There is nothing here. Yet.": "There is nothing here. Yet.",
+  "There is something wrong with the ingredients picture. Please take a new photo.":
+    "There is something wrong with the ingredients picture. Please take a new photo.",
   "This is a test": "This is a test",
   "This is causing an increased load on our systems, which is making things slower than normal. \\n\\nWe know this is frustrating and are working on stability. Thank you for your patience!":
     "This is causing an increased load on our systems, which is making things slower than normal. \\n\\nWe know this is frustrating and are working on stability. Thank you for your patience!",
+  "This is necessary to be able to provide correct information about products in the app.":
+    "This is necessary to be able to provide correct information about products in the app.",
   "This item has an unknown FODMAP content. This may be because one or more ingredients have not been tested in a laboratory and it is therefore not possible to assess the total FODMAP content.":
     "This item has an unknown FODMAP content. This may be because one or more ingredients have not been tested in a laboratory and it is therefore not possible to assess the total FODMAP content.",
   "This item is assessed to have a high FODMAP content at a normal portion size. It means that one or more ingredients have been tested in a laboratory to be high FODMAP.":
@@ -660,6 +778,8 @@ export const enGBTranslations = {
   "This week": "This week",
   "This will affect what is displayed in product lists and on product pages.":
     "This will affect what is displayed in product lists and on product pages.",
+  "This will improve the quality of the FODMAP assessment.":
+    "This will improve the quality of the FODMAP assessment.",
   "To be sure you do not lose data, you should register. Data will be transferred to the user you create.":
     "To be sure you do not lose data, you should register. Data will be transferred to the user you create.",
   "To make sure you don't lose data, you should register. Data will be transferred to the user you create.":
@@ -677,15 +797,19 @@ export const enGBTranslations = {
   "Try again": "Try again",
   "Try another login method": "Try another login method",
   "Turn on notifications": "Turn on notifications",
+  Type: "Type",
   "Undergoing maintenance": "Undergoing maintenance",
   "Unfortunately, we have no information about where you can find this product yet.":
     "Unfortunately, we have no information about where you can find this product yet.",
   Unknown: "Unknown",
   "Unknown FODMAP content": "Unknown FODMAP content",
+  "Unknown location": "Unknown location",
   "Unknown user type": "Unknown user type",
   "Update the app": "Update the app",
   Updated: "Updated",
   "Updated assessment": "Updated assessment",
+  Use: "Use",
+  "Use existing image": "Use existing image",
   "Use the IBS diary to log what you eat and what symptoms you have.":
     "Use the IBS diary to log what you eat and what symptoms you have.",
   "Use the barcode scanner to find out if a product you have at hand is low FODMAP.":
@@ -710,6 +834,8 @@ export const enGBTranslations = {
   "We currently have no recipes in your region.": "We currently have no recipes in your region.",
   "We did not find the product. Check that you have access to the internet and try again.":
     "We did not find the product. Check that you have access to the internet and try again.",
+  "We found no ingredient text in the photo you took. Please take a new photo where this is visible.":
+    "We found no ingredient text in the photo you took. Please take a new photo where this is visible.",
   "We found no user with this email.": "We found no user with this email.",
   "We have sent you a verification link to your new email address.":
     "We have sent you a verification link to your new email address.",
@@ -723,6 +849,7 @@ export const enGBTranslations = {
   "Welcome back": "Welcome back",
   "Welcome to Nibble": "Welcome to Nibble",
   Wet: "Wet",
+  "What did you eat?": "What did you eat?",
   "What relationship do you have with the person with IBS?":
     "What relationship do you have with the person with IBS?",
   "What symptoms are you experiencing?": "What symptoms are you experiencing?",
@@ -743,7 +870,9 @@ export const enGBTranslations = {
     "Would you like to receive push notifications about product changes?",
   "Would you like to reset the password for {{email}}?":
     "Would you like to reset the password for {{email}}?",
+  "Would you like us to review it for you?": "Would you like us to review it for you?",
   "Write a comment": "Write a comment",
+  "Write quantity": "Write quantity",
   "Wrong email address?": "Wrong email address?",
   Xylitol: "Xylitol",
   "YOUR TOLERANCE": "YOUR TOLERANCE",
@@ -752,6 +881,11 @@ export const enGBTranslations = {
   "Yes please": "Yes please",
   "Yes!": "Yes!",
   "Yes, I'm sure": "Yes, I'm sure",
+  "Yes, delete": "Yes, delete",
+  "Yes, go ahead": "Yes, go ahead",
+  "Yes, it's good!": "Yes, it's good!",
+  "Yes, please add product": "Yes, please add product",
+  "Yes, remove": "Yes, remove",
   "You already have a Nibble user associated with the same email address used in your Apple account. Do you want to link them together?":
     "You already have a Nibble user associated with the same email address used in your Apple account. Do you want to link them together?",
   "You already have a Nibble user linked to the same email address used on your Facebook account. Do you want to link them together?":
@@ -760,6 +894,7 @@ export const enGBTranslations = {
   "You are a guest user of Nibble": "You are a guest user of Nibble",
   "You are here": "You are here",
   "You are still logged in. Please try again.": "You are still logged in. Please try again.",
+  "You are the first to scan this product.": "You are the first to scan this product.",
   "You can add new products yourself by scanning the barcode.":
     "You can add new products yourself by scanning the barcode.",
   "You can also search for products by name, manufacturer or category.":
@@ -780,12 +915,19 @@ export const enGBTranslations = {
   "You have not verified your email address.": "You have not verified your email address.",
   "You have received too many emails. Please try again later.":
     "You have received too many emails. Please try again later.",
+  "You have to crop the image so that only the ingredients are visible.":
+    "You have to crop the image so that only the ingredients are visible.",
   "You have to make this list public to be able to share it.":
     "You have to make this list public to be able to share it.",
   "You must be connected to the internet to be able to scan products":
     "You must be connected to the internet to be able to scan products",
   "You must create a new list to save the product.":
     "You must create a new list to save the product.",
+  "You must give Nibble access to your location to continue.":
+    "You must give Nibble access to your location to continue.",
+  "You must give permission to be able to take photos.":
+    "You must give permission to be able to take photos.",
+  "You must give permission to select images.": "You must give permission to select images.",
   "You should avoid this food": "You should avoid this food",
   "You will receive notifications if products you have in My List are updated, or if products you have added are approved for display.":
     "You will receive notifications if products you have in My List are updated, or if products you have added are approved for display.",
@@ -797,20 +939,26 @@ export const enGBTranslations = {
     "Your first step on the road to a symptom-free everyday life.",
   "Your first step on the road to a symptom-free everyday life. Let's get started!":
     "Your first step on the road to a symptom-free everyday life. Let's get started!",
+  "Your image of the product": "Your image of the product",
   "Your log entries for this period will appear here.":
     "Your log entries for this period will appear here.",
   "Your note": "Your note",
+  "Your picture of the ingredient list": "Your picture of the ingredient list",
+  "Your picture of the nutrition facts": "Your picture of the nutrition facts",
   Zoom: "Zoom",
   amount: "amount",
   and: "and",
+  "and here you can manage them.": "and here you can manage them.",
   centiliters: "centiliters",
   cup: "cup",
   deciliters: "deciliters",
   gram: "gram",
   kilograms: "kilograms",
   litres: "litres",
+  meal: "meal",
   milliliters: "milliliters",
   name: "name",
+  optional: "optional",
   "our website": "our website",
   pcs: "pcs",
   "privacy statement": "privacy statement",

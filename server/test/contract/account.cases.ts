@@ -1,4 +1,4 @@
-import { signInWithCustomToken, uidOf } from "../support/backend";
+import { signInWithCustomToken, uidOf, uniqueEmail } from "../support/backend";
 import type { ContractCase } from "./suite";
 
 export const accountCases: ContractCase[] = [
@@ -88,7 +88,11 @@ export const accountCases: ContractCase[] = [
   {
     name: "convertAnonymousUser",
     variables: () => ({
-      input: { email: "guest-upgrade@nibble.test", password: "long enough", emailMarketing: false },
+      input: {
+        email: uniqueEmail("guest-upgrade"),
+        password: "long enough",
+        emailMarketing: false,
+      },
     }),
     check: async (data, run) => {
       const signedIn = await signInWithCustomToken(
@@ -102,7 +106,7 @@ export const accountCases: ContractCase[] = [
   {
     name: "registerUser",
     variables: () => ({
-      input: { email: "new-user@nibble.test", password: "long enough", emailMarketing: true },
+      input: { email: uniqueEmail("new-user"), password: "long enough", emailMarketing: true },
     }),
     check: (data) => expect(data.registerUser.signInToken).toEqual(expect.any(String)),
   },

@@ -1,3 +1,4 @@
+import crypto from "node:crypto";
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
@@ -6,12 +7,16 @@ import { startAuthEmulator, type AuthEmulator } from "../../../scripts/lib/authE
 import { documentsBySourceText } from "../../../src/api/generated/registry";
 import { startServer, type RunningServer } from "../../src/app";
 import { settingsFromEnv, type ServerSettings } from "../../src/settings";
+import { sharedAuthEmulator } from "./sharedAuthEmulator";
 
 export type Backend = RunningServer & { emulator: AuthEmulator; stop(): Promise<void> };
 
-/** A real server on a fresh database file, with its own Auth emulator. */
+/**
+ * A real server on a fresh database file, on the run's Auth emulator (its own when the file runs
+ * without one). Other files' accounts live in that emulator too: give accounts `uniqueEmail`s.
+ */
 export async function startBackend(overrides: Partial<ServerSettings> = {}): Promise<Backend> {
-  const emulator = await startAuthEmulator();
+  const emulator = sharedAuthEmulator() ?? (await startAuthEmulator());
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), "nibble-server-test-"));
   const server = await startServer({
     ...settingsFromEnv({}),
@@ -31,6 +36,11 @@ export async function startBackend(overrides: Partial<ServerSettings> = {}): Pro
       fs.rmSync(dir, { recursive: true, force: true });
     },
   };
+}
+
+/** An address no other test has signed up with, in this file or another on the same emulator. */
+export function uniqueEmail(name: string): string {
+  return `${name}-${crypto.randomUUID().slice(0, 8)}@nibble.test`;
 }
 
 type Entry = { name: string; kind: string; document: DocumentNode };

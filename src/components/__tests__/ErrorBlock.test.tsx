@@ -1,22 +1,22 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { useNetInfo } from "@react-native-community/netinfo";
 
-import { client } from "@/core/graphql/client";
+import { refetchActiveQueries } from "@/core/graphql/refetchActiveQueries";
 
 import { ErrorBlock } from "../ErrorBlock";
 
 jest.mock("@react-native-community/netinfo", () =>
   jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
 );
-jest.mock("@/core/graphql/client", () => ({ client: { refetchQueries: jest.fn() } }));
+jest.mock("@/core/graphql/refetchActiveQueries", () => ({ refetchActiveQueries: jest.fn() }));
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
 
-const refetchQueries = client.refetchQueries as jest.Mock;
+const refetchActive = refetchActiveQueries as jest.Mock;
 const OFFLINE_HINT =
   "It looks like you don't have internet access. Check that you are connected to the internet and try again.";
 
 function settleAfter(ms: number, outcome: "resolve" | "reject") {
-  refetchQueries.mockImplementation(
+  refetchActive.mockImplementation(
     () =>
       new Promise((resolve, reject) =>
         setTimeout(
@@ -36,7 +36,7 @@ async function advanceTo(ms: number, from: { now: number }) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  refetchQueries.mockReset();
+  refetchActive.mockReset();
   (useNetInfo as jest.Mock).mockReturnValue({ isConnected: true, isInternetReachable: true });
 });
 afterEach(() => jest.useRealTimers());
@@ -74,7 +74,7 @@ describe("ErrorBlock retry", () => {
     await render(<ErrorBlock onRetry={onRetry} />);
     await fireEvent.press(screen.getByRole("button", { name: "Try again" }));
     expect(onRetry).toHaveBeenCalledTimes(1);
-    expect(refetchQueries).not.toHaveBeenCalled();
+    expect(refetchActive).not.toHaveBeenCalled();
     expect(screen.getByRole("button", { name: "Try again" })).not.toBeBusy();
   });
 
@@ -91,7 +91,7 @@ describe("ErrorBlock retry", () => {
       const clock = { now: 0 };
       await render(<ErrorBlock />);
       await fireEvent.press(screen.getByRole("button", { name: "Try again" }));
-      expect(refetchQueries).toHaveBeenCalledWith({ include: "active" });
+      expect(refetchActive).toHaveBeenCalledTimes(1);
       const button = () => screen.getByRole("button", { name: "Try again" });
       expect(button()).toBeBusy();
       expect(button()).toBeDisabled();
@@ -111,6 +111,6 @@ describe("ErrorBlock retry", () => {
       jest.advanceTimersByTime(100);
     });
     await fireEvent.press(screen.getByRole("button", { name: "Try again" }));
-    expect(refetchQueries).toHaveBeenCalledTimes(2);
+    expect(refetchActive).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,13 +1,12 @@
-import { useMutation } from "@apollo/client/react";
 import { createContext, useCallback, useContext, useEffect, useMemo, useState } from "react";
 import type { ReactNode } from "react";
-import { graphql, setViewerCountrySource } from "@/api";
 import { analytics } from "@/core/analytics";
 import { isCountryCode, localeRequestHeaders } from "@/core/codes";
 import { client } from "@/core/graphql/client";
 import { legacyStore } from "@/core/platform/legacyStore";
 import { locales } from "@/core/platform/locales";
 import { legacyStorageKeys, storage } from "@/core/storage";
+import { useSetViewerCountryMutation } from "@/core/viewer/data";
 import { useViewerContext } from "@/core/viewer/ViewerContext";
 
 export type CountryCodeContextValue = {
@@ -54,7 +53,7 @@ export function CountryCodeContextProvider({ children }: { children: ReactNode }
   );
   const { viewer } = useViewerContext();
   const hasViewer = viewer !== undefined;
-  const [setViewerCountry] = useMutation(graphql(setViewerCountrySource));
+  const [setViewerCountry] = useSetViewerCountryMutation();
 
   useEffect(() => {
     if (country !== undefined) return;

@@ -1,14 +1,13 @@
-import { useMutation } from "@apollo/client/react";
 import i18next, { changeLanguage } from "i18next";
 import { createContext, useCallback, useContext, useEffect, useMemo, useState } from "react";
 import type { ReactNode } from "react";
-import { graphql, setViewerLanguageSource } from "@/api";
 import { analytics } from "@/core/analytics";
 import { isSupportedLanguageCode, type LanguageCode } from "@/core/codes";
 import { client } from "@/core/graphql/client";
 import { getCurrentLanguageCode } from "@/core/i18n";
 import { authService } from "@/core/platform/auth";
 import { storage } from "@/core/storage";
+import { useSetViewerLanguageMutation } from "@/core/viewer/data";
 import { useViewerContext } from "@/core/viewer/ViewerContext";
 
 export type LanguageCodeContextValue = {
@@ -29,7 +28,7 @@ export function LanguageCodeContextProvider({ children }: { children: ReactNode 
   const [currentLanguageCode, setLanguage] = useState<LanguageCode>(getCurrentLanguageCode);
   const { viewer } = useViewerContext();
   const hasViewer = viewer !== undefined;
-  const [setViewerLanguage] = useMutation(graphql(setViewerLanguageSource));
+  const [setViewerLanguage] = useSetViewerLanguageMutation();
 
   // Every new language, and every arrival or departure of the viewer, reaches the device store,
   // analytics, the server and the authentication e-mails.

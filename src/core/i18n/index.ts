@@ -5,12 +5,7 @@ import { isSupportedLanguageCode, supportedLanguageCodes, type LanguageCode } fr
 import { locales } from "@/core/platform/locales";
 import { config } from "@/core/config";
 import { storage } from "@/core/storage";
-import {
-  couldNotLogInKey,
-  noSuchUserKey,
-  buildTranslationTables,
-  type TranslationKey,
-} from "@/translations";
+import { buildTranslationTables, type TranslationKey } from "@/translations";
 
 export type { TranslationKey } from "@/translations";
 

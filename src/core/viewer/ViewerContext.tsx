@@ -1,15 +1,10 @@
-import { useQuery } from "@apollo/client/react";
 import { createContext, useCallback, useContext, useMemo, useState } from "react";
 import type { ReactNode } from "react";
-import {
-  graphql,
-  viewerDetectedCountryQuerySource,
-  viewerQuerySource,
-  type ViewerQueryQuery,
-} from "@/api";
+import type { ViewerQueryQuery } from "@/api";
 import { useAppState } from "@/core/appState";
 import { useAuth } from "@/core/auth/ProvideAuth";
 import { useCurrentGpsLocationContext } from "@/core/location/CurrentGpsLocationContext";
+import { useViewerDetectedCountryQuery, useViewerQuery } from "@/core/viewer/data";
 
 export type Viewer = NonNullable<ViewerQueryQuery["viewer"]> & { detectedCountry?: string | null };
 
@@ -35,12 +30,10 @@ export function ViewerContextProvider({ children }: { children: ReactNode }) {
   const uid = authUser?.uid;
   const skip = !uid;
 
-  const viewerResult = useQuery(graphql(viewerQuerySource), { skip });
-  const detectedCountryResult = useQuery(graphql(viewerDetectedCountryQuerySource), {
+  const viewerResult = useViewerQuery({ skip });
+  const detectedCountryResult = useViewerDetectedCountryQuery({
     skip,
-    variables: {
-      detectedCountryInput: lastKnownLocation ? { geoPosition: lastKnownLocation.location } : {},
-    },
+    geoPosition: lastKnownLocation?.location,
   });
 
   const { refetch: refetchViewer } = viewerResult;

@@ -1,34 +1,22 @@
-import { useMutation } from "@apollo/client/react";
 import { useCallback, useEffect, useMemo, useRef } from "react";
-import {
-  graphql,
-  setViewerDiaryEntryTypeShortcutsSource,
-  setViewerFcmTokenSource,
-  setViewerFlagSource,
-  setViewerHasDisabledToleratedFodmapsSource,
-  setViewerHasHiddenStartPackageFromHomeScreenSource,
-  setViewerToleratedFodmapsSource,
-  type FodmapType,
-  type UserFlag,
-} from "@/api";
+import type { FodmapType, UserFlag } from "@/api";
 import { pushMessaging } from "@/core/platform/pushMessaging";
+import { useSetViewerFcmTokenMutation, useSetViewerFlagMutation } from "@/core/viewer/data";
 import { useViewerContext, type Viewer } from "@/core/viewer/ViewerContext";
+
+export {
+  useSetViewerDiaryEntryTypeShortcuts,
+  useSetViewerFlagMutation,
+  useSetViewerHasDisabledToleratedFodmaps,
+  useSetViewerHasHiddenStartPackageFromHomeScreen,
+  useSetViewerToleratedFodmapsMutation,
+} from "@/core/viewer/data";
 
 export type ViewerFlags = Viewer["flags"];
 
 export function useViewerUserId(): string | undefined {
   return useViewerContext().viewer?.id;
 }
-
-export const useSetViewerFlagMutation = () => useMutation(graphql(setViewerFlagSource));
-export const useSetViewerToleratedFodmapsMutation = () =>
-  useMutation(graphql(setViewerToleratedFodmapsSource));
-export const useSetViewerHasDisabledToleratedFodmaps = () =>
-  useMutation(graphql(setViewerHasDisabledToleratedFodmapsSource));
-export const useSetViewerHasHiddenStartPackageFromHomeScreen = () =>
-  useMutation(graphql(setViewerHasHiddenStartPackageFromHomeScreenSource));
-export const useSetViewerDiaryEntryTypeShortcuts = () =>
-  useMutation(graphql(setViewerDiaryEntryTypeShortcutsSource));
 
 export function useViewerFlags() {
   const flags = useViewerContext().viewer?.flags;
@@ -69,7 +57,7 @@ export function useToleratedFodmaps(): readonly FodmapType[] {
 /** Registers the device's push token once per viewer id while the caller is mounted. */
 export function useSetFcmToken(): void {
   const viewerId = useViewerUserId();
-  const [setViewerFcmToken] = useMutation(graphql(setViewerFcmTokenSource));
+  const [setViewerFcmToken] = useSetViewerFcmTokenMutation();
   // A store reset drops the viewer for a moment; the same viewer coming back is no new viewer.
   const registeredFor = useRef<string>(undefined);
   useEffect(() => {

@@ -76,6 +76,7 @@ describe("British English", () => {
       "Are you sure you want to cancel stool recording?",
       "Are you sure you want to cancel the stool update?",
     ],
+    ["E.g. 'Semper' or 'Mills'", "E.g. 'Santa Maria' or 'Nestlé'"],
     ["Exclusive offers from partners", "Exclusive offers from our partners"],
     [
       "Here you can let us know if you think something is wrong in the assessment of the product.",
@@ -83,6 +84,7 @@ describe("British English", () => {
     ],
     ["How long have you be afflicted?", "How long have you been affected?"],
     ["Invalid e-mail address", "Invalid E-mail address"],
+    ["Manufacturer", "Brand"],
     ["Meals I want to log", "Meals I frequently use in diary"],
     ["Missing manufacturer", "Missing brand"],
     ["Products I have stored", "Products I have saved"],
@@ -94,6 +96,7 @@ describe("British English", () => {
     ["tolerates", "tolerate"],
   ];
   const countedTexts: [key: string, one: string, other: string][] = [
+    ["ITEMS ADDED ({{count}}):", "ITEMS ADDED ({{count}}):", "ITEMS ADDED ({{count}}):"],
     [
       "Scanned {{count}} times, last {{date}}",
       "Scanned {{count}} time, last {{date}}",

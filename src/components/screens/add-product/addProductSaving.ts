@@ -1,10 +1,12 @@
+import { type BarcodeFormat, ErrorCode } from "@/api";
+import type { TranslationKey } from "@/core/i18n";
 import type { GeoPosition } from "@/core/location/geoPosition";
 
 import type { AddProductStep } from "./addProductSteps";
 import { isValidTag } from "./isValidTag";
 import { photoAddresses, type PhotoAddresses, type PhotoSlots } from "./savingRules";
 
-export type BarcodeInput = { value: string; format: string };
+export type BarcodeInput = { value: string; format: BarcodeFormat };
 
 export type AddProductTexts = { name: string; manufacturer: string; tag: string };
 
@@ -60,18 +62,18 @@ export function addProductSavingStatus({
   return uploadProgress < 100 || !firstWaitOver ? "uploading" : "analyzing";
 }
 
-export const ocrFailedErrorCode = "INGREDIENTS_LIST_OCR_FAILED_ERROR";
-export const ocrFailedNoTextCode = "INGREDIENTS_LIST_OCR_FAILED_NO_TEXT";
+export const ocrFailedErrorCode = ErrorCode.INGREDIENTS_LIST_OCR_FAILED_ERROR;
+export const ocrFailedNoTextCode = ErrorCode.INGREDIENTS_LIST_OCR_FAILED_NO_TEXT;
 
 export type SaveFailure = {
-  title: string;
-  message: string;
+  title: TranslationKey;
+  message: TranslationKey;
   /** Whether the ingredients photo and its crop are cleared for a new photo. */
   clearIngredients: boolean;
   nextStep: AddProductStep;
 };
 
-/** What the wizard does after a failed send, by the server's error code (untranslated texts). */
+/** What the wizard does after a failed send, by the server's error code (translation keys). */
 export function addProductFailure(code?: string): SaveFailure {
   if (code === ocrFailedErrorCode) {
     return {

@@ -1,19 +1,20 @@
 import { usePathname, useSegments } from "expo-router";
 import { useCallback, useEffect, useRef } from "react";
 
-import { graphql, trackTimeInAppSource } from "@/api";
 import { analytics } from "@/core/analytics";
 import { useAppState } from "@/core/appState";
 import { useAuth } from "@/core/auth/ProvideAuth";
-import { client } from "@/core/graphql/client";
 import { crashReporter } from "@/core/platform/crashReporter";
 
 import { notifications } from "@/core/platform/notifications";
+
+import { useTrackTimeInAppMutation } from "./data";
 import { reportableSecondsInApp } from "./timeInApp";
 
 /** Reports the whole seconds of each stay in the foreground. */
 export function useTrackTimeInApp(): void {
   const { authUser } = useAuth();
+  const [trackTimeInApp] = useTrackTimeInAppMutation();
   const startedAt = useRef(0);
   useEffect(() => {
     startedAt.current = Date.now();
@@ -28,9 +29,7 @@ export function useTrackTimeInApp(): void {
       if (seconds === null) return;
       analytics.track("Time in app", { seconds });
       if (authUser) {
-        client
-          .mutate({ mutation: graphql(trackTimeInAppSource), variables: { input: { seconds } } })
-          .catch(() => {});
+        trackTimeInApp({ variables: { input: { seconds } } }).catch(() => {});
       }
     },
   });

@@ -20,10 +20,14 @@ export function filteredProductsParams(category: CategoryTags) {
   };
 }
 
+// The server's whole numbers are 32-bit: a larger one makes it refuse the whole request.
+const largestId = 2 ** 31 - 1;
+const smallestId = -(2 ** 31);
+
 /**
  * The tag ids of a comma-list route parameter. Only a hand-made link can hold a piece that is
- * not a whole number; such a piece is left out, so the list still shows instead of the server
- * refusing the whole request.
+ * not a whole number the server takes; such a piece is left out, so the list still shows instead
+ * of the server refusing the whole request.
  */
 export function parseIdList(param: string | undefined): number[] {
   if (!param) return [];
@@ -32,5 +36,5 @@ export function parseIdList(param: string | undefined): number[] {
     .map((piece) => piece.trim())
     .filter((piece) => /^-?\d+$/.test(piece))
     .map(Number)
-    .filter(Number.isSafeInteger);
+    .filter((id) => id >= smallestId && id <= largestId);
 }

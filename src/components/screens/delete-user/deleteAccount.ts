@@ -15,7 +15,11 @@ export type AccountDeletionSteps = {
  */
 export async function deleteAccount(steps: AccountDeletionSteps): Promise<void> {
   await steps.deleteViewer();
-  steps.beforeSignOut?.();
+  try {
+    steps.beforeSignOut?.();
+  } catch {
+    // The account is gone: whatever happens on screen, the sign-out must follow.
+  }
   try {
     await steps.signOut();
   } catch {

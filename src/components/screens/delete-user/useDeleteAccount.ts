@@ -1,14 +1,14 @@
-import { useApolloClient } from "@apollo/client/react";
 import { useCallback } from "react";
 
 import { useAuth } from "@/core/auth/ProvideAuth";
+import { useResetStore } from "@/core/graphql/useResetStore";
 
 import { useDeleteViewerMutation } from "./data";
 import { deleteAccount } from "./deleteAccount";
 
 /** The deletion of the signed-in account, with the sign-out and store reset that follow it. */
 export function useDeleteAccount(): (options?: { beforeSignOut?: () => void }) => Promise<void> {
-  const client = useApolloClient();
+  const resetStore = useResetStore();
   const { signOut, signOutLocally } = useAuth();
   const [deleteViewer] = useDeleteViewerMutation();
   return useCallback(
@@ -18,8 +18,8 @@ export function useDeleteAccount(): (options?: { beforeSignOut?: () => void }) =
         beforeSignOut: options?.beforeSignOut,
         signOut,
         signOutLocally,
-        resetStore: () => client.resetStore(),
+        resetStore,
       }),
-    [client, deleteViewer, signOut, signOutLocally],
+    [deleteViewer, resetStore, signOut, signOutLocally],
   );
 }

@@ -62,8 +62,14 @@ export const useSuggestedExercisesQuery = () =>
 
 /** Activities matching a text; a text asked before is answered from the cache. */
 export const useSearchExercisesQuery = (query: string) =>
-  useQuery(graphql(searchExercisesQuerySource), { variables: { input: { query } } });
+  useQuery(graphql(searchExercisesQuerySource), {
+    variables: { input: { query } },
+    fetchPolicy: "cache-first",
+  });
 
 /** Medicines matching a text; a text asked before is answered from the cache. */
 export const useSearchMedicationsQuery = (query: string) =>
-  useQuery(graphql(searchMedicationsQuerySource), { variables: { input: { query } } });
+  useQuery(graphql(searchMedicationsQuerySource), {
+    variables: { input: { query } },
+    fetchPolicy: "cache-first",
+  });

@@ -68,4 +68,4 @@ export {
   Wind,
 } from "./icons/entryTypeIcons";
 export { ContextMenu } from "./platform/ContextMenu";
-export type { ContextMenuAction } from "./platform/ContextMenu.types";
+export type { ContextMenuAction, ContextMenuProps } from "./platform/ContextMenu.types";

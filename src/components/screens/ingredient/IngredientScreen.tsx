@@ -1,7 +1,5 @@
-import { useQuery } from "@apollo/client/react";
 import { Animated, Image, RefreshControl, useWindowDimensions, View } from "react-native";
 
-import { graphql, ingredientSource } from "@/api";
 import {
   BackButtonHeader,
   Column,
@@ -18,9 +16,7 @@ import FodmapAssessment from "@/components/screens/product/assessment/FodmapAsse
 import { useInitialScroll } from "@/components/screens/product/useInitialScroll";
 import { useT } from "@/core/i18n";
 
-export function useIngredientQuery({ ingredientId }: { ingredientId: string }) {
-  return useQuery(graphql(ingredientSource), { variables: { input: { id: ingredientId } } });
-}
+import { useIngredientQuery } from "./data";
 
 export function IngredientScreen({ id }: { id: string }) {
   const t = useT();

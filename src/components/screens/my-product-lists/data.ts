@@ -1,4 +1,4 @@
-import { useMutation, useQuery } from "@apollo/client/react";
+import { useLazyQuery, useMutation, useQuery } from "@apollo/client/react";
 
 import {
   createProductListSource,
@@ -6,8 +6,10 @@ import {
   deleteProductListSource,
   graphql,
   listProductsSource,
+  setProductInProductListsSource,
   updateProductListSource,
   viewerProductListsSource,
+  viewerUserListsWithProductIdsSource,
 } from "@/api";
 
 // The one place that reads the set of lists and changes lists. The mutations answer only an id or
@@ -23,7 +25,8 @@ export const deleteProductFromProductListsMutation = graphql(deleteProductFromPr
 export const listProductsQuery = graphql(listProductsSource);
 
 /** All of the user's lists; cache-first, fetched again only by a pull-down or a mutation naming it. */
-export const useViewerProductListsQuery = () => useQuery(viewerProductListsQuery);
+export const useViewerProductListsQuery = () =>
+  useQuery(viewerProductListsQuery, { fetchPolicy: "cache-first" });
 
 export const useCreateProductListMutation = () => useMutation(createProductListMutation);
 export const useUpdateProductListMutation = () => useMutation(updateProductListMutation);
@@ -38,3 +41,11 @@ export const useListProductsQuery = (listId: string, { skip = false }: { skip?: 
     fetchPolicy: "network-only",
     skip,
   });
+
+/** The lists with the ids of their products, fetched from the server at each call. */
+export const useViewerListsWithProductIdsLazyQuery = () =>
+  useLazyQuery(graphql(viewerUserListsWithProductIdsSource), { fetchPolicy: "network-only" });
+
+/** Replaces the set of lists that hold a product. */
+export const useSetProductInProductListsMutation = () =>
+  useMutation(graphql(setProductInProductListsSource));

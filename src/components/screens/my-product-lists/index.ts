@@ -3,7 +3,10 @@ export {
   useCreateProductListMutation,
   useDeleteProductFromProductListsMutation,
   useDeleteProductListMutation,
+  useSetProductInProductListsMutation,
   useUpdateProductListMutation,
+  useViewerListsWithProductIdsLazyQuery,
   useViewerProductListsQuery,
   viewerProductListsQueryName,
 } from "./data";
+export { listNameMaxLength } from "./components/CreateOrEditListModal";

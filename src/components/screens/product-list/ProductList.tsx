@@ -88,7 +88,9 @@ export function ProductList({
       ListFooterComponent={
         ListFooterComponent ? <Column mb={12}>{ListFooterComponent}</Column> : null
       }
-      onEndReached={fetchMore}
+      // Without rows there is no page to follow; the empty text redrawn after each answer would
+      // count as a new end and ask again without end.
+      onEndReached={productFragments.length > 0 ? fetchMore : undefined}
       onEndReachedThreshold={0.6}
       refreshing={refetch ? loading : undefined}
       onRefresh={refetch ? onRefresh : undefined}

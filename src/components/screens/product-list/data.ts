@@ -34,7 +34,12 @@ export function useProductsQuery(
 ) {
   const { data, loading, error, fetchMore, refetch, networkStatus } = useQuery(
     graphql(productsV2QuerySource),
-    { variables: { input: { filters, order, limit, offset: 0 } }, skip, refetchWritePolicy },
+    {
+      variables: { input: { filters, order, limit, offset: 0 } },
+      skip,
+      fetchPolicy: "cache-first",
+      refetchWritePolicy,
+    },
   );
   const items = skip ? undefined : data?.productsV2.items;
   const products = useMemo(() => dedupeById(items ?? []), [items]);
@@ -57,6 +62,7 @@ export function useProductsBySortOrder(
     {
       variables: { sortOrder, limit, offset: 0, relativeInterval: relativeIntervalFor(sortOrder) },
       skip,
+      fetchPolicy: "cache-first",
       refetchWritePolicy,
     },
   );
@@ -82,7 +88,12 @@ export function useProductsByCriteria({
 }) {
   const { data, loading, error, fetchMore, refetch, networkStatus } = useQuery(
     graphql(productsByCriteriaSource),
-    { variables: { input: { criteria, seed, limit, offset: 0 } }, skip, refetchWritePolicy },
+    {
+      variables: { input: { criteria, seed, limit, offset: 0 } },
+      skip,
+      fetchPolicy: "cache-first",
+      refetchWritePolicy,
+    },
   );
   const items = skip ? undefined : data?.productsByCriteria.items;
   const products = useMemo(() => dedupeById(items ?? []), [items]);

@@ -8,7 +8,7 @@ import { ProductListItem } from "@/components/screens/product-list";
 import { analytics } from "@/core/analytics";
 import { useT } from "@/core/i18n";
 
-import { useAlternativeProducts } from "./useProduct";
+import { useAlternativeProducts } from "./data";
 
 const MORE = 10;
 const LESS = 5;

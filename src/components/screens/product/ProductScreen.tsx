@@ -37,9 +37,10 @@ import { ProductHeaderItems } from "./header/ProductHeaderItems";
 import { ProductImages } from "./images/ProductImages";
 import { ProductNameAndManufacturer } from "./images/ProductNameAndManufacturer";
 import { LastUpdate } from "./LastUpdate";
+import { productOpenedProperties, proposalDestination, redirectsToProposal } from "./openRules";
 import { automaticAssessmentStudyId } from "./settings";
 import { useInitialScroll } from "./useInitialScroll";
-import { useProduct } from "./useProduct";
+import { useProduct } from "./data";
 
 // Behind a preview flag and below the fold: its module loads only when it is first drawn.
 const ProductLocations = lazy(() =>
@@ -81,25 +82,16 @@ export function ProductScreen({
   useEffect(() => {
     if (!product || openedRecord.current === product) return;
     openedRecord.current = product;
-    analytics.track("Product opened", {
-      id: product.id,
-      name: product.name ?? undefined,
-      manufacturer: product.manufacturer ?? undefined,
-      navigatedFromBarcodeScan,
-      activeAssessmentId: product.activeFodmapAssessment?.id,
-      fontScale: deviceInfo().fontScale,
-    });
+    analytics.track(
+      "Product opened",
+      productOpenedProperties(product, navigatedFromBarcodeScan, deviceInfo().fontScale),
+    );
     storage.productOpenCount.increment();
   }, [product, navigatedFromBarcodeScan]);
 
-  const redirect = !!product?.needsNewImages && navigatedFromBarcodeScan;
+  const redirect = redirectsToProposal(product, navigatedFromBarcodeScan);
   useEffect(() => {
-    if (redirect) {
-      hackyRouter.replace({
-        pathname: "/add-product-proposal",
-        params: { productId: id, barcodeValidated: "true" },
-      });
-    }
+    if (redirect) hackyRouter.replace(proposalDestination(id));
   }, [redirect, id]);
 
   useEffect(() => {

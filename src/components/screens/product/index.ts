@@ -1,3 +1,3 @@
 // What other families may use of the product page.
 export { HeartButton, ShareIcon } from "./header/ProductHeaderItems";
-export { usePrefetchScannedProduct } from "./useProduct";
+export { usePrefetchScannedProduct } from "./data";

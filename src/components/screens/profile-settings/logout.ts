@@ -36,7 +36,11 @@ function settledWithin(work: Promise<void>, ms: number): Promise<void> {
  */
 export async function logOut(steps: LogoutSteps): Promise<boolean> {
   await settledWithin(removeThisDevicesPushToken(steps), pushTokenRemovalTimeoutMs);
-  steps.dismissAll();
+  try {
+    steps.dismissAll();
+  } catch {
+    // Screens that cannot be closed must not keep the user signed in.
+  }
   let signedOut = false;
   try {
     await steps.signOut();

@@ -1,4 +1,3 @@
-import { useApolloClient } from "@apollo/client/react";
 import { useCallback, useRef, useState } from "react";
 
 import { hackyRouter } from "@/components";
@@ -6,6 +5,7 @@ import { useDeleteAccount } from "@/components/screens/delete-user";
 import { alert, okAlert } from "@/core/alerts";
 import { analytics } from "@/core/analytics";
 import { useAuth } from "@/core/auth/ProvideAuth";
+import { useResetStore } from "@/core/graphql/useResetStore";
 import { useT } from "@/core/i18n";
 import { pushMessaging } from "@/core/platform/pushMessaging";
 
@@ -17,7 +17,7 @@ type GuestChoice = "convert" | "delete" | "cancel";
 /** The logout row's press, and whether a logout is running; presses during one are ignored. */
 export function useLogout(): { logout: () => void; loggingOut: boolean } {
   const t = useT();
-  const client = useApolloClient();
+  const resetStore = useResetStore();
   const { authUser, signOut } = useAuth();
   const [deleteViewerFcmToken] = useDeleteViewerFcmTokenMutation();
   const deleteAccount = useDeleteAccount();
@@ -31,12 +31,12 @@ export function useLogout(): { logout: () => void; loggingOut: boolean } {
         removePushToken: (fcmToken) => deleteViewerFcmToken({ variables: { fcmToken } }),
         dismissAll: () => hackyRouter.dismissAll(),
         signOut,
-        resetStore: () => client.resetStore(),
+        resetStore,
         track: (event) => analytics.track(event),
         onSignOutFailed: () =>
           void okAlert(t("Something went wrong"), t("You are still logged in. Please try again.")),
       }),
-    [client, deleteViewerFcmToken, signOut, t],
+    [deleteViewerFcmToken, resetStore, signOut, t],
   );
 
   const logOutGuest = useCallback(async () => {

@@ -55,7 +55,7 @@ export function useRecipeQuery(id: string) {
 
 /** Answered from the cache when it holds the weekly recipe. */
 export function useWeeklyRecipeQuery() {
-  return useQuery(graphql(weeklyRecipeQuerySource));
+  return useQuery(graphql(weeklyRecipeQuerySource), { fetchPolicy: "cache-first" });
 }
 
 export function useFavouriteRecipesQuery(input: FavouriteRecipesInput) {

@@ -6,6 +6,6 @@ export const referralLinkQuery = graphql(referralLinkSource);
 
 /** The viewer's referral link; cache-first, so later visits show it without asking again. */
 export function useReferralLink() {
-  const { data, loading } = useQuery(referralLinkQuery);
+  const { data, loading } = useQuery(referralLinkQuery, { fetchPolicy: "cache-first" });
   return { link: data?.viewer?.referralInfo?.link ?? undefined, loading };
 }

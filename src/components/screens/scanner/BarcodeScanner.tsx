@@ -10,7 +10,8 @@ import type { Barcode } from "./barcode";
 import { CameraBarcodeScanner } from "./CameraBarcodeScanner";
 import type { NearbyPhysicalStoreId } from "./nearby/useSelectedNearbyPhysicalStoreId";
 import { ScanArea } from "./ScanArea";
-import { type BarcodeLookupResult, useBarcodeLookup } from "./useBarcodeLookup";
+import type { BarcodeLookupResult } from "./lookupRoute";
+import { useBarcodeLookup } from "./useBarcodeLookup";
 import { useDevelopmentNotFoundTaps } from "./useDevelopmentNotFoundTaps";
 import { useHasCameraPermission } from "./useHasCameraPermission";
 

@@ -16,8 +16,14 @@ import { useViewerFlags } from "@/core/viewer/hooks";
 import { BarcodeScanner } from "./BarcodeScanner";
 import { NearbyPhysicalStoreSelector } from "./nearby/NearbyPhysicalStoreSelector";
 import { useSelectedNearbyPhysicalStoreId } from "./nearby/useSelectedNearbyPhysicalStoreId";
-import type { BarcodeLookupResult } from "./useBarcodeLookup";
+import { type BarcodeLookupResult, lookupRoute, type LookupRoute } from "./lookupRoute";
 import { useHasCameraPermission } from "./useHasCameraPermission";
+
+const hapticFeedback: Record<LookupRoute["feedback"], Haptics.NotificationFeedbackType> = {
+  success: Haptics.NotificationFeedbackType.Success,
+  error: Haptics.NotificationFeedbackType.Error,
+  warning: Haptics.NotificationFeedbackType.Warning,
+};
 
 function OfflineBanner() {
   const t = useT();
@@ -55,51 +61,24 @@ export function ScannerScreen() {
   }, []);
 
   const onBarcodeLookup = useCallback(
-    ({ status, productId, barcode }: BarcodeLookupResult) => {
-      const storeSelected = !!selectedNearbyPhysicalStoreId;
-      if (status === "found") {
-        analytics.track("Product found", {
-          barcode: barcode.value,
-          format: barcode.format,
-          storeSelected,
+    (result: BarcodeLookupResult) => {
+      const route = lookupRoute(result, !!selectedNearbyPhysicalStoreId);
+      if (!route) return;
+      analytics.track(route.event.name, route.event.properties);
+      Haptics.notificationAsync(hapticFeedback[route.feedback]).catch(() => {});
+      const { destination } = route;
+      if (!destination) {
+        captureMessage("Product found but no productId on barcode lookup result", {
+          barcode: result.barcode.value,
+          format: result.barcode.format,
         });
-        Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success).catch(() => {});
-        if (!productId) {
-          captureMessage("Product found but no productId on barcode lookup result", {
-            barcode: barcode.value,
-            format: barcode.format,
-          });
-          return;
-        }
-        // The page's query runs while the page opens; the page joins it.
-        prefetchScannedProduct(productId);
-        hackyRouter.navigate({
-          pathname: "/products/[id]",
-          params: { id: productId, navigatedFromBarcodeScan: "true" },
-        });
-      } else if (status === "notFound") {
-        analytics.track("Product not found", {
-          barcode: barcode.value,
-          format: barcode.format,
-          storeSelected,
-        });
-        Haptics.notificationAsync(Haptics.NotificationFeedbackType.Error).catch(() => {});
-        hackyRouter.navigate({
-          pathname: "/add-product",
-          params: {
-            barcodeValue: barcode.value,
-            barcodeFormat: barcode.format,
-            from: JSON.stringify({ name: "Scanner" }),
-          },
-        });
-      } else if (status === "reviewRequired") {
-        Haptics.notificationAsync(Haptics.NotificationFeedbackType.Warning).catch(() => {});
-        analytics.track("Product review required", {
-          barcode: barcode.value,
-          format: barcode.format,
-        });
-        hackyRouter.navigate("/product-awaiting-approval");
+        return;
       }
+      // The page's query runs while the page opens; the page joins it.
+      if (typeof destination !== "string" && destination.pathname === "/products/[id]") {
+        prefetchScannedProduct(destination.params.id);
+      }
+      hackyRouter.navigate(destination);
     },
     [selectedNearbyPhysicalStoreId, prefetchScannedProduct],
   );

@@ -6,5 +6,5 @@ export type { Barcode } from "./barcode";
 export type { CameraDeviceChoice, FocusPoint } from "./camera/CameraView";
 export { usePreferredCameraDevice } from "./camera/CameraView";
 export { FlashIcon, FlashMode, TappedPointOverlay, type FlashModeValue } from "./cameraMarks";
-export type { BarcodeLookupResult } from "./useBarcodeLookup";
+export type { BarcodeLookupResult } from "./lookupRoute";
 export { useHasCameraPermission } from "./useHasCameraPermission";

@@ -1,6 +1,4 @@
-import { useApolloClient } from "@apollo/client/react";
-
-import { barcodeLookupV3Source, type BarcodeLookupV3Query, ErrorCode, graphql } from "@/api";
+import { ErrorCode } from "@/api";
 import { analytics } from "@/core/analytics";
 import { captureException } from "@/core/crashReporting";
 import { hasGraphqlError } from "@/core/graphql/errors";
@@ -8,18 +6,16 @@ import { useT } from "@/core/i18n";
 import { useCurrentGpsLocationContext } from "@/core/location/CurrentGpsLocationContext";
 
 import type { Barcode } from "./barcode";
+import { useBarcodeLookupQuery } from "./data";
+import type { BarcodeLookupResult } from "./lookupRoute";
 import type { NearbyPhysicalStoreId } from "./nearby/useSelectedNearbyPhysicalStoreId";
-
-export type BarcodeLookupResult = NonNullable<
-  NonNullable<BarcodeLookupV3Query["viewer"]>["barcodeLookupV3"]
->;
 
 export type LookupOutcome =
   { result: BarcodeLookupResult; message?: undefined } | { result?: undefined; message: string };
 
 /** Looks a barcode up on the server, never from the cache, with the position and shop held now. */
 export function useBarcodeLookup(selectedNearbyPhysicalStoreId: NearbyPhysicalStoreId | null) {
-  const client = useApolloClient();
+  const lookUp = useBarcodeLookupQuery();
   const t = useT();
   const { lastKnownLocation } = useCurrentGpsLocationContext();
 
@@ -27,18 +23,11 @@ export function useBarcodeLookup(selectedNearbyPhysicalStoreId: NearbyPhysicalSt
     const known = lastKnownLocation;
     const store = selectedNearbyPhysicalStoreId;
     try {
-      const { data } = await client.query({
-        query: graphql(barcodeLookupV3Source),
-        fetchPolicy: "network-only",
-        variables: {
-          input: {
-            barcode,
-            ...(known ? { geoPosition: known.location } : {}),
-            physicalStoreId: store ? { provider: store.provider, id: store.providerId } : null,
-          },
-        },
+      const result = await lookUp({
+        barcode,
+        ...(known ? { geoPosition: known.location } : {}),
+        physicalStoreId: store ? { provider: store.provider, id: store.providerId } : null,
       });
-      const result = data?.viewer?.barcodeLookupV3;
       return result ? { result } : { message: t("Something went wrong") };
     } catch (error) {
       captureException(error);

@@ -2,7 +2,7 @@ import { useRef } from "react";
 
 import { isDevelopment } from "@/core/config";
 
-import type { BarcodeLookupResult } from "./useBarcodeLookup";
+import type { BarcodeLookupResult } from "./lookupRoute";
 
 const requiredTaps = 10;
 const maxPauseMs = 5000;

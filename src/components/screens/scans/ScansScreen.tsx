@@ -1,8 +1,7 @@
-import { useQuery } from "@apollo/client/react";
 import { memo } from "react";
 import { FlatList, Image, Pressable, View } from "react-native";
 
-import { graphql, type ScansListItem_ScanFragmentFragment, scansSource } from "@/api";
+import type { ScansListItem_ScanFragmentFragment } from "@/api";
 import {
   Column,
   colors,
@@ -25,9 +24,8 @@ import { useT } from "@/core/i18n";
 import { useFormatDate } from "@/core/i18n/dates";
 import { formatServerDate } from "@/core/i18n/serverDate";
 
+import { useScansQuery } from "./data";
 import { scanTimePattern } from "./scanTime";
-
-export const useScansQuery = () => useQuery(graphql(scansSource), { fetchPolicy: "network-only" });
 
 export const ScansListItem = memo(function ScansListItem({
   scan,

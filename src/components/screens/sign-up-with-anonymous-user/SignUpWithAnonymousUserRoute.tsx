@@ -3,9 +3,8 @@ import { ErrorScreen } from "@/components/ErrorScreen";
 import { goBackOrHome } from "@/components/navigation";
 import { analytics } from "@/core/analytics";
 import { useAuth } from "@/core/auth/ProvideAuth";
-import { client } from "@/core/graphql/client";
 import { authService } from "@/core/platform/auth";
-import { sendConvertAnonymousUser } from "../auth-shared/accountMutations";
+import { useConvertAnonymousUserMutation } from "../auth-shared/data";
 import { runRegistration } from "../auth-shared/registration";
 import { RegistrationScreen } from "../auth-shared/RegistrationScreen";
 import { useRegistrationDeps } from "../auth-shared/useRegistrationDeps";
@@ -19,6 +18,7 @@ export function SignUpWithAnonymousUserRoute({
 }: SignUpWithAnonymousUserRouteProps) {
   const { setAuthUser } = useAuth();
   const deps = useRegistrationDeps();
+  const convertAnonymousUser = useConvertAnonymousUserMutation();
   // Once converted the user is no longer a guest; the form stays while the screen closes.
   const [converted, setConverted] = useState(false);
   if (!converted && !authService.currentUser()?.isAnonymous) return <ErrorScreen />;
@@ -29,7 +29,7 @@ export function SignUpWithAnonymousUserRoute({
       register={(input) =>
         runRegistration(
           {
-            send: () => sendConvertAnonymousUser(client, input),
+            send: () => convertAnonymousUser(input),
             onAnswer: () =>
               analytics.track("Anonymous user linked", { signupProvider: "password" }),
             handOver: (user) => {

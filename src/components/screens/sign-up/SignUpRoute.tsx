@@ -1,8 +1,7 @@
 import { hackyRouter } from "@/components/navigation";
 import { useAuth } from "@/core/auth/ProvideAuth";
-import { client } from "@/core/graphql/client";
 import { storage } from "@/core/storage";
-import { sendRegisterUser } from "../auth-shared/accountMutations";
+import { useRegisterUserMutation } from "../auth-shared/data";
 import { runRegistration } from "../auth-shared/registration";
 import { RegistrationScreen } from "../auth-shared/RegistrationScreen";
 import { useRegistrationDeps } from "../auth-shared/useRegistrationDeps";
@@ -12,6 +11,7 @@ export type SignUpRouteProps = { email?: string; hideLoginButton?: boolean };
 export function SignUpRoute({ email, hideLoginButton }: SignUpRouteProps) {
   const { setAuthUser } = useAuth();
   const deps = useRegistrationDeps();
+  const registerUser = useRegisterUserMutation();
   return (
     <RegistrationScreen
       email={email}
@@ -21,7 +21,7 @@ export function SignUpRoute({ email, hideLoginButton }: SignUpRouteProps) {
         runRegistration(
           {
             // Read at the moment of sending: the answers may have changed since the screen opened.
-            send: () => sendRegisterUser(client, input, storage.onboardingQuestionnaire.get()),
+            send: () => registerUser(input, storage.onboardingQuestionnaire.get()),
             // The answers belong to the new account now; the next person on this device starts afresh.
             onAccountCreated: () => storage.onboardingQuestionnaire.clear(),
             handOver: (user) => {

@@ -194,7 +194,7 @@ describe("the capture button", () => {
       const onPress = jest.fn();
       await render(<CaptureButton onPress={onPress} disabled={disabled} loading={false} />);
       const button = screen.getByRole("button", { name: "Take picture" });
-      fireEvent.press(button);
+      await fireEvent.press(button);
       expect(onPress).toHaveBeenCalledTimes(presses);
       expect(button).toHaveStyle({ opacity });
     },

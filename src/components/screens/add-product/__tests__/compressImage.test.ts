@@ -2,13 +2,20 @@ import { ImageManipulator } from "expo-image-manipulator";
 
 import { compressedSize, compressImage } from "../compressImage";
 
+// Names the mock factory may reach: Jest hoists it above everything else in the file.
+type MockSize = { width: number; height: number };
+type MockContext = {
+  size: MockSize;
+  resize: jest.Mock;
+  renderAsync: jest.Mock;
+  release: jest.Mock;
+};
+
 jest.mock("expo-image-manipulator", () => {
-  type Size = { width: number; height: number };
-  type Context = { size: Size; resize: jest.Mock; renderAsync: jest.Mock; release: jest.Mock };
   const rendered = { width: 0, height: 0 };
-  const context: Context = {
+  const context: MockContext = {
     size: { width: 0, height: 0 },
-    resize: jest.fn((size: Size): Context => {
+    resize: jest.fn((size: MockSize): MockContext => {
       context.size = size;
       return context;
     }),

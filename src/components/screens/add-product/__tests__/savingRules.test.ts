@@ -195,7 +195,7 @@ describe("upload rows", () => {
 });
 
 describe("the add-product input", () => {
-  const barcode = { value: "7038010000027", format: "ean13" };
+  const barcode = { value: "7038010000027", format: "ean13" } as const;
   const twoPhotos = slots({
     productImageUpload: uploaded("products"),
     ingredientsImageUpload: uploaded("ingredients"),

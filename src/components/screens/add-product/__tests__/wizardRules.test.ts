@@ -3,6 +3,7 @@ import {
   addProductStepChangeAnimates,
   type AddProductStep,
 } from "../addProductSteps";
+import { isBarcodeFormat, parseAddProductFrom } from "../addProductFrom";
 import { ingredientsCropVerdict, nutritionFactsCropVerdict } from "../cropChecks";
 import { isValidTag } from "../isValidTag";
 
@@ -124,5 +125,37 @@ describe("crop checks", () => {
     ["touched, lower", true, { width: 1000, height: 700 }, "accept"],
   ])("nutrition facts: %s gives %p", (_case, hasTouchedCropArea, crop, verdict) => {
     expect(nutritionFactsCropVerdict({ hasTouchedCropArea, crop, photo })).toBe(verdict);
+  });
+});
+
+describe("where the wizard was opened from", () => {
+  test.each([
+    ["absent", undefined, undefined],
+    ["the scanner", '{"name":"Scanner"}', { name: "Scanner" }],
+    [
+      "an intake being edited",
+      '{"path":"diary-entry-intake","diaryEntryId":"e-1"}',
+      { path: "diary-entry-intake", diaryEntryId: "e-1" },
+    ],
+    ["a new intake", '{"path":"diary-entry-intake"}', { path: "diary-entry-intake" }],
+    ["not JSON", "{path:", undefined],
+    ["a list", '["diary-entry-intake"]', undefined],
+    ["another path", '{"path":"https://evil.example/x","diaryEntryId":"e-1"}', undefined],
+    ["a path with more", '{"path":"diary-entry-intake","next":"/sign-in"}', undefined],
+    ["an entry id that is no text", '{"path":"diary-entry-intake","diaryEntryId":7}', undefined],
+    ["the scanner with more", '{"name":"Scanner","path":"x"}', undefined],
+  ])("%s", (_case, text, from) => {
+    expect(parseAddProductFrom(text)).toEqual(from);
+  });
+
+  test.each([
+    ["ean13", true],
+    ["upc_e", true],
+    ["data_matrix", true],
+    ["qr", false],
+    ["", false],
+    [undefined, false],
+  ])("the barcode format %p is one of the four: %p", (format, accepted) => {
+    expect(isBarcodeFormat(format)).toBe(accepted);
   });
 });

@@ -1,18 +1,19 @@
+import { ApolloProvider } from "@apollo/client/react";
 import { act, renderHook } from "@testing-library/react-native";
 import { usePathname, useSegments } from "expo-router";
+import type { ReactNode } from "react";
 import { AppState, type AppStateStatus } from "react-native";
 
 import { analytics } from "@/core/analytics";
 import { useAuth } from "@/core/auth/ProvideAuth";
-import { client } from "@/core/graphql/client";
 import { crashReporter } from "@/core/platform/crashReporter";
+import { createRecordingClient } from "@/core/testing/recordingClient";
 
 import { useClearBadgeCount, useRouteTracking, useTrackTimeInApp } from "../trackers";
 
 jest.mock("expo-router", () => ({ usePathname: jest.fn(), useSegments: jest.fn() }));
 jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("@/core/auth/ProvideAuth", () => ({ useAuth: jest.fn() }));
-jest.mock("@/core/graphql/client", () => ({ client: { mutate: jest.fn() } }));
 jest.mock("@/core/platform/crashReporter");
 jest.mock("@/core/platform/notifications");
 
@@ -30,8 +31,19 @@ beforeEach(() => {
     appStateListener = listener as typeof appStateListener;
     return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
   });
-  jest.mocked(client.mutate).mockResolvedValue({ data: undefined } as never);
 });
+
+/** Renders the tracker under a client that records what it sends to the server. */
+async function renderTimeTracker() {
+  const { client, operations } = createRecordingClient({
+    trackTimeInApp: () => ({ trackTimeInApp: true }),
+  });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={client}>{children}</ApolloProvider>
+  );
+  await renderHook(() => useTrackTimeInApp(), { wrapper });
+  return operations;
+}
 
 async function stayInForeground(ms: number) {
   await act(async () => appStateListener("active"));
@@ -45,25 +57,25 @@ describe("useTrackTimeInApp", () => {
     [75_900, 75],
   ])("a stay of %i ms reports %p seconds", async (ms, seconds) => {
     jest.mocked(useAuth).mockReturnValue({ authUser: { uid: "u-1" } } as never);
-    await renderHook(() => useTrackTimeInApp());
+    const sent = await renderTimeTracker();
     await stayInForeground(ms);
     if (seconds === undefined) {
       expect(analytics.track).not.toHaveBeenCalled();
-      expect(client.mutate).not.toHaveBeenCalled();
+      expect(sent).toEqual([]);
     } else {
       expect(analytics.track).toHaveBeenCalledWith("Time in app", { seconds });
-      expect(client.mutate).toHaveBeenCalledWith(
-        expect.objectContaining({ variables: { input: { seconds } } }),
-      );
+      expect(sent).toEqual([
+        { operationName: "trackTimeInApp", variables: { input: { seconds } } },
+      ]);
     }
   });
 
   test("without a signed-in user only the event is sent", async () => {
     jest.mocked(useAuth).mockReturnValue({ authUser: null } as never);
-    await renderHook(() => useTrackTimeInApp());
+    const sent = await renderTimeTracker();
     await stayInForeground(5_000);
     expect(analytics.track).toHaveBeenCalledWith("Time in app", { seconds: 5 });
-    expect(client.mutate).not.toHaveBeenCalled();
+    expect(sent).toEqual([]);
   });
 });
 

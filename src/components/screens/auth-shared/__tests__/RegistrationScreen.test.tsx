@@ -1,3 +1,4 @@
+import { MockedProvider } from "@apollo/client/testing/react";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { authService } from "@/core/platform/auth";
@@ -81,7 +82,11 @@ describe("the guest upgrade", () => {
     ["a full account", { uid: "u1", isAnonymous: false }],
   ])("with %s shows the error screen and no form", async (_case, user) => {
     jest.mocked(authService.currentUser).mockReturnValue(user as never);
-    await render(<SignUpWithAnonymousUserRoute />);
+    await render(
+      <MockedProvider devtools={{ enabled: false }}>
+        <SignUpWithAnonymousUserRoute />
+      </MockedProvider>,
+    );
     screen.getByText("Something went wrong");
     expect(screen.queryByRole("button", { name: "Complete registration" })).toBeNull();
   });
@@ -91,7 +96,11 @@ describe("the guest upgrade", () => {
     ["from home or the profile settings", true, false],
   ])("opened %s hides the login link: %p", async (_case, hideLoginButton, linkShown) => {
     jest.mocked(authService.currentUser).mockReturnValue({ uid: "g1", isAnonymous: true } as never);
-    await render(<SignUpWithAnonymousUserRoute hideLoginButton={hideLoginButton} />);
+    await render(
+      <MockedProvider devtools={{ enabled: false }}>
+        <SignUpWithAnonymousUserRoute hideLoginButton={hideLoginButton} />
+      </MockedProvider>,
+    );
     completeButton();
     expect(screen.getByLabelText("Email").props.editable).toBe(true);
     expect(screen.getByLabelText("Email").props.value).toBe("");

@@ -31,6 +31,11 @@ describe("a category's list parameters", () => {
     ["a list", "12,40", [12, 40]],
     ["pieces that are not whole numbers", "12,x,4.5,,40", [12, 40]],
     ["blanks around pieces", " 3 , 4", [3, 4]],
+    [
+      "pieces beyond the server's whole numbers",
+      "2147483647,2147483648,-2147483649,5",
+      [2147483647, 5],
+    ],
   ])("reads %s", (_name, param, expected) => {
     expect(parseIdList(param)).toEqual(expected);
   });

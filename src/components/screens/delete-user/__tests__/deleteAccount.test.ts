@@ -1,6 +1,6 @@
 import { deleteAccount } from "../deleteAccount";
 
-function steps({ deleteFails = false, signOutFails = false } = {}) {
+function steps({ deleteFails = false, signOutFails = false, dismissFails = false } = {}) {
   const done: string[] = [];
   const step =
     (name: string, fails = false) =>
@@ -12,7 +12,10 @@ function steps({ deleteFails = false, signOutFails = false } = {}) {
     done,
     steps: {
       deleteViewer: step("deleteViewer", deleteFails),
-      beforeSignOut: () => void done.push("dismissAll"),
+      beforeSignOut: () => {
+        done.push("dismissAll");
+        if (dismissFails) throw new Error("no stack to dismiss");
+      },
       signOut: step("signOut", signOutFails),
       signOutLocally: step("signOutLocally"),
       resetStore: step("resetStore"),
@@ -30,6 +33,11 @@ test.each([
     "a failed sign-out still forgets the deleted user here and empties the store",
     { signOutFails: true },
     ["deleteViewer", "dismissAll", "signOut", "signOutLocally", "resetStore"],
+  ],
+  [
+    "screens that cannot be closed do not stop the sign-out",
+    { dismissFails: true },
+    ["deleteViewer", "dismissAll", "signOut", "resetStore"],
   ],
 ])("%s", async (_case, failures, order) => {
   const { done, steps: deletion } = steps(failures);

@@ -162,7 +162,9 @@ describe("a discount page", () => {
 
   test.each<[string, string | null, string[] | null]>([
     ["a web store", "https://glutenfritt.example/shop", ["https://glutenfritt.example/shop"]],
-    ["a store address of another scheme", "intent://shop#Intent;end", []],
+    // A store address the app will not open offers no button, as an offer without one.
+    ["a store address of another scheme", "intent://shop#Intent;end", null],
+    ["a script address", "javascript:alert(1)", null],
     ["no store", null, null],
   ])("%s", async (_case, link, opened) => {
     await showOffer([byId(offer({ link }))]);

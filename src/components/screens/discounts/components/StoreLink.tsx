@@ -5,13 +5,14 @@ import { GText } from "@/components/GText";
 import { analytics } from "@/core/analytics";
 import { useT } from "@/core/i18n";
 
-import { openServerLink } from "../../notifications";
+import { isOpenableServerLink, openServerLink } from "../../notifications";
 
 type Props = { discountFragment: StoreLink_DiscountFragmentFragment };
 
 export function StoreLink({ discountFragment: { link } }: Props) {
   const t = useT();
-  if (!link) return null;
+  // A store address the app will not open is treated as none: no button that does nothing.
+  if (!isOpenableServerLink(link)) return null;
   return (
     <TouchableOpacity
       activeOpacity={0.6}

@@ -14,7 +14,7 @@ import { useProductsByCriteria, useProductsBySortOrder } from "@/components/scre
 import { analytics } from "@/core/analytics";
 import { useAppState } from "@/core/appState";
 import { useAuth } from "@/core/auth/ProvideAuth";
-import { client } from "@/core/graphql/client";
+import { refetchActiveQueries } from "@/core/graphql/refetchActiveQueries";
 import { useT } from "@/core/i18n";
 import { useViewerContext } from "@/core/viewer/ViewerContext";
 
@@ -111,7 +111,7 @@ export function HomeContent({ emailRecentlyVerified }: { emailRecentlyVerified: 
         <RefreshControl
           refreshing={refreshing}
           // Every query the app watches, not only the feed's.
-          onRefresh={() => void client.refetchQueries({ include: "active" }).catch(() => undefined)}
+          onRefresh={() => void refetchActiveQueries().catch(() => undefined)}
         />
       }
     >

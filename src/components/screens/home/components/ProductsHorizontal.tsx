@@ -65,7 +65,7 @@ function ProductCard({ product, showHeartCount }: { product: Product; showHeartC
             borderTopRightRadius: 8,
           }}
         />
-        <Column flex={1} p={12} x="space-between">
+        <Column flex={1} p={12} y="space-between">
           <Column>
             <GText semibold fontSize={16} numberOfLines={3} style={{ lineHeight: 24 }}>
               {name}
@@ -76,7 +76,7 @@ function ProductCard({ product, showHeartCount }: { product: Product; showHeartC
               </GText>
             ) : null}
           </Column>
-          <Row x="space-between" y="center">
+          <Row x="space-between" y="center" testID="carousel-product-marks">
             <ListAssessmentIcon
               fodmapLevel={manual?.fodmapLevel}
               viewerTolerates={viewerTolerates}

@@ -50,11 +50,10 @@ afterEach(() => jest.useRealTimers());
 
 test("the five languages in their own names, the current one checked", async () => {
   await render(<LocaleSettingsScreen />);
-  expect(
-    ["English", "Norsk", "Dansk", "Svenska", "Español"].map(
-      (title) => screen.getByRole("radio", { name: title }).props.accessibilityState.checked,
-    ),
-  ).toEqual([true, false, false, false, false]);
+  expect(screen.getByRole("radio", { name: "English" })).toBeChecked();
+  for (const title of ["Norsk", "Dansk", "Svenska", "Español"]) {
+    expect(screen.getByRole("radio", { name: title })).not.toBeChecked();
+  }
 });
 
 test.each([

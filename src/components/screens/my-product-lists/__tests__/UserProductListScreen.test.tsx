@@ -8,6 +8,7 @@ import { analytics } from "@/core/analytics";
 import { createRecordingClient } from "@/core/testing/recordingClient";
 
 import UserProductListRoute from "../../../../../app/(app)/user-product-list";
+import { MyProductListsScreen } from "../MyProductListsScreen";
 import { UserProductListScreen } from "../UserProductListScreen";
 
 jest.mock("@react-native-async-storage/async-storage", () =>
@@ -77,6 +78,22 @@ function setUp(list: ListState | null, { failWrites = false } = {}) {
                 isPublic: state.isPublic,
                 link: state.link,
                 items: state.items.map(itemRecord),
+              },
+            ]
+          : [],
+      },
+    }),
+    viewerProductLists: () => ({
+      viewer: {
+        __typename: "Viewer",
+        id: "viewer-1",
+        productLists: state
+          ? [
+              {
+                __typename: "ProductList",
+                id: "list-1",
+                name: state.name,
+                productCount: state.items.length,
               },
             ]
           : [],
@@ -250,6 +267,22 @@ describe("removing a product", () => {
       ["listProducts", { input: { listId: "list-1" } }],
     ]);
     expect(screen.queryByText("Oat drink")).toBeNull();
+  });
+
+  test("the lists screen beneath shows the new count", async () => {
+    jest.mocked(alert).mockResolvedValue(true);
+    const recording = setUp(breakfast);
+    await render(
+      <ApolloProvider client={recording.client}>
+        <MyProductListsScreen />
+        <UserProductListScreen listId="list-1" />
+      </ApolloProvider>,
+    );
+    await settle();
+    expect(screen.getByText("2 produkter")).toBeTruthy();
+    await fireEvent.press(within(row("Oat drink")).getByRole("menuitem", { name: "Remove" }));
+    await settle();
+    expect(screen.getByText("1 produkt")).toBeTruthy();
   });
 
   test("a failed removal ends the spinner and keeps the row", async () => {

@@ -57,6 +57,14 @@ export const UserListProductListItem = memo(function UserListProductListItem({
     try {
       await deleteProductFromProductLists({
         variables: { input: { productId: product.id, listIds: [listId] } },
+        // The list's count on the lists screen is stale now: dropping it makes that screen ask
+        // again, at once when it is open beneath, else when it opens.
+        update: (cache) => {
+          cache.evict({
+            id: cache.identify({ __typename: "ProductList", id: listId }),
+            fieldName: "productCount",
+          });
+        },
       });
       // The row goes with the list's next answer.
       await refetch();

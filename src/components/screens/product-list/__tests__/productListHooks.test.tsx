@@ -159,11 +159,16 @@ describe("the product list", () => {
     }
   });
 
-  it("asks for more at each end event", async () => {
+  // An empty list has no page to follow: its redrawn empty text would only end in another end
+  // event, and so in requests without end.
+  it.each([
+    ["with rows, at each end event", 3, 2],
+    ["without rows, never", 0, 0],
+  ])("asks for more %s", async (_name, rows, calls) => {
     const fetchMore = jest.fn();
     await render(
       <ProductList
-        productFragments={productRecords(ids(3)) as never}
+        productFragments={productRecords(ids(rows)) as never}
         loading={false}
         fetchMore={fetchMore}
       />,
@@ -171,7 +176,7 @@ describe("the product list", () => {
     const list = screen.getByTestId("product-list-scroll", { exact: false });
     await fireEvent(list, "onEndReached");
     await fireEvent(list, "onEndReached");
-    expect(fetchMore).toHaveBeenCalledTimes(2);
+    expect(fetchMore).toHaveBeenCalledTimes(calls);
   });
 
   it("names a product without a name and runs the caller's press before opening it", async () => {

@@ -7,7 +7,7 @@ import { useDropdownContext } from "@/components/screens/prompts/DropdownProvide
 import { analytics } from "@/core/analytics";
 import { storage } from "@/core/storage";
 
-import { useProduct } from "../useProduct";
+import { useProduct } from "../data";
 
 jest.mock("@react-native-async-storage/async-storage", () =>
   jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
@@ -44,7 +44,8 @@ jest.mock("expo-router", () => ({
 }));
 // The map needs its native module; this page's tests never show the shops.
 jest.mock("../locations/ProductLocations", () => ({ ProductLocations: () => null }));
-jest.mock("../useProduct", () => ({
+jest.mock("../data", () => ({
+  ...jest.requireActual("../data"),
   useProduct: jest.fn(),
   useAlternativeProducts: () => ({ alternativeProducts: [], loading: false, error: undefined }),
 }));

@@ -7,7 +7,7 @@ import { Text } from "react-native";
 import { graphql, productQuerySource } from "@/api";
 
 import { createPrefetchLedger } from "../scanPrefetches";
-import { usePrefetchScannedProduct, useProduct } from "../useProduct";
+import { usePrefetchScannedProduct, useProduct } from "../data";
 
 const variables = (productId: string, originatedFromBarcodeScanner: boolean) => ({
   productId,

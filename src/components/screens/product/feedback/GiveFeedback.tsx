@@ -1,9 +1,7 @@
-import { useMutation } from "@apollo/client/react";
 import { useState } from "react";
 import { Image, Modal, ScrollView, TextInput, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { graphql, productFeedbackSource } from "@/api";
 import {
   Column,
   colors,
@@ -15,6 +13,8 @@ import {
 } from "@/components";
 import { okAlert } from "@/core/alerts";
 import { useT } from "@/core/i18n";
+
+import { useProductFeedbackMutation } from "../data";
 
 const crowd = require("@/assets/crowd.png");
 
@@ -32,7 +32,7 @@ function FeedbackForm({ productId, onDismiss }: { productId: string; onDismiss: 
   const [comment, setComment] = useState("");
   const [email, setEmail] = useState("");
   const [received, setReceived] = useState(false);
-  const [sendFeedback, { loading }] = useMutation(graphql(productFeedbackSource));
+  const [sendFeedback, { loading }] = useProductFeedbackMutation();
 
   const submit = async () => {
     try {

@@ -1,13 +1,7 @@
-import { useLazyQuery, useMutation } from "@apollo/client/react";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { Pressable, ScrollView, TextInput, View } from "react-native";
 
-import {
-  graphql,
-  type SelectListsStep_ProductListFragmentFragment,
-  setProductInProductListsSource,
-  viewerUserListsWithProductIdsSource,
-} from "@/api";
+import type { SelectListsStep_ProductListFragmentFragment } from "@/api";
 import {
   Column,
   colors,
@@ -18,19 +12,17 @@ import {
   Row,
 } from "@/components";
 import { ArrowIcon, HeartIcon } from "@/components/icons";
-import { useCreateProductListMutation } from "@/components/screens/my-product-lists";
+import {
+  listNameMaxLength,
+  useCreateProductListMutation,
+  useSetProductInProductListsMutation,
+  useViewerListsWithProductIdsLazyQuery,
+} from "@/components/screens/my-product-lists";
 import { useT } from "@/core/i18n";
 
+import { listsContaining, mergeWithListsHoldingProduct, toggleList } from "./listSelection";
+
 type ProductList = SelectListsStep_ProductListFragmentFragment;
-
-export const listNameMaxLength = 30;
-
-/** Toggles a list in the chosen set: removed when present, else appended. */
-export const toggleList = (chosen: readonly string[], id: string) =>
-  chosen.includes(id) ? chosen.filter((chosenId) => chosenId !== id) : [...chosen, id];
-
-export const listsContaining = (lists: readonly ProductList[], productId: string) =>
-  lists.filter((list) => list.productIds.includes(productId)).map((list) => list.id);
 
 function Header({ children }: { children: ReactNode }) {
   return (
@@ -124,14 +116,9 @@ function UserListsSheet({
   const [notAddedToNewList, setNotAddedToNewList] = useState(false);
   // The list this opening created, until the product is saved into it.
   const createdListId = useRef<string | null>(null);
-  const [fetchLists, { loading: listsLoading }] = useLazyQuery(
-    graphql(viewerUserListsWithProductIdsSource),
-    { fetchPolicy: "network-only" },
-  );
+  const [fetchLists, { loading: listsLoading }] = useViewerListsWithProductIdsLazyQuery();
   const [createProductList, { loading: creating }] = useCreateProductListMutation();
-  const [setProductInProductLists, { loading: setting }] = useMutation(
-    graphql(setProductInProductListsSource),
-  );
+  const [setProductInProductLists, { loading: setting }] = useSetProductInProductListsMutation();
 
   const loadLists = async () => {
     try {
@@ -177,7 +164,7 @@ function UserListsSheet({
     if (!listsFetched) {
       const fetched = await loadLists();
       if (!fetched) return;
-      chosenIds = [...new Set([...listsContaining(fetched, productId), ...chosenIds])];
+      chosenIds = mergeWithListsHoldingProduct(chosenIds, fetched, productId);
       setChosen(() => chosenIds);
     }
     const saved = await setProductInProductLists({

@@ -28,7 +28,7 @@ import { useViewerFlags } from "@/core/viewer/hooks";
 
 import { BetaTag } from "../assessment/AutomaticFodmapAssessment";
 import { type ProductLocation, ProductLocationsMap } from "./ProductLocationsMap";
-import { useProductLocations } from "./useProductLocations";
+import { useProductLocations } from "../data";
 
 type Step = "info" | "gps-permission" | "enable-product-locations";
 const noLocations: ProductLocation[] = [];

@@ -65,6 +65,7 @@ describe("logging out", () => {
     tokenRead = async () => token,
     removal = async () => {},
     signOutFails = false,
+    dismissFails = false,
   } = {}) {
     const done: string[] = [];
     const logoutSteps: LogoutSteps = {
@@ -76,7 +77,10 @@ describe("logging out", () => {
         done.push(`removePushToken:${fcmToken}`);
         await removal();
       },
-      dismissAll: () => void done.push("dismissAll"),
+      dismissAll: () => {
+        done.push("dismissAll");
+        if (dismissFails) throw new Error("no stack to dismiss");
+      },
       signOut: async () => {
         done.push("signOut");
         if (signOutFails) throw new Error("auth/internal-error");
@@ -109,6 +113,11 @@ describe("logging out", () => {
           throw new Error("offline");
         },
       },
+      ["getPushToken", "removePushToken:fcm-token", ...signedOutOrder],
+    ],
+    [
+      "when the screens cannot be closed",
+      { dismissFails: true },
       ["getPushToken", "removePushToken:fcm-token", ...signedOutOrder],
     ],
   ])("%s the user is signed out and the logout tracked", async (_case, options, order) => {

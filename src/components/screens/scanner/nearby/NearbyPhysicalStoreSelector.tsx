@@ -1,19 +1,10 @@
-import { useQuery } from "@apollo/client/react";
 import { Accuracy } from "expo-location";
 import { useEffect, useEffectEvent, useRef, useState } from "react";
-import { Pressable, ScrollView, View } from "react-native";
+import { View } from "react-native";
 import Svg, { Path } from "react-native-svg";
 
-import { graphql, nearbyStoresQuerySource, type NearbyStoresQueryQuery } from "@/api";
-import {
-  colors,
-  FilledButton,
-  GSwitch,
-  GText,
-  ModalTrigger as KitModalTrigger,
-  Row,
-  Spinner,
-} from "@/components";
+import type { NearbyStoresQueryQuery } from "@/api";
+import { colors, FilledButton, GSwitch, GText, Row, Spinner } from "@/components";
 import { analytics } from "@/core/analytics";
 import { useAppState } from "@/core/appState";
 import { useT } from "@/core/i18n";
@@ -22,14 +13,16 @@ import { getCurrentGeoPosition, type GeoPosition } from "@/core/location/geoPosi
 import { useLatestRef } from "@/core/useLatestRef";
 import { useViewerFlags } from "@/core/viewer/hooks";
 
+import { useNearbyStoresQuery } from "../data";
 import { formatDistance, haversineDistance } from "./distance";
+import { replacesHeldPosition } from "./heldPosition";
 import { HeightFold } from "./HeightFold";
+import { PositionDebugPanel } from "./PositionDebugPanel";
 import { StoreMenu } from "./StoreMenu";
 import { isSameStore, type NearbyPhysicalStoreId } from "./useSelectedNearbyPhysicalStoreId";
 
 type PhysicalStore = NonNullable<NearbyStoresQueryQuery["viewer"]>["nearbyPhysicalStores"][number];
 
-const movedFarEnoughMeters = 50;
 const noStores: PhysicalStore[] = [];
 
 const storeIdOf = (store: PhysicalStore): NearbyPhysicalStoreId => ({
@@ -72,11 +65,7 @@ function useStripPosition() {
         options: highestAccuracy ? { accuracy: Accuracy.BestForNavigation } : undefined,
       });
       if (!position) return;
-      if (
-        force ||
-        !start ||
-        haversineDistance(start.position, position).distanceInMeters > movedFarEnoughMeters
-      ) {
+      if (replacesHeldPosition(start?.position, position, force)) {
         setHeld({ position, takenAt: new Date() });
       }
     } catch {
@@ -112,10 +101,7 @@ export function NearbyPhysicalStoreSelector({
   );
   const { positionLoading, held, update, geoLocationPermissionStatus } = useStripPosition();
   const position = held?.position;
-  const { data, loading } = useQuery(graphql(nearbyStoresQuerySource), {
-    variables: { input: { geoPosition: position! } },
-    skip: !position,
-  });
+  const { data, loading } = useNearbyStoresQuery(position);
   const stores = data?.viewer?.nearbyPhysicalStores ?? noStores;
 
   // Each answer selects its first shop while the user is in a shop but none is selected.
@@ -157,41 +143,12 @@ export function NearbyPhysicalStoreSelector({
   }
 
   const icon = flags?.isAdmin ? (
-    <KitModalTrigger
-      button={({ openModal }) => (
-        <Pressable
-          onPress={openModal}
-          accessibilityRole="button"
-          accessibilityLabel="Position debug"
-        >
-          <StorefrontIcon />
-        </Pressable>
-      )}
-      modalContent={() => (
-        <ScrollView contentContainerStyle={{ padding: 16, gap: 8 }}>
-          <ScrollView horizontal>
-            <GText fontSize={12} style={{ fontFamily: "monospace" }}>
-              {JSON.stringify(
-                {
-                  geoLocationPermissionStatus,
-                  positionUpdatedAt: held?.takenAt,
-                  position,
-                },
-                null,
-                2,
-              )}
-            </GText>
-          </ScrollView>
-          <FilledButton onPress={() => update()}>Oppdater posisjon</FilledButton>
-          <FilledButton onPress={() => update({ force: true })}>
-            Oppdater posisjon (force)
-          </FilledButton>
-          <FilledButton onPress={() => update({ force: true, highestAccuracy: true })}>
-            Oppdater posisjon highest accuracy
-          </FilledButton>
-        </ScrollView>
-      )}
-    />
+    <PositionDebugPanel
+      state={{ geoLocationPermissionStatus, positionUpdatedAt: held?.takenAt, position }}
+      update={update}
+    >
+      <StorefrontIcon />
+    </PositionDebugPanel>
   ) : (
     <StorefrontIcon />
   );

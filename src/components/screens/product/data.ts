@@ -1,9 +1,17 @@
-import { useApolloClient, useQuery } from "@apollo/client/react";
+import { useApolloClient, useMutation, useQuery } from "@apollo/client/react";
 import { useCallback, useMemo } from "react";
 
-import { alternativeProductsQuerySource, graphql, productQuerySource } from "@/api";
+import {
+  alternativeProductsQuerySource,
+  graphql,
+  productFeedbackSource,
+  productLocationsSource,
+  productQuerySource,
+} from "@/api";
 
 import { scanPrefetches } from "./scanPrefetches";
+
+const productQuery = graphql(productQuerySource);
 
 const productQueryVariables = (productId: string, originatedFromBarcodeScanner: boolean) => ({
   productId,
@@ -22,7 +30,7 @@ export function useProduct(productId: string, originatedFromBarcodeScanner: bool
       ),
     [productId, originatedFromBarcodeScanner],
   );
-  const { data, loading, error, refetch } = useQuery(graphql(productQuerySource), {
+  const { data, loading, error, refetch } = useQuery(productQuery, {
     variables,
     fetchPolicy: prefetched ? "cache-first" : "cache-and-network",
   });
@@ -40,7 +48,7 @@ export function usePrefetchScannedProduct(): (productId: string) => void {
       const variables = productQueryVariables(productId, true);
       scanPrefetches.start(variables);
       client
-        .query({ query: graphql(productQuerySource), variables, fetchPolicy: "network-only" })
+        .query({ query: productQuery, variables, fetchPolicy: "network-only" })
         // The page shows its own loading and error states; a failed start only means it asks.
         .catch(() => scanPrefetches.forget(variables));
     },
@@ -61,3 +69,13 @@ export function useAlternativeProducts(productId: string, { limit = 10, offset =
     error,
   };
 }
+
+export function useProductLocations({ productId }: { productId: string }) {
+  return useQuery(graphql(productLocationsSource), {
+    variables: { productId },
+    fetchPolicy: "cache-and-network",
+  });
+}
+
+/** Sends a comment on the product's assessment; the answer is true once it is received. */
+export const useProductFeedbackMutation = () => useMutation(graphql(productFeedbackSource));

@@ -26,3 +26,29 @@ jest.mock("react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule", ()
 jest.mock("react-native-gesture-handler/lib/module/RNGestureHandlerModule", () =>
   jest.requireActual("react-native-gesture-handler/lib/module/mocks/mocks"),
 );
+jest.mock("../platform/photoLibrary");
+// The clip player without its native part; the players it made are kept for the tests to read.
+jest.mock("expo-video", () => {
+  const { View } = jest.requireActual("react-native");
+  const players: Record<string, unknown>[] = [];
+  return {
+    players,
+    useVideoPlayer: (_source: unknown, setup?: (player: Record<string, unknown>) => void) => {
+      const player: Record<string, unknown> = { play: jest.fn() };
+      setup?.(player);
+      players.push(player);
+      return player;
+    },
+    VideoView: ({ testID }: { testID?: string }) => <View testID={testID} />,
+  };
+});
+// The animations' fake makes a fresh shared value on every render; the crop frame keeps its own
+// between renders, as on a phone.
+jest.mock("react-native-reanimated", () => {
+  const reanimated = jest.requireActual("react-native-reanimated");
+  const { useState } = jest.requireActual("react");
+  return {
+    ...reanimated,
+    useSharedValue: (initial: unknown) => useState(() => reanimated.useSharedValue(initial))[0],
+  };
+});

@@ -1,0 +1,7 @@
+import { DiaryEntryIntakeScreen } from "@/components/screens/diary-entry-intake";
+import { useRouteParams } from "@/core/routeParams";
+
+export default function DiaryEntryIntakeRoute() {
+  const { diaryEntryId, addedProductId } = useRouteParams("diaryEntryId", "addedProductId");
+  return <DiaryEntryIntakeScreen diaryEntryId={diaryEntryId} addedProductId={addedProductId} />;
+}

@@ -1,0 +1,5 @@
+import { MyMealsScreen } from "@/components/screens/meals";
+
+export default function MyMealsRoute() {
+  return <MyMealsScreen />;
+}

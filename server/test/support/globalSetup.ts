@@ -1,0 +1,1 @@
+export { startSharedAuthEmulator as default } from "./sharedAuthEmulator";

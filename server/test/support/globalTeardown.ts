@@ -1,0 +1,1 @@
+export { stopSharedAuthEmulator as default } from "./sharedAuthEmulator";

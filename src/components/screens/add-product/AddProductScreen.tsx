@@ -1,0 +1,296 @@
+import { StatusBar } from "expo-status-bar";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { BackHandler, LayoutAnimation, useWindowDimensions } from "react-native";
+
+import { colors, goBackOrHome, hackyRouter, ScreenContainer } from "@/components";
+import { useHasCameraPermission } from "@/components/screens/scanner";
+import { alert, okAlert } from "@/core/alerts";
+import { analytics } from "@/core/analytics";
+import { useT } from "@/core/i18n";
+import { useGeoLocationPermissionContext } from "@/core/location/GeoLocationPermissionContext";
+import { device } from "@/core/platform/device";
+import { useLatestRef } from "@/core/useLatestRef";
+import { useHasEnabledFeatureFlag } from "@/core/viewer/hooks";
+
+import type { AddProductFrom } from "./addProductFrom";
+import { addProductFailure, type BarcodeInput } from "./addProductSaving";
+import {
+  addProductBackAction,
+  addProductStepChangeAnimates,
+  type AddProductStep,
+} from "./addProductSteps";
+import { AddProductCamera, type AddProductCameraHandle } from "./camera/AddProductCamera";
+import { BasicInformationStep } from "./components/BasicInformationStep";
+import { CrowdIllustration } from "./components/CrowdIllustration";
+import { LocationStep } from "./components/LocationStep";
+import { PhotoStepPage } from "./components/PhotoStepPage";
+import { PrimaryButtonRow } from "./components/PrimaryButtonRow";
+import { SaveProduct } from "./components/SaveProduct";
+import { ThanksStep } from "./components/ThanksStep";
+import { StepTexts, WizardPage } from "./components/WizardPage";
+import { isPhotoStep, isPhotoTakingStep } from "./photoSteps";
+import { createSendGuard } from "./sendGuard";
+import { useAddProductForm } from "./useAddProductForm";
+import { usePhotoHandlers } from "./usePhotoHandlers";
+
+export type AddProductScreenProps = { barcode: BarcodeInput; from?: AddProductFrom };
+
+/** The add-product wizard: the product's photos, its texts, the position, the send and thanks. */
+export function AddProductScreen({ barcode, from }: AddProductScreenProps) {
+  const t = useT();
+  const { width } = useWindowDimensions();
+  const form = useAddProductForm();
+  const [step, setStep] = useState<AddProductStep>("initial");
+  const [torch, setTorch] = useState<"on" | "off">("off");
+  const [sendGuard] = useState(createSendGuard);
+  const cameraRef = useRef<AddProductCameraHandle>(null);
+  const hasCameraPermission = useHasCameraPermission();
+  const skipCropping = useHasEnabledFeatureFlag("skipAddProductCropping");
+  const { geoLocationPermissionStatus, requestGeoLocationPermission } =
+    useGeoLocationPermissionContext();
+
+  const currentStep = useLatestRef(step);
+  // Every step change goes through here, so the three animated ones animate however they come.
+  const changeStep = (next: AddProductStep) => {
+    if (addProductStepChangeAnimates(currentStep.current, next)) {
+      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    }
+    setStep(next);
+  };
+
+  useEffect(() => {
+    analytics.track("Add product", { step });
+  }, [step]);
+
+  // The location step moves on by itself once the permission is granted, also from the settings.
+  if (step === "ask-for-geolocation-permission" && geoLocationPermissionStatus === "granted") {
+    setStep("saving");
+  }
+
+  const cancelAddProduct = useCallback(() => {
+    void alert(
+      t("Are you sure you want to cancel?"),
+      undefined,
+      [
+        { text: t("No"), style: "cancel", value: false },
+        { text: t("Yes"), value: true },
+      ],
+      false,
+    ).then((leave) => {
+      if (leave) goBackOrHome();
+    });
+  }, [t]);
+
+  const onBackPress = () => {
+    const action = addProductBackAction(step, {
+      successfullySubmitted: form.successfullySubmitted,
+      nutritionFactsHasPhoto: !!form.nutritionFactsImageUpload.localImage,
+    });
+    if (action.type === "leave") goBackOrHome();
+    else if (action.type === "confirmCancel") cancelAddProduct();
+    else changeStep(action.step);
+  };
+  const latestBack = useLatestRef(onBackPress);
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener("hardwareBackPress", () => {
+      latestBack.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [latestBack]);
+
+  const handlers = usePhotoHandlers({
+    uploads: form,
+    setStep: changeStep,
+    skipCropping,
+    afterNutritionFacts: () => changeStep("add-basic-information"),
+  });
+  const takePhoto = useCallback(async () => cameraRef.current?.takePhoto(), []);
+
+  const onSuccess = ({ productId }: { productId: string }) => {
+    form.setSuccessfullySubmitted(true);
+    form.setNewlyAddedProductId(productId);
+    changeStep("thanks");
+  };
+  const onError = (code?: string) => {
+    const failure = addProductFailure(code);
+    void okAlert(t(failure.title), t(failure.message));
+    if (failure.clearIngredients) {
+      form.ingredientsImageUpload.reset();
+      form.ingredientsCropImageUpload.reset();
+    }
+    changeStep(failure.nextStep);
+  };
+
+  const goToResult = () => {
+    const productId = form.newlyAddedProductId;
+    if (!productId) return;
+    if (from && "path" in from) {
+      // Back to the intake form the wizard was opened from, which offers the new product.
+      hackyRouter.dismissTo({
+        pathname: "/diary-entry-intake",
+        params: {
+          ...(from.diaryEntryId ? { diaryEntryId: from.diaryEntryId } : {}),
+          addedProductId: productId,
+        },
+      });
+    } else {
+      hackyRouter.replace({ pathname: "/products/[id]", params: { id: productId } });
+    }
+  };
+
+  const onLocationPress = async () => {
+    const couldNotGrant = () =>
+      okAlert(
+        t("Could not grant access"),
+        t("You must give Nibble access to your location to continue."),
+      );
+    if (geoLocationPermissionStatus === "denied") {
+      void device.openAppSettings();
+      return;
+    }
+    if (geoLocationPermissionStatus === "undetermined") {
+      const answer = await requestGeoLocationPermission();
+      if (answer === "granted") changeStep("saving");
+      else if (answer === "denied") void device.openAppSettings();
+      else void couldNotGrant();
+      return;
+    }
+    await couldNotGrant();
+    void device.openAppSettings();
+  };
+
+  const page = (() => {
+    if (isPhotoStep(step)) {
+      return (
+        <PhotoStepPage
+          key={step}
+          step={step}
+          uploads={form}
+          handlers={handlers}
+          takePhoto={takePhoto}
+          torch={torch}
+          setTorch={setTorch}
+          setStep={changeStep}
+          onBack={onBackPress}
+          afterNutritionFacts={() => changeStep("add-basic-information")}
+          reviewNutritionFactsText={t("Looking good, next")}
+        />
+      );
+    }
+    switch (step) {
+      case "initial":
+        return (
+          <WizardPage
+            leftButton={{ text: t("Cancel"), onPress: cancelAddProduct }}
+            bottom={
+              <PrimaryButtonRow
+                text={t("Yes, please add product")}
+                onPress={() => changeStep("take-product-image")}
+              />
+            }
+          >
+            <StepTexts
+              title={t("Oh hey!")}
+              lineSize={18}
+              lines={[
+                t("You are the first to scan this product."),
+                t("Would you like us to review it for you?"),
+              ]}
+            >
+              <CrowdIllustration />
+            </StepTexts>
+          </WizardPage>
+        );
+      case "add-basic-information": {
+        const askForLocation =
+          geoLocationPermissionStatus === "denied" ||
+          geoLocationPermissionStatus === "undetermined";
+        return (
+          <WizardPage
+            upperArea={<BasicInformationStep form={form} />}
+            leftButton={{ text: t("Back"), onPress: onBackPress }}
+            bottom={
+              <PrimaryButtonRow
+                text={askForLocation ? t("Next") : t("Submit")}
+                onPress={() =>
+                  changeStep(askForLocation ? "ask-for-geolocation-permission" : "saving")
+                }
+              />
+            }
+          >
+            {null}
+          </WizardPage>
+        );
+      }
+      case "ask-for-geolocation-permission":
+        return (
+          <WizardPage
+            upperArea={<LocationStep />}
+            leftButton={{ text: t("Back"), onPress: onBackPress }}
+            bottom={
+              <PrimaryButtonRow
+                text={
+                  geoLocationPermissionStatus === "denied"
+                    ? t("Grant access from settings")
+                    : t("Give access")
+                }
+                onPress={() => void onLocationPress()}
+              />
+            }
+          >
+            {null}
+          </WizardPage>
+        );
+      case "saving":
+        return (
+          <SaveProduct
+            form={form}
+            barcode={barcode}
+            onSuccess={onSuccess}
+            onError={onError}
+            setCurrentStep={changeStep}
+            cancelAddProduct={cancelAddProduct}
+            sendGuard={sendGuard}
+          />
+        );
+      case "thanks":
+        return (
+          <WizardPage
+            upperArea={<ThanksStep text={t("The product has been sent for assessment")} />}
+            leftButton={{ text: t("Close"), onPress: onBackPress }}
+            bottom={
+              <PrimaryButtonRow
+                text={from && "path" in from ? t("Back to diary") : t("Go to product")}
+                onPress={goToResult}
+              />
+            }
+          >
+            {null}
+          </WizardPage>
+        );
+    }
+  })();
+
+  const showsCamera = isPhotoTakingStep(step);
+  const background = showsCamera ? colors.blue : colors.grayBackground;
+  return (
+    <ScreenContainer
+      safeBottomPadding
+      style={{ backgroundColor: background }}
+      innerStyle={{ backgroundColor: background }}
+    >
+      <StatusBar style={showsCamera ? "light" : "dark"} animated />
+      {hasCameraPermission && step !== "saving" && step !== "thanks" && (
+        <AddProductCamera
+          cameraRef={cameraRef}
+          showCamera={showsCamera}
+          height={width}
+          torch={torch}
+          showGuidelineOverlay={step !== "take-product-image"}
+        />
+      )}
+      {page}
+    </ScreenContainer>
+  );
+}

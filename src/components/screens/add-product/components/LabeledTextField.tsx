@@ -1,0 +1,73 @@
+import type { Ref } from "react";
+import { TextInput, type ReturnKeyTypeOptions } from "react-native";
+
+import { colors, Column, getFontFamily, GText } from "@/components";
+import { useT } from "@/core/i18n";
+
+export type LabeledTextFieldProps = {
+  ref?: Ref<TextInput>;
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  returnKeyType: ReturnKeyTypeOptions;
+  onSubmitEditing?: () => void;
+  autoCapitalize?: "none" | "sentences";
+  /** Shown in red under the field. */
+  errorText?: string;
+};
+
+/** An optional text field of the product's basic information, with its label above. */
+export function LabeledTextField({
+  ref,
+  label,
+  value,
+  onChangeText,
+  placeholder,
+  returnKeyType,
+  onSubmitEditing,
+  autoCapitalize = "sentences",
+  errorText,
+}: LabeledTextFieldProps) {
+  const t = useT();
+  return (
+    <Column gap={4}>
+      <GText fontSize={16}>
+        {label}{" "}
+        <GText fontSize={14} color={colors.dimmedText}>
+          ({t("optional")})
+        </GText>
+      </GText>
+      <TextInput
+        ref={ref}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={colors.dimmedText}
+        returnKeyType={returnKeyType}
+        onSubmitEditing={onSubmitEditing}
+        submitBehavior={returnKeyType === "done" ? "blurAndSubmit" : "submit"}
+        autoCapitalize={autoCapitalize}
+        autoComplete="off"
+        autoCorrect={false}
+        accessibilityLabel={label}
+        style={{
+          backgroundColor: "white",
+          borderWidth: 1,
+          borderColor: colors.blue,
+          borderRadius: 8,
+          paddingHorizontal: 12,
+          paddingVertical: 10,
+          fontSize: 16,
+          fontFamily: getFontFamily("regular"),
+          color: colors.text,
+        }}
+      />
+      {errorText !== undefined && (
+        <GText fontSize={14} color={colors.error}>
+          {errorText}
+        </GText>
+      )}
+    </Column>
+  );
+}

@@ -1,0 +1,41 @@
+import { useEffect, useState, type ComponentType } from "react";
+
+import { OutlineButton, Row } from "@/components";
+import { useT } from "@/core/i18n";
+import { storage } from "@/core/storage";
+
+export type ExplanationModalProps = { visible: boolean; onDismiss: () => void };
+
+// The one example that opens by itself, the first time ever a user crops an ingredients list.
+const firstVisitExampleId = "IngredientsListCroppedImageExplanationModal";
+
+/** "Show example" and the explanation modal it opens. */
+export function PhotoExampleButton({
+  id,
+  ModalComponent,
+}: {
+  id: string;
+  ModalComponent: ComponentType<ExplanationModalProps>;
+}) {
+  const t = useT();
+  const [visible, setVisible] = useState(false);
+
+  useEffect(() => {
+    if (id !== firstVisitExampleId || storage.hasSeenIngredientsListCropExample.get()) return;
+    storage.hasSeenIngredientsListCropExample.set(true);
+    // Opened from the stored flag, which only this effect can read and set.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setVisible(true);
+  }, [id]);
+
+  return (
+    <>
+      <Row x="center">
+        <OutlineButton size="small" onPress={() => setVisible(true)}>
+          {t("Show example")}
+        </OutlineButton>
+      </Row>
+      <ModalComponent visible={visible} onDismiss={() => setVisible(false)} />
+    </>
+  );
+}

@@ -1,0 +1,25 @@
+import { Row, TextButton } from "@/components";
+
+export type SecondaryButton = { text: string; onPress: () => void };
+
+/** A text button at the left end and, optionally, one at the right end. */
+export function SecondaryButtonsRow({
+  leftButton,
+  rightButton,
+}: {
+  leftButton: SecondaryButton;
+  rightButton?: SecondaryButton;
+}) {
+  return (
+    <Row x="space-between" y="center" px={16} py={8}>
+      <TextButton onPress={leftButton.onPress} fontSize={16}>
+        {leftButton.text}
+      </TextButton>
+      {rightButton && (
+        <TextButton onPress={rightButton.onPress} fontSize={16}>
+          {rightButton.text}
+        </TextButton>
+      )}
+    </Row>
+  );
+}

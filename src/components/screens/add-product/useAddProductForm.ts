@@ -1,0 +1,54 @@
+import { useState } from "react";
+
+import { isValidTag } from "./isValidTag";
+import type { PhotoUploads } from "./usePhotoHandlers";
+import { useImageUpload } from "./useImageUpload";
+
+export type AddProductForm = PhotoUploads & {
+  name: string;
+  setName: (name: string) => void;
+  manufacturer: string;
+  setManufacturer: (manufacturer: string) => void;
+  tag: string;
+  setTag: (tag: string) => void;
+  /** Whether the category as typed passes `isValidTag`. */
+  validTag: boolean;
+  successfullySubmitted: boolean;
+  setSuccessfullySubmitted: (submitted: boolean) => void;
+  newlyAddedProductId: string | undefined;
+  setNewlyAddedProductId: (productId: string) => void;
+};
+
+/** The five photo slots, one per folder, with the default retry limit. */
+export function usePhotoUploads(): PhotoUploads {
+  return {
+    productImageUpload: useImageUpload("products"),
+    ingredientsImageUpload: useImageUpload("ingredients"),
+    ingredientsCropImageUpload: useImageUpload("ingredients-cropped"),
+    nutritionFactsImageUpload: useImageUpload("nutrition-facts"),
+    nutritionFactsCropImageUpload: useImageUpload("nutrition-facts-cropped"),
+  };
+}
+
+/** The add-product wizard's form, for as long as the wizard is open. */
+export function useAddProductForm(): AddProductForm {
+  const [name, setName] = useState("");
+  const [manufacturer, setManufacturer] = useState("");
+  const [tag, setTag] = useState("");
+  const [successfullySubmitted, setSuccessfullySubmitted] = useState(false);
+  const [newlyAddedProductId, setNewlyAddedProductId] = useState<string>();
+  return {
+    name,
+    setName,
+    manufacturer,
+    setManufacturer,
+    tag,
+    setTag,
+    validTag: isValidTag(tag),
+    ...usePhotoUploads(),
+    successfullySubmitted,
+    setSuccessfullySubmitted,
+    newlyAddedProductId,
+    setNewlyAddedProductId,
+  };
+}

@@ -1,0 +1,18 @@
+import { StyleSheet } from "react-native";
+
+import { Row, TextButton } from "@/components";
+import { useT } from "@/core/i18n";
+
+/** The free-text row above the added items. */
+export function AddedHeader({ onAddPress }: { onAddPress: () => void }) {
+  const t = useT();
+  return (
+    <Row style={styles.row}>
+      <TextButton onPress={onAddPress} fontSize={16} underline>
+        {t("+ Add as free text")}
+      </TextButton>
+    </Row>
+  );
+}
+
+const styles = StyleSheet.create({ row: { paddingHorizontal: 16, paddingVertical: 12 } });

@@ -1,0 +1,261 @@
+import { ApolloProvider } from "@apollo/client/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
+import { router } from "expo-router";
+
+import {
+  createTestClient,
+  deferred,
+  type Answer,
+} from "@/components/screens/diary-entry/testing/testClient";
+import { yesNoAlert } from "@/core/alerts";
+
+import { MealScreen } from "../MealScreen";
+import { MyMealsScreen } from "../MyMealsScreen";
+
+jest.mock("@react-native-async-storage/async-storage", () =>
+  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+);
+jest.mock("@/core/graphql/client", () => ({ client: {} }));
+jest.mock("@/core/platform/keyValueStore");
+jest.mock("@/core/platform/reachability");
+jest.mock("@/core/platform/device");
+jest.mock("@/core/platform/auth");
+jest.mock("@/core/platform/appCheck");
+jest.mock("@/core/platform/crashReporter");
+jest.mock("@/core/platform/pushMessaging");
+jest.mock("@/core/platform/cloudStorage");
+jest.mock("@/core/platform/picturePicker");
+jest.mock("@/core/alerts", () => ({ okAlert: jest.fn(), yesNoAlert: jest.fn() }));
+jest.mock("@/core/auth/ProvideAuth", () => ({ useAuth: () => ({ authUser: { uid: "user-1" } }) }));
+jest.mock("@/core/viewer/ViewerContext", () => ({
+  useViewerContext: () => ({ viewer: undefined }),
+}));
+jest.mock("@/components/screens/diary/platform/ContextMenu");
+jest.mock("@/components/screens/scanner/camera/CameraView", () =>
+  jest.requireActual("@/components/screens/scanner/camera/CameraView.fake"),
+);
+jest.mock(
+  "react-native-safe-area-context",
+  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
+);
+jest.mock("expo-router", () => ({
+  router: { navigate: jest.fn(), back: jest.fn(), canGoBack: () => true },
+}));
+
+const pictured = (index: number) => ({
+  __typename: "MealItem",
+  id: `item-${index}`,
+  name: null,
+  product: {
+    __typename: "Product",
+    id: `prod-${index}`,
+    name: `Product ${index}`,
+    productImageUrl: `https://img/${index}`,
+  },
+});
+const card = (id: string, name: string | null, items: ReturnType<typeof pictured>[]) => ({
+  __typename: "Meal",
+  id,
+  name,
+  type: "lunch",
+  mealItems: items,
+});
+const viewerMeals = (meals: ReturnType<typeof card>[]) => () => ({
+  viewer: { __typename: "Viewer", id: "viewer-1", meals },
+});
+
+async function show(screenElement: React.ReactElement, answers: Record<string, Answer>) {
+  const test = createTestClient(answers);
+  await render(<ApolloProvider client={test.client}>{screenElement}</ApolloProvider>);
+  return test;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+describe("My meals", () => {
+  it("draws at most 8 pictures and a +N circle, and none for a meal of free text", async () => {
+    await show(<MyMealsScreen />, {
+      viewerMeals: viewerMeals([
+        card(
+          "m1",
+          "Big lunch",
+          Array.from({ length: 10 }, (_, index) => pictured(index)),
+        ),
+        card(
+          "m2",
+          "Eight",
+          Array.from({ length: 8 }, (_, index) => pictured(index)),
+        ),
+        card("m3", "Soup", [{ ...pictured(99), product: null, name: "Soup" } as never]),
+      ]),
+    });
+    const cards = await screen.findAllByTestId("meal-card");
+    expect(within(cards[0]).getAllByTestId("stacked-product-image")).toHaveLength(8);
+    expect(within(cards[0]).getByText("+2")).toBeOnTheScreen();
+    expect(within(cards[1]).getAllByTestId("stacked-product-image")).toHaveLength(8);
+    expect(within(cards[1]).queryByText(/^\+/)).toBeNull();
+    expect(within(cards[2]).queryByTestId("stacked-product-images")).toBeNull();
+    expect(within(cards[2]).getByText("Lunch")).toBeOnTheScreen();
+
+    await fireEvent.press(cards[0]);
+    expect(router.navigate).toHaveBeenCalledWith("/meals/m1");
+  });
+
+  it("shows the empty state once the viewer has no meals", async () => {
+    await show(<MyMealsScreen />, { viewerMeals: viewerMeals([]) });
+    expect(await screen.findByText("There is nothing here. Yet.")).toBeOnTheScreen();
+  });
+
+  it.each([
+    ["No", false, null, 1],
+    ["Yes, delete answered true", true, true, 2],
+    ["Yes, delete answered false", true, false, 1],
+  ])(
+    "deleting after %s fetches the list again only on true",
+    async (_name, yes, deleted, loads) => {
+      jest.mocked(yesNoAlert).mockResolvedValue(yes);
+      let listLoads = 0;
+      const { sent } = await show(<MyMealsScreen />, {
+        viewerMeals: () => {
+          listLoads += 1;
+          return viewerMeals([card("m1", "  ", [])])();
+        },
+        deleteMeal: () => ({ deleteMeal: deleted }),
+      });
+      await screen.findByTestId("meal-card");
+      expect(screen.getByText("Missing name")).toBeOnTheScreen();
+      await fireEvent.press(screen.getByRole("menuitem", { name: "Delete" }));
+      await waitFor(() => expect(yesNoAlert).toHaveBeenCalled());
+      expect(yesNoAlert).toHaveBeenCalledWith({
+        title: "Are you sure you want to delete {{mealName}}?".replace(
+          "{{mealName}}",
+          "Missing name",
+        ),
+        yesText: "Yes, delete",
+        noText: "No",
+      });
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(sent("deleteMeal")).toHaveLength(yes ? 1 : 0);
+      await waitFor(() => expect(listLoads).toBe(loads));
+    },
+  );
+});
+
+describe("the meal page", () => {
+  const mealItem = (id: string, name: string) => ({
+    __typename: "MealItem",
+    id,
+    type: "freeText",
+    name,
+    quantity: { __typename: "Quantity", amount: 1, unit: "count" },
+    product: null,
+  });
+  const meal = (items: ReturnType<typeof mealItem>[], name = "Lunch box") => ({
+    meal: {
+      __typename: "Meal",
+      id: "m1",
+      name,
+      createdAt: "2024-01-01T00:00:00.000Z",
+      type: "lunch",
+      imageUri: null,
+      imageUrl: null,
+      mealItems: items,
+    },
+  });
+
+  it("shows a spinner and then Could not find the meal for an id the server does not know", async () => {
+    const answer = deferred<unknown>();
+    await show(<MealScreen id="unknown" />, { meal: () => answer.promise });
+    expect(screen.queryByText("Could not find the meal")).toBeNull();
+    await act(async () => answer.resolve({ meal: null }));
+    expect(await screen.findByText("Could not find the meal")).toBeOnTheScreen();
+  });
+
+  it("removes an item by rewriting the meal, taking no other change until the refetch is back", async () => {
+    jest.mocked(yesNoAlert).mockResolvedValue(true);
+    const write = deferred<unknown>();
+    let loads = 0;
+    const { sent } = await show(<MealScreen id="m1" />, {
+      meal: () => {
+        loads += 1;
+        return loads === 1
+          ? meal([mealItem("a", "Bread"), mealItem("b", "Butter"), mealItem("c", "Jam")])
+          : meal([mealItem("b", "Butter"), mealItem("c", "Jam")]);
+      },
+      updateMeal: () => write.promise,
+    });
+    await screen.findByText("Bread");
+    const removeButtons = () => screen.getAllByRole("button", { name: "Remove" });
+    await fireEvent.press(removeButtons()[0]);
+    await waitFor(() => expect(sent("updateMeal")).toHaveLength(1));
+    expect(yesNoAlert).toHaveBeenCalledWith({
+      title: "Are you sure you want to remove this product?",
+      yesText: "Yes, remove",
+      noText: "No",
+    });
+    expect(sent("updateMeal")[0].variables).toEqual({
+      mealId: "m1",
+      input: {
+        name: "Lunch box",
+        type: "lunch",
+        imageUri: null,
+        mealItems: [
+          { type: "freeText", name: "Butter", quantity: { amount: 1, unit: "count" } },
+          { type: "freeText", name: "Jam", quantity: { amount: 1, unit: "count" } },
+        ],
+      },
+    });
+    removeButtons().forEach((cross) => expect(cross.props.accessibilityState.disabled).toBe(true));
+    expect(screen.getByRole("button", { name: "Edit" }).props.accessibilityState.disabled).toBe(
+      true,
+    );
+    await fireEvent.press(removeButtons()[1]);
+    expect(sent("updateMeal")).toHaveLength(1);
+
+    await act(async () => write.resolve({ updateMeal: true }));
+    await waitFor(() => expect(screen.queryByText("Bread")).toBeNull());
+    expect(removeButtons()).toHaveLength(2);
+    removeButtons().forEach((cross) => expect(cross.props.accessibilityState.disabled).toBe(false));
+  });
+
+  it("rewrites the meal when the edit sheet closes by the backdrop, even unchanged", async () => {
+    const { sent } = await show(<MealScreen id="m1" />, {
+      meal: () => meal([mealItem("a", "Bread")]),
+      updateMeal: () => ({ updateMeal: true }),
+    });
+    await screen.findByText("Bread");
+    await fireEvent.press(screen.getByRole("button", { name: "Edit" }));
+    const [backdrop] = screen.getAllByTestId("modal-backdrop");
+    await fireEvent.press(backdrop);
+    await waitFor(() => expect(sent("updateMeal")).toHaveLength(1));
+    expect(sent("updateMeal")[0].variables.input).toEqual({
+      name: "Lunch box",
+      type: "lunch",
+      mealItems: [{ type: "freeText", name: "Bread", quantity: { amount: 1, unit: "count" } }],
+    });
+    await waitFor(() => expect(sent("meal")).toHaveLength(2));
+  });
+
+  it("keeps the meal as last loaded when the rewrite fails, without fetching it again", async () => {
+    jest.mocked(yesNoAlert).mockResolvedValue(true);
+    const { sent } = await show(<MealScreen id="m1" />, {
+      meal: () => meal([mealItem("a", "Bread")]),
+      updateMeal: () => {
+        throw new Error("refused");
+      },
+    });
+    await screen.findByText("Bread");
+    await fireEvent.press(screen.getByRole("button", { name: "Remove" }));
+    await waitFor(() => expect(sent("updateMeal")).toHaveLength(1));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(screen.getByText("Bread")).toBeOnTheScreen();
+    expect(sent("meal")).toHaveLength(1);
+    expect(screen.getByRole("button", { name: "Remove" }).props.accessibilityState.disabled).toBe(
+      false,
+    );
+  });
+});
