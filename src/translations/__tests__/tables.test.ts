@@ -18,17 +18,19 @@ describe.each(tableLanguages)("the %s table", (language) => {
   const table = tables[language];
   const keys = Object.keys(table);
 
-  it("holds only British English keys", () => {
+  it("holds exactly the British English keys", () => {
     expect(keys.filter((key) => !(key in britishEnglish))).toEqual([]);
+    expect(Object.keys(britishEnglish).filter((key) => !(key in table))).toEqual([]);
   });
 
   it("stands in code-point order", () => {
     expect(keys).toEqual([...keys].sort(byCodePoint));
   });
 
-  it("gives each counted text its singular and its plural entry", () => {
+  it("gives each counted text its singular and its plural entry, and no other plural form", () => {
     const twins = keys.filter((key) => key.endsWith("_other"));
     expect(twins.map(withoutPluralSuffix).filter((key) => !(key in table))).toEqual([]);
+    expect(keys.filter((key) => /_(zero|one|two|few|many)$/.test(key))).toEqual([]);
   });
 
   it("holds the support address in both sentences that name it", () => {
