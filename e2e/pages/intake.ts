@@ -100,10 +100,6 @@ export class IntakePages {
     return this.page.getByText("Something went wrong while uploading a picture", { exact: true });
   }
 
-  progressBar() {
-    return this.page.getByRole("progressbar");
-  }
-
   submitButton(name: "Register" | "Save") {
     return this.button(name);
   }

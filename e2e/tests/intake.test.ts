@@ -83,7 +83,7 @@ e2eTest(
     await intake.mealPicture().waitFor();
     await page.waitForFunction(
       () =>
-        !document.querySelector('[role="progressbar"]') &&
+        !document.querySelector('[data-testid="upload-progress-bar"]') &&
         !document.body.innerText.includes("Something went wrong while uploading"),
     );
     const use = intake.sheetButton("Use");
@@ -97,6 +97,7 @@ e2eTest(
       .saveAsSwitch()
       .and(page.getByRole("checkbox", { name: "Save as 'Friday pizza'" }))
       .waitFor();
+    await use.waitFor({ state: "hidden" });
     await keepScreenshot(page, "intake-edit-save-as");
     await intake.submitButton("Save").click();
     await page.waitForURL((url) => url.pathname === "/diary-day-details");

@@ -1,5 +1,4 @@
-import { ImageManipulator, SaveFormat } from "expo-image-manipulator";
-
+import { imageEncoder } from "./platform/imageEncoder";
 import type { LocalImage } from "./uploadTypes";
 
 export type CompressImageOptions = {
@@ -34,19 +33,10 @@ export async function compressImage({
   maxSize = 1000,
 }: CompressImageOptions): Promise<LocalImage> {
   const size = compressedSize(image, maxSize);
-  const context = ImageManipulator.manipulate(image.uri).resize(size);
   try {
-    const rendered = await context.renderAsync();
-    try {
-      const saved = await rendered.saveAsync({ compress, format: SaveFormat.JPEG });
-      return { uri: saved.uri, width: saved.width, height: saved.height };
-    } finally {
-      rendered.release();
-    }
+    return await imageEncoder.resizeToJpeg(image.uri, size, compress);
   } catch (error) {
-    // The web decoder rejects an unreadable file with its canvas, which is no error at all.
+    // Whatever a decoder rejects with reaches the caller as an error.
     throw error instanceof Error ? error : new Error("The picture could not be read");
-  } finally {
-    context.release();
   }
 }

@@ -5,6 +5,7 @@ import { useCallback, useMemo } from "react";
 import {
   deleteMealSource,
   graphql,
+  ListProductSource,
   mealItemsQuerySource,
   mealSource,
   searchMealsQuerySource,
@@ -31,20 +32,27 @@ export function useSearchMealsQuery(
   return { meals, loading, error };
 }
 
+/** The query of a meal's items, with the product fields of `listProductFragment`. */
+export const mealItemsQuery = graphql(mealItemsQuerySource);
+export const listProductFragment = graphql(ListProductSource);
+
 export type FetchedMealItems = NonNullable<MealItemsQueryQuery["meal"]>["mealItems"];
 
 /**
- * Fetches a meal's items on demand, from the cache when it holds them. Resolves to the items, to
- * none when the server no longer has the meal, and rejects when the request fails.
+ * Fetches a meal's items on demand, from the cache when it holds them. Resolves to the items
+ * (none when the answer held no data), to null when the server no longer has the meal, and
+ * rejects when the request fails.
  */
 export function useFetchMealItems() {
   const client = useApolloClient();
   return useCallback(
-    async (mealId: string): Promise<FetchedMealItems | undefined> => {
+    async (mealId: string): Promise<FetchedMealItems | null | undefined> => {
       const { data } = await client.query({
-        query: graphql(mealItemsQuerySource),
+        query: mealItemsQuery,
         variables: { mealId },
+        fetchPolicy: "cache-first",
       });
+      if (data && data.meal === null) return null;
       return data?.meal?.mealItems;
     },
     [client],

@@ -2,7 +2,12 @@
 // fetch of a meal's items, the stacked pictures and the meal screens.
 export { emptyMealData, formatMealType, mealTypes } from "./mealData";
 export type { MealData, MealType } from "./mealData";
-export { useFetchMealItems, useSearchMealsQuery } from "./data";
+export {
+  listProductFragment,
+  mealItemsQuery,
+  useFetchMealItems,
+  useSearchMealsQuery,
+} from "./data";
 export type { FetchedMealItems, SearchMealsOptions } from "./data";
 export { AddAsMealModal } from "./components/AddAsMealModal";
 export type { AddAsMealModalProps, SetMealData } from "./components/AddAsMealModal";

@@ -41,6 +41,6 @@ describe("UploadProgressBar", () => {
       jest.advanceTimersByTime(100);
     });
     expect(fillWidth()).toBe(width);
-    expect(bar().props.accessibilityValue).toMatchObject({ now: progress });
+    expect(bar().props["aria-valuenow"]).toBe(progress);
   });
 });

@@ -46,7 +46,9 @@ export default function UploadProgressBar({
       style={[{ height }, style]}
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(uploadProgress) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(uploadProgress)}
       testID="upload-progress-bar"
     >
       {uploadProgress > 0 ? (

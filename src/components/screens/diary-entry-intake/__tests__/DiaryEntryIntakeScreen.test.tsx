@@ -474,17 +474,31 @@ describe("the search", () => {
     });
   });
 
+  const mealRow = {
+    __typename: "Meal",
+    id: "meal-1",
+    createdAt: "2024-01-01T00:00:00.000Z",
+    updatedAt: "2024-01-01T00:00:00.000Z",
+    name: "weekday lunch",
+    type: "lunch",
+    imageUri: null,
+    imageUrl: null,
+  };
+
+  async function pressMealRow() {
+    await fireEvent(field(), "focus");
+    await fireEvent.press(screen.getByRole("tab", { name: "MY MEALS" }));
+    await advance(0);
+    const rows = within(screen.getByTestId("meal-search-result")).getAllByRole("button", {
+      name: "Weekday lunch",
+    });
+    expect(rows).toHaveLength(1);
+    await fireEvent.press(rows[0]);
+    await advance(0);
+    return rows[0];
+  }
+
   it("adds a saved meal as a section of its fetched items, and nothing when they cannot be fetched", async () => {
-    const mealRow = {
-      __typename: "Meal",
-      id: "meal-1",
-      createdAt: "2024-01-01T00:00:00.000Z",
-      updatedAt: "2024-01-01T00:00:00.000Z",
-      name: "weekday lunch",
-      type: "lunch",
-      imageUri: null,
-      imageUrl: null,
-    };
     let fetchFails = true;
     await showIntake(
       {},
@@ -511,24 +525,29 @@ describe("the search", () => {
         },
       },
     );
-    await fireEvent(field(), "focus");
-    await fireEvent.press(screen.getByRole("tab", { name: "MY MEALS" }));
-    await advance(0);
-    const rows = within(screen.getByTestId("meal-search-result")).getAllByRole("button", {
-      name: "Weekday lunch",
-    });
-    expect(rows).toHaveLength(1);
-
-    await fireEvent.press(rows[0]);
-    await advance(0);
+    const row = await pressMealRow();
     expect(captureException).toHaveBeenCalled();
     expect(screen.getByRole("tab", { name: "MY MEALS" })).toBeOnTheScreen();
 
     fetchFails = false;
-    await fireEvent.press(rows[0]);
+    await fireEvent.press(row);
     await advance(0);
     expect(screen.getByText("WEEKDAY LUNCH")).toBeOnTheScreen();
     expect(screen.getByText("200 g")).toBeOnTheScreen();
+  });
+
+  it("adds nothing for a meal the server no longer has, and reports nothing", async () => {
+    await showIntake(
+      {},
+      {
+        searchMealsQuery: () => ({ searchMeals: [mealRow] }),
+        mealItemsQuery: () => ({ meal: null }),
+      },
+    );
+    await pressMealRow();
+    expect(captureException).not.toHaveBeenCalled();
+    expect(screen.getByRole("tab", { name: "MY MEALS" })).toBeOnTheScreen();
+    expect(screen.queryByText("WEEKDAY LUNCH")).toBeNull();
   });
 });
 

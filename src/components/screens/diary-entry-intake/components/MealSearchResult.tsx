@@ -32,6 +32,8 @@ export function MealSearchResult({
       captureException(error);
       return;
     }
+    // A meal the server no longer has adds nothing.
+    if (items === null) return;
     onAddMealIntake(mealIntakeFromMeal(meal, items));
   };
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
-import { ImageManipulator } from "expo-image-manipulator";
 import { useEffect, useState } from "react";
 
 import { okAlert } from "@/core/alerts";
@@ -32,39 +31,17 @@ jest.mock(
 jest.mock("@/components/screens/scanner/camera/CameraView", () =>
   jest.requireActual("@/components/screens/scanner/camera/CameraView.fake"),
 );
-jest.mock("expo-image-manipulator", () => ({
-  SaveFormat: { JPEG: "jpeg" },
-  ImageManipulator: { manipulate: jest.fn() },
-}));
+jest.mock("@/components/screens/add-product/platform/imageEncoder");
 
 const { fakeCloudStorage } = jest.requireMock<
   typeof import("@/core/platform/__mocks__/cloudStorage.native")
 >("@/core/platform/cloudStorage");
+const { fakeImageEncoder } = jest.requireMock<
+  typeof import("@/components/screens/add-product/platform/__mocks__/imageEncoder.native")
+>("@/components/screens/add-product/platform/imageEncoder");
 const { fakePicturePicker } = jest.requireMock<
   typeof import("@/core/platform/__mocks__/picturePicker")
 >("@/core/platform/picturePicker");
-
-/** The manipulator answers with a compressed copy of the picture, or fails to read it. */
-function compressing({ fails = false } = {}) {
-  jest.mocked(ImageManipulator.manipulate).mockImplementation(() => {
-    const context = {
-      size: { width: 0, height: 0 },
-      resize(size: { width: number; height: number }) {
-        context.size = size;
-        return context;
-      },
-      renderAsync: async () => {
-        if (fails) throw new Error("unreadable");
-        return {
-          release() {},
-          saveAsync: async () => ({ uri: "file:///compressed.jpg", ...context.size }),
-        };
-      },
-      release() {},
-    };
-    return context as never;
-  });
-}
 
 const heldMealData = jest.fn<void, [MealData]>();
 const latestMealData = () => heldMealData.mock.calls.at(-1)?.[0];
@@ -93,8 +70,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   fakeCloudStorage.reset();
   fakePicturePicker.reset();
+  fakeImageEncoder.reset();
   fakePicturePicker.next = { uri: "file:///photo.jpg", width: 4000, height: 3000 };
-  compressing();
 });
 
 describe("the meal sheet", () => {
@@ -113,10 +90,12 @@ describe("the meal sheet", () => {
     await fireEvent.changeText(screen.getByLabelText("Name of meal"), "Taco Friday");
     await fireEvent.press(screen.getByRole("button", { name: "Choose image" }));
     await waitFor(() => expect(fakeCloudStorage.uploads).toHaveLength(1));
-    expect(ImageManipulator.manipulate).toHaveBeenCalledWith("file:///photo.jpg");
+    expect(fakeImageEncoder.encoded).toEqual([
+      { uri: "file:///photo.jpg", width: 1000, height: 750, quality: 0.7 },
+    ]);
     const [upload] = fakeCloudStorage.uploads;
     expect(upload.request).toMatchObject({
-      localUri: "file:///compressed.jpg",
+      localUri: "file:///cache/compressed-1.jpg",
       customMetadata: { userId: "user-1" },
     });
     expect(upload.request.objectPath).toMatch(/^meals\//);
@@ -126,7 +105,7 @@ describe("the meal sheet", () => {
       upload.progress(40, 100);
       jest.advanceTimersByTime(100);
     });
-    expect(screen.getByRole("progressbar").props.accessibilityValue).toMatchObject({ now: 40 });
+    expect(screen.getByRole("progressbar").props["aria-valuenow"]).toBe(40);
     // Edits made while the picture uploads stay.
     await fireEvent.press(screen.getByRole("radio", { name: "Dinner" }));
     await act(async () => upload.succeed());
@@ -168,7 +147,7 @@ describe("the meal sheet", () => {
   });
 
   it("says so and keeps the sheet as it was for a picture that cannot be compressed", async () => {
-    compressing({ fails: true });
+    fakeImageEncoder.failNext = true;
     await render(<Owner />);
     await fireEvent.press(screen.getByRole("button", { name: "Take photo" }));
     await waitFor(() =>

@@ -1,0 +1,3 @@
+import type { ImageEncoder } from "./imageEncoder.types";
+
+export declare const imageEncoder: ImageEncoder;
