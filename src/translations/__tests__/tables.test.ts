@@ -1,4 +1,9 @@
 import { buildTranslationTables, tableLanguages } from "..";
+import { daTranslations } from "../da";
+import { enGBTranslations } from "../en-GB";
+import { esESTranslations } from "../es-ES";
+import { nbTranslations } from "../nb";
+import { svTranslations } from "../sv";
 
 const supportAddress = "help@example.test";
 const tables = buildTranslationTables(supportAddress);
@@ -9,6 +14,15 @@ const paragraphCount = (text: string) => text.split("\n\n").length;
 const withoutPluralSuffix = (key: string) => key.replace(/_other$/, "");
 // UTF-8 bytes sort as the code points do, which UTF-16 comparison does not past U+FFFF.
 const byCodePoint = (a: string, b: string) => Buffer.compare(Buffer.from(a), Buffer.from(b));
+
+// The tables as their files hold them, before the two sentences of the support address join.
+const written = {
+  da: daTranslations,
+  "en-GB": enGBTranslations,
+  "es-ES": esESTranslations,
+  nb: nbTranslations,
+  sv: svTranslations,
+};
 
 const everyEntry = tableLanguages.flatMap((language) =>
   Object.entries(tables[language]).map(([key, value]) => ({ language, key, value })),
@@ -23,8 +37,9 @@ describe.each(tableLanguages)("the %s table", (language) => {
     expect(Object.keys(britishEnglish).filter((key) => !(key in table))).toEqual([]);
   });
 
-  it("stands in code-point order", () => {
-    expect(keys).toEqual([...keys].sort(byCodePoint));
+  it("is written in code-point order", () => {
+    const writtenKeys = Object.keys(written[language]);
+    expect(writtenKeys).toEqual([...writtenKeys].sort(byCodePoint));
   });
 
   it("gives each counted text its singular and its plural entry, and no other plural form", () => {
