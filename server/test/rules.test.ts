@@ -7,6 +7,7 @@ import {
   startBackend,
   uniqueEmail,
   type Backend,
+  uploadPhoto,
 } from "./support/backend";
 
 jest.setTimeout(60_000);
@@ -109,9 +110,16 @@ describe("sign-up refusals", () => {
 });
 
 describe("product contribution", () => {
-  const photo = (folder: string) =>
-    `gs://nibble-local.appspot.com/${folder}/0123abcd-0123-4567-89ab-0123456789ab`;
-  const addProduct = (name: string, barcode = "7039999999999") =>
+  const bucket = "gs://nibble-local.appspot.com";
+  const photosOf = async (token: string) => ({
+    productImageUri: await uploadPhoto(backend, token, "products"),
+    ingredientsListImageUri: await uploadPhoto(backend, token, "ingredients"),
+  });
+  const addProduct = async (
+    name: string,
+    barcode = "7039999999999",
+    photos: Record<string, string> | null = null,
+  ) =>
     operation(
       backend,
       "addProductV2",
@@ -119,8 +127,7 @@ describe("product contribution", () => {
         input: {
           name,
           barcode: { value: barcode, format: "ean13" },
-          productImageUri: photo("products"),
-          ingredientsListImageUri: photo("ingredients"),
+          ...(photos ?? (await photosOf(alice))),
         },
       },
       alice,
@@ -187,20 +194,95 @@ describe("product contribution", () => {
     expect(intake.data?.addDiaryEntryIntake).toBe(true);
   });
 
-  test("a photo address outside the upload folders is refused", async () => {
-    const answer = await operation(
+  test("the new product's pictures are the photos its contributor uploaded", async () => {
+    const photos = {
+      ...(await photosOf(alice)),
+      ingredientsListCroppedImageUri: await uploadPhoto(backend, alice, "ingredients-cropped"),
+      nutritionFactsImageUri: await uploadPhoto(backend, alice, "nutrition-facts"),
+      nutritionFactsCroppedImageUri: await uploadPhoto(backend, alice, "nutrition-facts-cropped"),
+    };
+    const added = await addProduct("Sea salt crisps", "7039999999951", photos);
+    const id = (added.data?.addProductV2 as { id: string }).id;
+    const page = await operation(
       backend,
-      "addProductProposals",
-      {
-        input: {
-          productId: "prod-oat-drink",
-          productImageUri: "gs://other/x",
-          ingredientsListImageUri: photo("ingredients"),
-        },
-      },
+      "productQuery",
+      { productId: id, input: { originatedFromBarcodeScanner: false } },
       alice,
     );
-    expect(errorCodes(answer)).toEqual(["BAD_USER_INPUT"]);
+    const product = page.data?.productById as {
+      productImageUrl: string;
+      selectedIngredientsList: { imageUrl: string; croppedImageUrl: string };
+      nutritionFacts: { imageUrl: string; croppedImageUrl: string };
+    };
+    const servedFrom = (uri: string) =>
+      `${backend.url}/images/upload/${uri.slice(bucket.length + 1)}/large.png`;
+    expect(product).toMatchObject({
+      productImageUrl: servedFrom(photos.productImageUri),
+      selectedIngredientsList: {
+        imageUrl: servedFrom(photos.ingredientsListImageUri),
+        croppedImageUrl: servedFrom(photos.ingredientsListCroppedImageUri),
+      },
+      nutritionFacts: {
+        imageUrl: servedFrom(photos.nutritionFactsImageUri),
+        croppedImageUrl: servedFrom(photos.nutritionFactsCroppedImageUri),
+      },
+    });
+    const image = await fetch(product.selectedIngredientsList.croppedImageUrl);
+    expect(image.headers.get("content-type")).toBe("image/jpeg");
+  });
+
+  const unknownId = "0123abcd-0123-4567-89ab-0123456789ab";
+  test.each<[string, (photos: Record<string, string>) => Record<string, string>]>([
+    [
+      "another bucket",
+      (p) => ({ ...p, productImageUri: `gs://other-bucket/products/${unknownId}` }),
+    ],
+    ["the wrong folder", (p) => ({ ...p, productImageUri: p.ingredientsListImageUri })],
+    [
+      "a photo never uploaded",
+      (p) => ({ ...p, productImageUri: `${bucket}/products/${unknownId}` }),
+    ],
+    [
+      "a path that climbs out of its folder",
+      (p) => ({ ...p, productImageUri: `${bucket}/products/../meals/${unknownId}` }),
+    ],
+    [
+      "an address that is no gs:// one",
+      (p) => ({ ...p, productImageUri: "https://example.com/a.jpg" }),
+    ],
+  ])("%s is refused, for a product and for new photos", async (_case, change) => {
+    const photos = change(await photosOf(alice));
+    expect(errorCodes(await addProduct("Nori sheets", "7039999999944", photos))).toEqual([
+      "BAD_USER_INPUT",
+    ]);
+    const proposal = await operation(
+      backend,
+      "addProductProposals",
+      { input: { productId: "prod-oat-drink", ...photos } },
+      alice,
+    );
+    expect(errorCodes(proposal)).toEqual(["BAD_USER_INPUT"]);
+  });
+
+  test("another user's uploaded photos cannot be attached", async () => {
+    const bobsPhotos = await photosOf(bob);
+    expect(errorCodes(await addProduct("Nori sheets", "7039999999944", bobsPhotos))).toEqual([
+      "BAD_USER_INPUT",
+    ]);
+    const proposal = await operation(
+      backend,
+      "addProductProposals",
+      { input: { productId: "prod-oat-drink", ...bobsPhotos } },
+      alice,
+    );
+    expect(errorCodes(proposal)).toEqual(["BAD_USER_INPUT"]);
+    const own = await operation(
+      backend,
+      "addProductProposals",
+      { input: { productId: "prod-oat-drink", ...bobsPhotos } },
+      bob,
+    );
+    expect(own.data?.addProductProposals).toBe(true);
   });
 });
 

@@ -8,16 +8,25 @@ export const barcodeTaken = (db: Db, barcode: Barcode) =>
     .prepare("SELECT 1 FROM barcode WHERE value = ? AND format = ?")
     .get(barcode.value, barcode.format);
 
+export type PhotoAddresses = {
+  productImageUri: string;
+  ingredientsListImageUri: string;
+  ingredientsListCroppedImageUri?: string | null;
+  nutritionFactsImageUri?: string | null;
+  nutritionFactsCroppedImageUri?: string | null;
+};
+
 export type NewProduct = {
   name: string | null;
   manufacturer: string | null;
   tag: string | null;
   barcode: Barcode;
-  productImageUri: string;
-  hasIngredientsCrop: boolean;
-  hasNutritionFacts: boolean;
-  hasNutritionFactsCrop: boolean;
+  photos: PhotoAddresses;
 };
+
+/** Whether the object at the path was uploaded by this user. */
+export const uploadedByUser = (db: Db, path: string, userId: string) =>
+  !!db.prepare("SELECT 1 FROM upload WHERE path = ? AND user_id = ?").get(path, userId);
 
 /** Adds a contributed product, awaiting review, and answers its id. */
 export function insertProductForReview(
@@ -27,26 +36,33 @@ export function insertProductForReview(
   at: string,
 ): string {
   const id = `prod-${crypto.randomUUID()}`;
+  const { photos } = product;
+  const hasNutritionFacts = !!photos.nutritionFactsImageUri;
   db.transaction(() => {
     db.prepare(
       `INSERT INTO product (id, name, manufacturer, tag, image_uri, status, added_by_user_id,
          ingredients_list_id, ingredients_list_created_at, ingredients_list_has_image,
-         ingredients_list_has_crop, nutrition_facts_id, nutrition_facts_has_image,
-         nutrition_facts_has_crop, created_at)
-       VALUES (?, ?, ?, ?, ?, 'review', ?, ?, ?, 1, ?, ?, ?, ?, ?)`,
+         ingredients_list_has_crop, ingredients_list_image_uri, ingredients_list_cropped_image_uri,
+         nutrition_facts_id, nutrition_facts_has_image, nutrition_facts_has_crop,
+         nutrition_facts_image_uri, nutrition_facts_cropped_image_uri, created_at)
+       VALUES (?, ?, ?, ?, ?, 'review', ?, ?, ?, 1, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     ).run(
       id,
       product.name,
       product.manufacturer,
       product.tag,
-      product.productImageUri,
+      photos.productImageUri,
       userId,
       `il-${id}`,
       at,
-      product.hasIngredientsCrop ? 1 : 0,
-      product.hasNutritionFacts ? `nf-${id}` : null,
-      product.hasNutritionFacts ? 1 : 0,
-      product.hasNutritionFactsCrop ? 1 : 0,
+      photos.ingredientsListCroppedImageUri ? 1 : 0,
+      photos.ingredientsListImageUri,
+      photos.ingredientsListCroppedImageUri ?? null,
+      hasNutritionFacts ? `nf-${id}` : null,
+      hasNutritionFacts ? 1 : 0,
+      hasNutritionFacts && photos.nutritionFactsCroppedImageUri ? 1 : 0,
+      photos.nutritionFactsImageUri ?? null,
+      (hasNutritionFacts && photos.nutritionFactsCroppedImageUri) || null,
       at,
     );
     db.prepare("INSERT INTO barcode (value, format, product_id) VALUES (?, ?, ?)").run(

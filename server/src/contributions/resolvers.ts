@@ -3,6 +3,7 @@ import type { AddProductProposalsInput, Resolvers } from "../generated/resolvers
 import { apiError, badInput, notFound } from "../errors";
 import { normaliseBarcode } from "../barcodes";
 import { productById } from "../products/data";
+import { uploadPath } from "../http/upload";
 import { boundedText, now, requireViewer, textLimits } from "../values";
 import {
   approvedProductsAddedBy,
@@ -10,25 +11,39 @@ import {
   insertFeedback,
   insertProductForReview,
   insertProposal,
+  uploadedByUser,
 } from "./data";
 
 type PhotoInput = Omit<AddProductProposalsInput, "productId">;
 
-const storageUriPattern = (bucket: string) =>
-  new RegExp(
-    `^gs://${bucket.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}/(products|ingredients|ingredients-cropped|nutrition-facts|nutrition-facts-cropped)/[0-9a-f-]{36}$`,
-  );
+// Each photo of a contribution lies in its own folder of the bucket.
+const photoFolders = {
+  productImageUri: "products",
+  ingredientsListImageUri: "ingredients",
+  ingredientsListCroppedImageUri: "ingredients-cropped",
+  nutritionFactsImageUri: "nutrition-facts",
+  nutritionFactsCroppedImageUri: "nutrition-facts-cropped",
+} as const satisfies Record<keyof PhotoInput, string>;
 
-function checkPhotoUris(ctx: GraphqlContext, input: PhotoInput): void {
-  const pattern = storageUriPattern(ctx.settings.storageBucket);
-  const uris = [
-    input.productImageUri,
-    input.ingredientsListImageUri,
-    input.ingredientsListCroppedImageUri,
-    input.nutritionFactsImageUri,
-    input.nutritionFactsCroppedImageUri,
-  ].filter((uri): uri is string => typeof uri === "string");
-  if (!uris.every((uri) => pattern.test(uri))) throw badInput("A photo address is not valid");
+/** The object path of an address in this bucket and the folder, or null for any other address. */
+function objectPathIn(bucket: string, folder: string, uri: string): string | null {
+  const prefix = `gs://${bucket}/${folder}/`;
+  return uri.startsWith(prefix) ? uploadPath(folder, uri.slice(prefix.length)) : null;
+}
+
+/**
+ * Every address must name an object of this bucket in the photo's own folder, stored by an upload
+ * of this same user: nobody can attach another user's photo, or one that was never uploaded.
+ */
+function checkPhotoUris(ctx: GraphqlContext, userId: string, input: PhotoInput): void {
+  for (const [field, folder] of Object.entries(photoFolders)) {
+    const uri = input[field as keyof PhotoInput];
+    if (uri === null || uri === undefined) continue;
+    const path = objectPathIn(ctx.settings.storageBucket, folder, uri);
+    if (!path || !uploadedByUser(ctx.db, path, userId)) {
+      throw badInput("A photo address is not valid");
+    }
+  }
 }
 
 /** The product of a product page's action; one awaiting review has a page too. */
@@ -59,7 +74,7 @@ export const contributionResolvers: Resolvers = {
       if (ocrFailure) throw apiError(ocrFailure, "The ingredients photo could not be read");
       const barcode = normaliseBarcode(input.barcode);
       if (!barcode) throw apiError("INVALID_BARCODE", "The barcode is not valid");
-      checkPhotoUris(ctx, input);
+      checkPhotoUris(ctx, userId, input);
       if (barcodeTaken(ctx.db, barcode))
         throw apiError("PRODUCT_EXISTS", "A product with this barcode exists");
       const id = insertProductForReview(
@@ -70,10 +85,7 @@ export const contributionResolvers: Resolvers = {
           manufacturer: input.manufacturer?.trim() || null,
           tag: input.tag?.trim().toLowerCase() || null,
           barcode,
-          productImageUri: input.productImageUri,
-          hasIngredientsCrop: !!input.ingredientsListCroppedImageUri,
-          hasNutritionFacts: !!input.nutritionFactsImageUri,
-          hasNutritionFactsCrop: !!input.nutritionFactsCroppedImageUri,
+          photos: input,
         },
         now(),
       );
@@ -82,7 +94,7 @@ export const contributionResolvers: Resolvers = {
     addProductProposals: (_, { input }, ctx) => {
       const userId = requireViewer(ctx);
       requireProduct(ctx, input.productId);
-      checkPhotoUris(ctx, input);
+      checkPhotoUris(ctx, userId, input);
       const { productId, ...images } = input;
       insertProposal(ctx.db, userId, productId, images, now());
       return true;

@@ -25,6 +25,11 @@ export type ProductRow = {
   nutrition_facts_id: string | null;
   nutrition_facts_has_image: number;
   nutrition_facts_has_crop: number;
+  /** The uploaded photos of a contributed product; null for the sample catalogue's. */
+  ingredients_list_image_uri: string | null;
+  ingredients_list_cropped_image_uri: string | null;
+  nutrition_facts_image_uri: string | null;
+  nutrition_facts_cropped_image_uri: string | null;
   created_at: string;
 };
 
@@ -86,6 +91,9 @@ export type PhotoRecord = {
   hasImage: boolean;
   hasCrop: boolean;
   kind: "ingredients-list" | "nutrition-facts";
+  /** The gs:// addresses of the uploaded photo and crop, for a contributed product. */
+  imageUri: string | null;
+  croppedImageUri: string | null;
 };
 
 export function productById(db: Db, id: string): ProductRow | null {

@@ -12,12 +12,19 @@ import {
   productById,
 } from "./data";
 
-// The image fields that an ingredients list and nutrition facts share.
+// The image fields that an ingredients list and nutrition facts share: a contributed product's
+// uploaded photos, else the catalogue's placeholders.
 const photoResolvers: NutritionFactsResolvers = {
-  imageUrl: (photo, { input }, ctx) =>
-    photo.hasImage ? imageUrl(ctx, photo.kind, photo.productId, input.preset) : null,
-  croppedImageUrl: (photo, { input }, ctx) =>
-    photo.hasCrop ? imageUrl(ctx, `${photo.kind}-cropped`, photo.productId, input.preset) : null,
+  imageUrl: (photo, { input }, ctx) => {
+    if (photo.imageUri) return uploadedImageUrl(ctx, photo.imageUri, input.preset);
+    return photo.hasImage ? imageUrl(ctx, photo.kind, photo.productId, input.preset) : null;
+  },
+  croppedImageUrl: (photo, { input }, ctx) => {
+    if (photo.croppedImageUri) return uploadedImageUrl(ctx, photo.croppedImageUri, input.preset);
+    return photo.hasCrop
+      ? imageUrl(ctx, `${photo.kind}-cropped`, photo.productId, input.preset)
+      : null;
+  },
 };
 
 export const productResolvers: Resolvers = {
@@ -50,6 +57,8 @@ export const productResolvers: Resolvers = {
             hasImage: row.ingredients_list_has_image === 1,
             hasCrop: row.ingredients_list_has_crop === 1,
             kind: "ingredients-list",
+            imageUri: row.ingredients_list_image_uri,
+            croppedImageUri: row.ingredients_list_cropped_image_uri,
           }
         : null,
     nutritionFacts: (row) =>
@@ -60,6 +69,8 @@ export const productResolvers: Resolvers = {
             hasImage: row.nutrition_facts_has_image === 1,
             hasCrop: row.nutrition_facts_has_crop === 1,
             kind: "nutrition-facts",
+            imageUri: row.nutrition_facts_image_uri,
+            croppedImageUri: row.nutrition_facts_cropped_image_uri,
           }
         : null,
     link: (row) => `https://nibble.app/products/${encodeURIComponent(row.id)}`,

@@ -1,30 +1,36 @@
-import type { ContractCase } from "./suite";
+import { uploadPhoto } from "../support/backend";
+import type { ContractCase, Run } from "./suite";
 
-const photoId = "0123abcd-0123-4567-89ab-0123456789ab";
-const photo = (folder: string) => `gs://nibble-local.appspot.com/${folder}/${photoId}`;
+/** Uploads the product and ingredients photos as the run's guest, for the next case to send. */
+async function uploadPhotos(run: Run) {
+  run.state.productImageUri = await uploadPhoto(run.backend, run.token, "products");
+  run.state.ingredientsListImageUri = await uploadPhoto(run.backend, run.token, "ingredients");
+}
 
 export const contributionCases: ContractCase[] = [
   {
     name: "addProductV2",
-    variables: () => ({
+    prepare: uploadPhotos,
+    variables: ({ state }) => ({
       input: {
         name: "Seaweed snack",
         manufacturer: "Havsnacks",
         tag: "snacks",
         barcode: { value: "7038010000027", format: "ean13" },
-        productImageUri: photo("products"),
-        ingredientsListImageUri: photo("ingredients"),
+        productImageUri: state.productImageUri,
+        ingredientsListImageUri: state.ingredientsListImageUri,
       },
     }),
     check: (data) => expect(data.addProductV2.id).toMatch(/^prod-/),
   },
   {
     name: "addProductProposals",
-    variables: () => ({
+    prepare: uploadPhotos,
+    variables: ({ state }) => ({
       input: {
         productId: "prod-oat-drink",
-        productImageUri: photo("products"),
-        ingredientsListImageUri: photo("ingredients"),
+        productImageUri: state.productImageUri,
+        ingredientsListImageUri: state.ingredientsListImageUri,
       },
     }),
     check: (data) => expect(data.addProductProposals).toBe(true),

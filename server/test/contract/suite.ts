@@ -5,6 +5,8 @@ export type Run = { backend: Backend; state: Record<string, string>; token: stri
 
 export type ContractCase = {
   name: string;
+  /** Runs before the operation, for what its variables need first (such as uploaded photos). */
+  prepare?: (run: Run) => Promise<void>;
   variables?: (run: Run) => Record<string, unknown>;
   // Answers are checked by shape; typing each one would restate the schema.
   check: (data: Record<string, any>, run: Run) => void | Promise<void>;
@@ -23,10 +25,14 @@ export function contractSuite(cases: ContractCase[]): void {
   });
   afterAll(() => run.backend?.stop());
 
-  test.each(cases.map((c) => [c.name, c] as const))("%s", async (_, { name, variables, check }) => {
-    const answer = await operation(run.backend, name, variables?.(run) ?? {}, run.token);
-    expect(answer.errors).toBeUndefined();
-    expect(answer.status).toBe(200);
-    await check(answer.data ?? {}, run);
-  });
+  test.each(cases.map((c) => [c.name, c] as const))(
+    "%s",
+    async (_, { name, prepare, variables, check }) => {
+      await prepare?.(run);
+      const answer = await operation(run.backend, name, variables?.(run) ?? {}, run.token);
+      expect(answer.errors).toBeUndefined();
+      expect(answer.status).toBe(200);
+      await check(answer.data ?? {}, run);
+    },
+  );
 }

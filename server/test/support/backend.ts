@@ -115,6 +115,25 @@ export const signUpWithPassword = (backend: Backend, email: string, password: st
 export const signInWithCustomToken = (backend: Backend, token: string) =>
   identityToolkit(backend, "signInWithCustomToken", { token });
 
+// A JPEG's leading bytes, padded to look like a file: enough for the upload's format check.
+const photoBytes = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(64, 1)]);
+
+/** Uploads a photo into the folder as the user of `token` and answers its gs:// address. */
+export async function uploadPhoto(
+  backend: Backend,
+  token: string,
+  folder: string,
+): Promise<string> {
+  const id = crypto.randomUUID();
+  const response = await fetch(`${backend.url}/storage/${folder}/${id}`, {
+    method: "PUT",
+    headers: { Authorization: `Bearer ${token}`, "Content-Type": "image/jpeg" },
+    body: photoBytes,
+  });
+  if (response.status !== 201) throw new Error(`The upload failed: ${response.status}`);
+  return ((await response.json()) as { cloudStorageUri: string }).cloudStorageUri;
+}
+
 export function errorCodes(answer: GraphqlAnswer): (string | undefined)[] {
   return (answer.errors ?? []).map((error) => error.extensions?.errorCode);
 }

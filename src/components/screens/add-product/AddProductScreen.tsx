@@ -1,8 +1,8 @@
 import { StatusBar } from "expo-status-bar";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { BackHandler, LayoutAnimation, useWindowDimensions } from "react-native";
+import { BackHandler, LayoutAnimation, useWindowDimensions, View } from "react-native";
 
-import { colors, goBackOrHome, hackyRouter, ScreenContainer } from "@/components";
+import { colors, Column, goBackOrHome, hackyRouter, ScreenContainer } from "@/components";
 import { useHasCameraPermission } from "@/components/screens/scanner";
 import { alert, okAlert } from "@/core/alerts";
 import { analytics } from "@/core/analytics";
@@ -190,6 +190,9 @@ export function AddProductScreen({ barcode, from }: AddProductScreenProps) {
               />
             }
           >
+            <Column px={16}>
+              <CrowdIllustration />
+            </Column>
             <StepTexts
               title={t("Oh hey!")}
               lineSize={18}
@@ -197,9 +200,7 @@ export function AddProductScreen({ barcode, from }: AddProductScreenProps) {
                 t("You are the first to scan this product."),
                 t("Would you like us to review it for you?"),
               ]}
-            >
-              <CrowdIllustration />
-            </StepTexts>
+            />
           </WizardPage>
         );
       case "add-basic-information": {
@@ -208,7 +209,6 @@ export function AddProductScreen({ barcode, from }: AddProductScreenProps) {
           geoLocationPermissionStatus === "undetermined";
         return (
           <WizardPage
-            upperArea={<BasicInformationStep form={form} />}
             leftButton={{ text: t("Back"), onPress: onBackPress }}
             bottom={
               <PrimaryButtonRow
@@ -219,14 +219,13 @@ export function AddProductScreen({ barcode, from }: AddProductScreenProps) {
               />
             }
           >
-            {null}
+            <BasicInformationStep form={form} />
           </WizardPage>
         );
       }
       case "ask-for-geolocation-permission":
         return (
           <WizardPage
-            upperArea={<LocationStep />}
             leftButton={{ text: t("Back"), onPress: onBackPress }}
             bottom={
               <PrimaryButtonRow
@@ -239,7 +238,7 @@ export function AddProductScreen({ barcode, from }: AddProductScreenProps) {
               />
             }
           >
-            {null}
+            <LocationStep />
           </WizardPage>
         );
       case "saving":
@@ -280,17 +279,19 @@ export function AddProductScreen({ barcode, from }: AddProductScreenProps) {
       style={{ backgroundColor: background }}
       innerStyle={{ backgroundColor: background }}
     >
-      <StatusBar style={showsCamera ? "light" : "dark"} animated />
-      {hasCameraPermission && step !== "saving" && step !== "thanks" && (
-        <AddProductCamera
-          cameraRef={cameraRef}
-          showCamera={showsCamera}
-          height={width}
-          torch={torch}
-          showGuidelineOverlay={step !== "take-product-image"}
-        />
-      )}
-      {page}
+      <View testID="photo-wizard" style={{ flex: 1 }}>
+        <StatusBar style={showsCamera ? "light" : "dark"} animated />
+        {hasCameraPermission && step !== "saving" && step !== "thanks" && (
+          <AddProductCamera
+            cameraRef={cameraRef}
+            showCamera={showsCamera}
+            height={width}
+            torch={torch}
+            showGuidelineOverlay={step !== "take-product-image"}
+          />
+        )}
+        {page}
+      </View>
     </ScreenContainer>
   );
 }

@@ -1,3 +1,3 @@
 // What other families may use of the product page.
 export { HeartButton, ShareIcon } from "./header/ProductHeaderItems";
-export { usePrefetchScannedProduct } from "./data";
+export { usePrefetchScannedProduct, useProduct } from "./data";

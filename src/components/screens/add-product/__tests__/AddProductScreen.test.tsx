@@ -17,6 +17,7 @@ import { showAlertDialog } from "@/core/platform/alertDialog";
 import { AddProductScreen } from "../AddProductScreen";
 import type { AddProductFrom } from "../addProductFrom";
 import { compressImage } from "../compressImage";
+import { cropImage } from "../cropImage";
 import { addProductV2Mutation } from "../data";
 
 jest.mock("expo-router", () => ({
@@ -338,6 +339,23 @@ describe("crop checks on the steps", () => {
     expect(lastAlert().title).toBe(title);
     if (share !== null) await pressAlertButton("No, I can improve it");
     expect(screen.getByTestId("crop-view")).toBeOnTheScreen();
+  });
+
+  test("a crop that cannot be cut is told of and the step stays", async () => {
+    await renderWizard();
+    await press("Yes, please add product");
+    await takePhoto();
+    await press("Looking good, next");
+    await takePhoto();
+    await cropTopEdgeDown(0.6);
+    jest.mocked(cropImage).mockRejectedValueOnce(new Error("unreadable"));
+    await press("Looking good, next");
+    expect(lastAlert()).toMatchObject({
+      title: "Something went wrong",
+      message: "Please try again",
+    });
+    expect(screen.getByTestId("crop-view")).toBeOnTheScreen();
+    expect(uploadsOf("ingredients-cropped")).toHaveLength(0);
   });
 
   test("an untouched nutrition-facts crop goes on uncropped after Yes, go ahead", async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import { ScrollView, TextInput, useWindowDimensions } from "react-native";
+import { TextInput, useWindowDimensions } from "react-native";
 
 import { AddProductBackgroundShape1, Column } from "@/components";
 import { useT } from "@/core/i18n";
@@ -21,7 +21,7 @@ export function BasicInformationStep({ form }: { form: AddProductForm }) {
   }, []);
 
   return (
-    <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled">
+    <>
       <AddProductBackgroundShape1
         width={width}
         style={{ position: "absolute", top: -0.78 * width + 180 }}
@@ -56,6 +56,6 @@ export function BasicInformationStep({ form }: { form: AddProductForm }) {
           errorText={form.validTag ? undefined : t("Cannot contain spaces or other characters")}
         />
       </Column>
-    </ScrollView>
+    </>
   );
 }

@@ -18,14 +18,14 @@ export function CropViewHelper({
   onTouched?: () => void;
 }) {
   const [hasTouchedCropArea, setHasTouchedCropArea] = useState(false);
+  const markTouched = () => {
+    setHasTouchedCropArea(true);
+    onTouched?.();
+  };
   return (
-    // Watching the touch does not claim it: the crop view below still gets it.
-    <View
-      onTouchStart={() => {
-        setHasTouchedCropArea(true);
-        onTouched?.();
-      }}
-    >
+    // Watching the touch does not claim it: the crop view below still gets it. A mouse in the
+    // browser sends pointer events only, a finger both.
+    <View onTouchStart={markTouched} onPointerDown={markTouched}>
       {children(hasTouchedCropArea)}
       {!hasTouchedCropArea && (
         <View pointerEvents="none" style={styles.layer} testID="crop-hint">

@@ -1,6 +1,9 @@
 import { Image } from "react-native";
 
 const crowd = require("@/assets/crowd.png");
+const crowdHeight = 150;
+// The picture is 450 by 300.
+const crowdWidth = crowdHeight * 1.5;
 
 /** The first step's illustration: 150 high, kept whole, at the right, 40 above and below. */
 export function CrowdIllustration() {
@@ -8,8 +11,12 @@ export function CrowdIllustration() {
     <Image
       source={crowd}
       resizeMode="contain"
-      style={{ height: 150, width: "100%", marginVertical: 40 }}
-      accessibilityIgnoresInvertColors
+      style={{
+        height: crowdHeight,
+        width: crowdWidth,
+        marginVertical: 40,
+        alignSelf: "flex-end",
+      }}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { ScrollView, useWindowDimensions } from "react-native";
+import { useWindowDimensions } from "react-native";
 
 import { AddProductBackgroundShape1, Column, GText } from "@/components";
 import { useT } from "@/core/i18n";
@@ -8,7 +8,7 @@ export function LocationStep() {
   const t = useT();
   const { width } = useWindowDimensions();
   return (
-    <ScrollView style={{ flex: 1 }}>
+    <>
       <AddProductBackgroundShape1
         width={width}
         style={{ position: "absolute", top: -0.68 * width + 180 }}
@@ -24,6 +24,6 @@ export function LocationStep() {
           )}
         </GText>
       </Column>
-    </ScrollView>
+    </>
   );
 }

@@ -1,8 +1,10 @@
 import { useEffect, useState, type ComponentType } from "react";
 
-import { OutlineButton, Row } from "@/components";
+import { colors, GText, OutlineButton, Row } from "@/components";
 import { useT } from "@/core/i18n";
 import { storage } from "@/core/storage";
+
+import { useStepTextColor } from "./WizardPage";
 
 export type ExplanationModalProps = { visible: boolean; onDismiss: () => void };
 
@@ -18,6 +20,7 @@ export function PhotoExampleButton({
   ModalComponent: ComponentType<ExplanationModalProps>;
 }) {
   const t = useT();
+  const color = useStepTextColor();
   const [visible, setVisible] = useState(false);
 
   useEffect(() => {
@@ -31,8 +34,14 @@ export function PhotoExampleButton({
   return (
     <>
       <Row x="center">
-        <OutlineButton size="small" onPress={() => setVisible(true)}>
-          {t("Show example")}
+        <OutlineButton
+          size="small"
+          variant={color === colors.text ? "blue" : "lightBlue"}
+          onPress={() => setVisible(true)}
+        >
+          <GText semibold fontSize={16} color={color}>
+            {t("Show example")}
+          </GText>
         </OutlineButton>
       </Row>
       <ModalComponent visible={visible} onDismiss={() => setVisible(false)} />

@@ -13,6 +13,10 @@ const exampleNutritionFactsImage = require("../assets/example-nutrition-facts-im
 const exampleCroppedNutritionFactsImage = require("../assets/example-cropped-nutrition-facts-image.jpg");
 const croppingGuide = require("../assets/cropping-guide.webm");
 
+// The fitted examples' own proportions (see assets/draw-examples.mjs): height over width.
+const nutritionFactsProportion = 560 / 720;
+const croppedNutritionFactsProportion = 366 / 484;
+
 type ExplanationProps = ExplanationModalProps & {
   title: TranslationKey;
   paragraphs: TranslationKey[];
@@ -62,14 +66,20 @@ function SquareExample({ source, side }: { source: ImageSourcePropType; side: nu
 }
 
 /** A picture as wide as the box, as high as its own proportions make it. */
-function FittedExample({ source, width }: { source: ImageSourcePropType; width: number }) {
-  const { width: ownWidth, height: ownHeight } = Image.resolveAssetSource(source) ?? {};
-  const height = ownWidth && ownHeight ? (width * ownHeight) / ownWidth : width;
+function FittedExample({
+  source,
+  width,
+  proportion,
+}: {
+  source: ImageSourcePropType;
+  width: number;
+  proportion: number;
+}) {
   return (
     <Image
       source={source}
       resizeMode="contain"
-      style={{ width, height }}
+      style={{ width, height: width * proportion }}
       testID="example-picture"
     />
   );
@@ -137,7 +147,13 @@ export function NutritionFactsImageExplanationModal(props: ExplanationModalProps
       {...props}
       title="Nutrition facts"
       paragraphs={["Make sure the entire table is displayed in the image."]}
-      example={(width) => <FittedExample source={exampleNutritionFactsImage} width={width} />}
+      example={(width) => (
+        <FittedExample
+          source={exampleNutritionFactsImage}
+          width={width}
+          proportion={nutritionFactsProportion}
+        />
+      )}
     />
   );
 }
@@ -149,7 +165,11 @@ export function NutritionFactsCroppedImageExplanationModal(props: ExplanationMod
       title="Crop nutrition facts"
       paragraphs={["Make sure that only the table is shown in the image."]}
       example={(width) => (
-        <FittedExample source={exampleCroppedNutritionFactsImage} width={width} />
+        <FittedExample
+          source={exampleCroppedNutritionFactsImage}
+          width={width}
+          proportion={croppedNutritionFactsProportion}
+        />
       )}
     />
   );

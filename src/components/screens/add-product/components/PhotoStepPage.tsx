@@ -200,6 +200,7 @@ export function PhotoStepPage({
     case "take-product-image":
       return (
         <WizardPage
+          onCameraBlue
           leftButton={back}
           rightButton={existingImageButton(product, "review-product-image")}
           bottom={takePhotoRow(handlers.onProductImage)}
@@ -249,6 +250,7 @@ export function PhotoStepPage({
     case "take-ingredients-list-image":
       return (
         <WizardPage
+          onCameraBlue
           leftButton={back}
           rightButton={existingImageButton(ingredients, "review-ingredients-list-image")}
           bottom={takePhotoRow(handlers.onIngredientsListImage)}
@@ -326,6 +328,7 @@ export function PhotoStepPage({
     case "take-nutrition-facts-image":
       return (
         <WizardPage
+          onCameraBlue
           leftButton={back}
           rightButton={
             existingImageButton(nutritionFacts, "review-nutrition-facts-image") ?? {

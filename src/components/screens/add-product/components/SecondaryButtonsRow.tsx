@@ -1,5 +1,7 @@
 import { Row, TextButton } from "@/components";
 
+import { useStepTextColor } from "./WizardPage";
+
 export type SecondaryButton = { text: string; onPress: () => void };
 
 /** A text button at the left end and, optionally, one at the right end. */
@@ -10,13 +12,14 @@ export function SecondaryButtonsRow({
   leftButton: SecondaryButton;
   rightButton?: SecondaryButton;
 }) {
+  const color = useStepTextColor();
   return (
     <Row x="space-between" y="center" px={16} py={8}>
-      <TextButton onPress={leftButton.onPress} fontSize={16}>
+      <TextButton onPress={leftButton.onPress} fontSize={16} color={color}>
         {leftButton.text}
       </TextButton>
       {rightButton && (
-        <TextButton onPress={rightButton.onPress} fontSize={16}>
+        <TextButton onPress={rightButton.onPress} fontSize={16} color={color}>
           {rightButton.text}
         </TextButton>
       )}

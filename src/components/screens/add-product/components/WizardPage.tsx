@@ -1,9 +1,13 @@
-import type { ReactNode } from "react";
+import { createContext, useContext, type ReactNode } from "react";
 import { ScrollView } from "react-native";
 
-import { Column, GText } from "@/components";
+import { colors, Column, GText } from "@/components";
 
 import { SecondaryButtonsRow, type SecondaryButton } from "./SecondaryButtonsRow";
+
+/** The colour of a step's texts: white over the blue of the camera steps, else the text colour. */
+export const StepTextColorContext = createContext<string>(colors.text);
+export const useStepTextColor = () => useContext(StepTextColorContext);
 
 /**
  * One step of a photo wizard under the camera: an upper area (a picture, the crop view or an
@@ -15,22 +19,25 @@ export function WizardPage({
   leftButton,
   rightButton,
   bottom,
+  onCameraBlue = false,
 }: {
   upperArea?: ReactNode;
   children: ReactNode;
   leftButton?: SecondaryButton;
   rightButton?: SecondaryButton;
   bottom?: ReactNode;
+  /** The page lies on the camera steps' blue. */
+  onCameraBlue?: boolean;
 }) {
   return (
-    <>
+    <StepTextColorContext.Provider value={onCameraBlue ? "white" : colors.text}>
       {upperArea}
       <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
       {leftButton && <SecondaryButtonsRow leftButton={leftButton} rightButton={rightButton} />}
       {bottom}
-    </>
+    </StepTextColorContext.Provider>
   );
 }
 
@@ -46,15 +53,16 @@ export function StepTexts({
   lineSize?: number;
   children?: ReactNode;
 }) {
+  const color = useStepTextColor();
   return (
     <Column p={16} gap={8}>
       {title !== undefined && (
-        <GText fontSize={22} semibold accessibilityRole="header">
+        <GText fontSize={22} semibold accessibilityRole="header" color={color}>
           {title}
         </GText>
       )}
       {lines.map((line) => (
-        <GText key={line} fontSize={lineSize}>
+        <GText key={line} fontSize={lineSize} color={color}>
           {line}
         </GText>
       ))}

@@ -1,0 +1,233 @@
+import { StatusBar } from "expo-status-bar";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { LayoutAnimation, useWindowDimensions, View } from "react-native";
+
+import { colors, Column, GText, goBackOrHome, hackyRouter, ScreenContainer } from "@/components";
+import { useProduct } from "@/components/screens/product";
+import { alert, okAlert } from "@/core/alerts";
+import { analytics } from "@/core/analytics";
+import { useT } from "@/core/i18n";
+import { useLatestRef } from "@/core/useLatestRef";
+import { useHasEnabledFeatureFlag } from "@/core/viewer/hooks";
+
+import { SaveProduct } from "./components/SaveProduct";
+import {
+  AddProductCamera,
+  type AddProductCameraHandle,
+  type BarcodeLookupResult,
+  BarcodeScannerOverlay,
+  createSendGuard,
+  CrowdIllustration,
+  isPhotoStep,
+  isPhotoTakingStep,
+  PhotoStepPage,
+  PrimaryButtonRow,
+  StepTexts,
+  ThanksStep,
+  useHasCameraPermission,
+  usePhotoHandlers,
+  WizardPage,
+} from "./kit";
+import {
+  type AddProductProposalStep,
+  proposalBackTarget,
+  proposalCameraMounted,
+  proposalStepChangeAnimates,
+  scanMatchesProduct,
+} from "./proposalSteps";
+import { useAddProductProposalsForm } from "./useAddProductProposalsForm";
+
+export type AddProductProposalScreenProps = { productId: string; barcodeValidated: boolean };
+
+/** New photos of a known product: the barcode is checked by a scan first, unless it was already. */
+export function AddProductProposalScreen({
+  productId,
+  barcodeValidated: validatedByRoute,
+}: AddProductProposalScreenProps) {
+  const t = useT();
+  const { width, height } = useWindowDimensions();
+  const { product } = useProduct(productId, false);
+  const form = useAddProductProposalsForm();
+  const [step, setStep] = useState<AddProductProposalStep>("initial");
+  const [barcodeValidated, setBarcodeValidated] = useState(validatedByRoute);
+  const [torch, setTorch] = useState<"on" | "off">("off");
+  const [sendGuard] = useState(createSendGuard);
+  const cameraRef = useRef<AddProductCameraHandle>(null);
+  const hasCameraPermission = useHasCameraPermission();
+  const skipCropping = useHasEnabledFeatureFlag("skipAddProductCropping");
+
+  const currentStep = useLatestRef(step);
+  // Every step change goes through here, so the two animated ones animate however they come.
+  const changeStep = (next: AddProductProposalStep) => {
+    if (proposalStepChangeAnimates(currentStep.current, next)) {
+      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    }
+    setStep(next);
+  };
+
+  useEffect(() => {
+    analytics.track("Add product proposal", { step });
+  }, [step]);
+
+  const cancelAddProductProposals = useCallback(() => {
+    void alert(
+      t("Are you sure you want to cancel?"),
+      undefined,
+      [
+        { text: t("No"), style: "cancel", value: false },
+        { text: t("Yes"), value: true },
+      ],
+      false,
+    ).then((leave) => {
+      if (leave) goBackOrHome();
+    });
+  }, [t]);
+
+  const handlers = usePhotoHandlers({
+    uploads: form,
+    setStep: changeStep,
+    skipCropping,
+    afterNutritionFacts: () => changeStep("saving"),
+  });
+  const takePhoto = useCallback(async () => cameraRef.current?.takePhoto(), []);
+
+  const onBarcodeLookup = (result: BarcodeLookupResult) => {
+    // The scanner may hand on a further lookup before it is gone.
+    if (currentStep.current !== "validate-barcode" || !product) return;
+    if (scanMatchesProduct(result, product.id)) {
+      setBarcodeValidated(true);
+      changeStep("take-product-image");
+      return;
+    }
+    void okAlert(t("Wrong barcode"), t("The barcode you scanned is not correct for this product."));
+    changeStep("initial");
+  };
+
+  const onSuccess = () => {
+    if (!product) return;
+    hackyRouter.replace({ pathname: "/products/[id]", params: { id: product.id } });
+  };
+
+  // The page waits for the product; "Add product proposal" is tracked before it comes.
+  if (!product) return null;
+
+  const page = (() => {
+    if (isPhotoStep(step)) {
+      return (
+        <PhotoStepPage
+          key={step}
+          step={step}
+          uploads={form}
+          handlers={handlers}
+          takePhoto={takePhoto}
+          torch={torch}
+          setTorch={setTorch}
+          setStep={changeStep}
+          onBack={() => changeStep(proposalBackTarget(step))}
+          afterNutritionFacts={() => changeStep("saving")}
+          reviewNutritionFactsText={t("Looks good, submit")}
+        />
+      );
+    }
+    switch (step) {
+      case "initial":
+        return (
+          <WizardPage
+            leftButton={{ text: t("Cancel"), onPress: cancelAddProductProposals }}
+            bottom={
+              barcodeValidated ? (
+                <PrimaryButtonRow
+                  text={t("Continue")}
+                  onPress={() => changeStep("take-product-image")}
+                />
+              ) : (
+                <PrimaryButtonRow
+                  text={t("Scan barcode")}
+                  onPress={() => changeStep("validate-barcode")}
+                />
+              )
+            }
+          >
+            <Column px={16}>
+              <CrowdIllustration />
+            </Column>
+            <StepTexts
+              title={t("Update the product")}
+              lineSize={18}
+              lines={[
+                ...(product.needsNewImages
+                  ? []
+                  : [
+                      t("Has the product received an updated design or a new list of ingredients?"),
+                    ]),
+                t("Upload new photos and we will make a new, updated assessment of the product."),
+              ]}
+            >
+              {!barcodeValidated && (
+                <GText semibold style={{ marginTop: 32 }}>
+                  {t(
+                    "To be able to add new photos, you must first scan the barcode on the product.",
+                  )}
+                </GText>
+              )}
+            </StepTexts>
+          </WizardPage>
+        );
+      case "validate-barcode":
+        return (
+          <BarcodeScannerOverlay
+            onClose={() => changeStep("initial")}
+            onBarcodeLookup={onBarcodeLookup}
+          />
+        );
+      case "saving":
+        return (
+          <SaveProduct
+            productId={product.id}
+            form={form}
+            onSuccess={() => {
+              form.setSuccessfullySubmitted(true);
+              changeStep("thanks");
+            }}
+            onError={() => changeStep("initial")}
+            setCurrentStep={changeStep}
+            cancelAddProductProposals={cancelAddProductProposals}
+            sendGuard={sendGuard}
+          />
+        );
+      case "thanks":
+        return (
+          <WizardPage
+            upperArea={<ThanksStep text={t("The photos have been sent for assessment.")} />}
+            bottom={<PrimaryButtonRow text={t("Close")} onPress={onSuccess} />}
+          >
+            {null}
+          </WizardPage>
+        );
+    }
+  })();
+
+  const showsCamera = isPhotoTakingStep(step);
+  const background = showsCamera ? colors.blue : colors.grayBackground;
+  return (
+    <ScreenContainer
+      safeBottomPadding
+      style={{ backgroundColor: background, height }}
+      innerStyle={{ backgroundColor: background }}
+    >
+      <View testID="photo-wizard" style={{ flex: 1 }}>
+        <StatusBar style={showsCamera ? "light" : "dark"} animated />
+        {hasCameraPermission && proposalCameraMounted(step, barcodeValidated) && (
+          <AddProductCamera
+            cameraRef={cameraRef}
+            showCamera={showsCamera}
+            height={width}
+            torch={torch}
+            showGuidelineOverlay={step !== "take-product-image"}
+          />
+        )}
+        {page}
+      </View>
+    </ScreenContainer>
+  );
+}
