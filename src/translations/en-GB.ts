@@ -167,6 +167,7 @@ export const enGBTranslations = {
   "Confirm with your password": "Confirm with your password",
   Constipated: "Constipated",
   Constipation: "Constipation",
+  Continue: "Continue",
   "Convert to Nibble user": "Convert to Nibble user",
   Copy: "Copy",
   "Copy invitation link": "Copy invitation link",
@@ -292,6 +293,8 @@ export const enGBTranslations = {
   Hard: "Hard",
   "Has the ingredient list changed, or are the pictures of poor quality?":
     "Has the ingredient list changed, or are the pictures of poor quality?",
+  "Has the product received an updated design or a new list of ingredients?":
+    "Has the product received an updated design or a new list of ingredients?",
   "Have you selected the right country? It looks like you are in {{countryName}}.":
     "Have you selected the right country? It looks like you are in {{countryName}}.",
   Headache: "Headache",
@@ -399,6 +402,7 @@ export const enGBTranslations = {
   "Log out guest user": "Log out guest user",
   "Log out of the app": "Log out of the app",
   "Looking good, next": "Looking good, next",
+  "Looks good, submit": "Looks good, submit",
   "Looks like a sausage, with cracks on the surface.":
     "Looks like a sausage, with cracks on the surface.",
   Low: "Low",
@@ -606,6 +610,7 @@ export const enGBTranslations = {
   "Save meals when you record nutrition in the diary":
     "Save meals when you record nutrition in the diary",
   Scan: "Scan",
+  "Scan barcode": "Scan barcode",
   "Scan the barcode of the food item": "Scan the barcode of the food item",
   Scanned: "Scanned",
   "Scanned products": "Scanned products",
@@ -720,6 +725,8 @@ export const enGBTranslations = {
   "Thank's for your feedback.": "Thank's for your feedback.",
   "The app will now run some automatic tests to detect problems. When it is finished, you can submit the result so that we can review it.":
     "The app will now run some automatic tests to detect problems. When it is finished, you can submit the result so that we can review it.",
+  "The barcode you scanned is not correct for this product.":
+    "The barcode you scanned is not correct for this product.",
   "The email address associated with this Apple account is already in use.":
     "The email address associated with this Apple account is already in use.",
   "The email address associated with this Facebook account is already in use.":
@@ -742,6 +749,7 @@ export const enGBTranslations = {
     "The nutrition facts will appear like this in the app.",
   "The password is incorrect": "The password is incorrect",
   "The password is not strong enough.": "The password is not strong enough.",
+  "The photos have been sent for assessment.": "The photos have been sent for assessment.",
   "The product has been sent for assessment": "The product has been sent for assessment",
   "The product has not been assessed yet.": "The product has not been assessed yet.",
   "The product will appear like this in the app.": "The product will appear like this in the app.",
@@ -780,6 +788,8 @@ export const enGBTranslations = {
     "This will affect what is displayed in product lists and on product pages.",
   "This will improve the quality of the FODMAP assessment.":
     "This will improve the quality of the FODMAP assessment.",
+  "To be able to add new photos, you must first scan the barcode on the product.":
+    "To be able to add new photos, you must first scan the barcode on the product.",
   "To be sure you do not lose data, you should register. Data will be transferred to the user you create.":
     "To be sure you do not lose data, you should register. Data will be transferred to the user you create.",
   "To make sure you don't lose data, you should register. Data will be transferred to the user you create.":
@@ -806,8 +816,11 @@ export const enGBTranslations = {
   "Unknown location": "Unknown location",
   "Unknown user type": "Unknown user type",
   "Update the app": "Update the app",
+  "Update the product": "Update the product",
   Updated: "Updated",
   "Updated assessment": "Updated assessment",
+  "Upload new photos and we will make a new, updated assessment of the product.":
+    "Upload new photos and we will make a new, updated assessment of the product.",
   Use: "Use",
   "Use existing image": "Use existing image",
   "Use the IBS diary to log what you eat and what symptoms you have.":
@@ -873,6 +886,7 @@ export const enGBTranslations = {
   "Would you like us to review it for you?": "Would you like us to review it for you?",
   "Write a comment": "Write a comment",
   "Write quantity": "Write quantity",
+  "Wrong barcode": "Wrong barcode",
   "Wrong email address?": "Wrong email address?",
   Xylitol: "Xylitol",
   "YOUR TOLERANCE": "YOUR TOLERANCE",
