@@ -109,7 +109,7 @@ e2eTest("favourite recipes list the recipes marked with the heart", async ({ pag
   await screens.text("There is nothing here. Yet.").waitFor();
   await keepScreenshot(page, "favourite-recipes-empty");
 
-  for (const recipeId of ["recipe-001", "recipe-002"]) {
+  for (const recipeId of ["recipe-001", "recipe-002", "recipe-003"]) {
     await content.open(`/recipes/${recipeId}`);
     await content.heartIsFilled(false);
     await screens.recipeHeart().click();
@@ -118,6 +118,14 @@ e2eTest("favourite recipes list the recipes marked with the heart", async ({ pag
   await screens.open(baseUrl, "/favourite-recipes");
   await screens.recipeCard("Overnight oats with blueberries").waitFor();
   await screens.recipeCard("Sourdough spelt loaf").waitFor();
+  await screens.recipeCard("Chocolate cake (sponsored)").waitFor();
+  // The third card stands alone in its row and still takes only its column.
+  const cardWidths = await Promise.all(
+    ["Overnight oats with blueberries", "Chocolate cake (sponsored)"].map(
+      async (title) => (await screens.recipeCard(title).boundingBox())?.width,
+    ),
+  );
+  assert.equal(cardWidths[1], cardWidths[0]);
   await keepScreenshot(page, "favourite-recipes");
 
   await screens.filterButton().click();

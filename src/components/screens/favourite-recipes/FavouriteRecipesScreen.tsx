@@ -65,7 +65,8 @@ export function FavouriteRecipesScreen() {
         numColumns={2}
         keyExtractor={(recipe, index) => recipe.id || String(index)}
         renderItem={({ item, index }) => (
-          <View style={[{ flex: 1 }, columnInsets(index)]}>
+          // Half the row, so that a last card alone keeps the width of the others.
+          <View style={[{ width: "50%" }, columnInsets(index)]}>
             <RecipeListElement recipeFragment={item} />
           </View>
         )}

@@ -2,7 +2,7 @@ import { useRef, useState } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 
 import type { MealInput } from "@/api";
-import { GText, ScreenContainer, Spinner, TitleHeader } from "@/components";
+import { ErrorBlock, GText, ScreenContainer, Spinner, TitleHeader } from "@/components";
 import { useT } from "@/core/i18n";
 
 import { MealInfo } from "./components/MealInfo";
@@ -19,16 +19,29 @@ export function MealScreen({ id }: { id: string }) {
   // last loaded. While one is under way the page takes no other change: it would be built from
   // the meal as it stood before, and undo the change still being written.
   const [rewrites, setRewrites] = useState({ generation: 0, pending: false });
+  // A rewrite was stored but the meal could not be fetched again: the page shows the meal as it
+  // stood before, so it takes no change until the meal has been fetched.
+  const [outdated, setOutdated] = useState(false);
   const writing = useRef(false);
   const meal = data?.meal;
+  const locked = rewrites.pending || outdated;
+
+  const refetchMeal = async () => {
+    try {
+      await refetch();
+      setOutdated(false);
+    } catch {
+      setOutdated(true);
+    }
+  };
 
   const rewrite = async (input: MealInput) => {
-    if (writing.current) return;
+    if (writing.current || outdated) return;
     writing.current = true;
     setRewrites(({ generation }) => ({ generation: generation + 1, pending: true }));
     try {
       await updateMeal({ variables: { mealId: id, input } });
-      await refetch();
+      await refetchMeal();
     } catch {
       // A failed rewrite shows nothing: the page keeps the meal as last loaded.
     } finally {
@@ -37,13 +50,21 @@ export function MealScreen({ id }: { id: string }) {
     }
   };
 
+  const retryFetch = async () => {
+    await refetchMeal();
+    setRewrites(({ generation, pending }) => ({ generation: generation + 1, pending }));
+  };
+
   const header = meal ? (
-    <MealInfo
-      key={rewrites.generation}
-      mealFragment={meal}
-      disabled={rewrites.pending}
-      updateMealInfo={(change) => void rewrite(mealInputForInfoChange(meal, change))}
-    />
+    <>
+      <MealInfo
+        key={rewrites.generation}
+        mealFragment={meal}
+        disabled={locked}
+        updateMealInfo={(change) => void rewrite(mealInputForInfoChange(meal, change))}
+      />
+      {outdated ? <ErrorBlock onRetry={() => void retryFetch()} style={styles.outdated} /> : null}
+    </>
   ) : loading ? (
     <View style={styles.state}>
       <Spinner size="large" />
@@ -64,7 +85,7 @@ export function MealScreen({ id }: { id: string }) {
         renderItem={({ item }) => (
           <MealItemItem
             mealItemFragment={item}
-            disabled={rewrites.pending}
+            disabled={locked}
             onRemovePress={() => {
               if (meal) void rewrite(mealInputWithoutItem(meal, item.id));
             }}
@@ -81,5 +102,6 @@ function Separator() {
 
 const styles = StyleSheet.create({
   state: { padding: 32, alignItems: "center" },
+  outdated: { marginHorizontal: 16, marginBottom: 8 },
   separator: { height: 2 },
 });

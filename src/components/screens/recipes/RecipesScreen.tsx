@@ -83,7 +83,8 @@ export function RecipesScreen() {
         numColumns={2}
         keyExtractor={(recipe) => recipe.id}
         renderItem={({ item, index }) => (
-          <View style={[{ flex: 1 }, columnInsets(index)]}>
+          // Half the row, so that a last card alone keeps the width of the others.
+          <View style={[{ width: "50%" }, columnInsets(index)]}>
             <RecipeListElement recipeFragment={item} />
           </View>
         )}

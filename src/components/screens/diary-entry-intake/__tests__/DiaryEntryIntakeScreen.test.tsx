@@ -536,6 +536,40 @@ describe("the search", () => {
     expect(screen.getByText("200 g")).toBeOnTheScreen();
   });
 
+  it("adds a meal tapped twice while its items are fetched once, with its own amounts", async () => {
+    const items = deferred<unknown>();
+    await showIntake(
+      {},
+      {
+        searchMealsQuery: () => ({ searchMeals: [mealRow] }),
+        mealItemsQuery: () => items.promise,
+      },
+    );
+    const row = await pressMealRow();
+    await fireEvent.press(row);
+    await act(async () =>
+      items.resolve({
+        meal: {
+          __typename: "Meal",
+          id: "meal-1",
+          mealItems: [
+            {
+              __typename: "MealItem",
+              id: "meal-item-1",
+              type: "freeText",
+              name: "Salad",
+              product: null,
+              quantity: { __typename: "Quantity", unit: "gram", amount: 200 },
+            },
+          ],
+        },
+      }),
+    );
+    await advance(0);
+    expect(screen.getByText("WEEKDAY LUNCH")).toBeOnTheScreen();
+    expect(screen.getByText("200 g")).toBeOnTheScreen();
+  });
+
   it("adds nothing for a meal the server no longer has, and reports nothing", async () => {
     await showIntake(
       {},

@@ -1,3 +1,4 @@
+import { useRef } from "react";
 import { FlatList, Keyboard, StyleSheet, View } from "react-native";
 
 import { GText, Space } from "@/components";
@@ -22,15 +23,22 @@ export function MealSearchResult({
   const t = useT();
   const { meals, loading } = useSearchMealsQuery(debouncedQuery, { limit: 100 });
   const fetchMealItems = useFetchMealItems();
+  // One meal at a time: a second tap while the items are fetched would add the meal again, which
+  // sums its amounts into the section.
+  const fetching = useRef(false);
 
   const addMeal = async (meal: (typeof meals)[number]) => {
     Keyboard.dismiss();
+    if (fetching.current) return;
+    fetching.current = true;
     let items;
     try {
       items = await fetchMealItems(meal.id);
     } catch (error) {
       captureException(error);
       return;
+    } finally {
+      fetching.current = false;
     }
     // A meal the server no longer has adds nothing.
     if (items === null) return;

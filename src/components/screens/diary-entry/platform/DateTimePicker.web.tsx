@@ -34,6 +34,8 @@ export const DateTimePicker = ((props) => {
               type={type}
               value={text}
               max={maximumDate ? format(maximumDate, pattern) : undefined}
+              placeholder={type === "text" ? pattern : undefined}
+              maxLength={type === "text" ? pattern.length : undefined}
               aria-label={title}
               onChange={(event) => setText(event.target.value)}
               style={inputStyle}

@@ -5,11 +5,15 @@ export function notAfter(date: Date, maximumDate: Date | undefined): Date {
   return maximumDate && date.getTime() > maximumDate.getTime() ? maximumDate : date;
 }
 
-/** The browser's own input of each mode, with the date pattern of the text it reads and writes. */
+/**
+ * The browser's own input of each mode, with the date pattern of the text it reads and writes. A
+ * time of day is typed as text: the browser's time input follows the browser's locale and would
+ * show a duration of 45 minutes as 12:45 AM, where the picker keeps to the 24-hour clock.
+ */
 export const inputFormats: Record<DateTimePickerMode, { type: string; pattern: string }> = {
   datetime: { type: "datetime-local", pattern: "yyyy-MM-dd'T'HH:mm" },
   date: { type: "date", pattern: "yyyy-MM-dd" },
-  time: { type: "time", pattern: "HH:mm" },
+  time: { type: "text", pattern: "HH:mm" },
 };
 
 /**

@@ -240,6 +240,39 @@ describe("the meal page", () => {
     await waitFor(() => expect(sent("meal")).toHaveLength(2));
   });
 
+  it("takes no change built from the meal as it stood before a stored rewrite it could not fetch", async () => {
+    jest.mocked(yesNoAlert).mockResolvedValue(true);
+    let loads = 0;
+    const { sent } = await show(<MealScreen id="m1" />, {
+      meal: () => {
+        loads += 1;
+        if (loads === 2) throw new Error("offline");
+        return loads === 1
+          ? meal([mealItem("a", "Bread"), mealItem("b", "Butter")])
+          : meal([mealItem("b", "Butter")]);
+      },
+      updateMeal: () => ({ updateMeal: true }),
+    });
+    await screen.findByText("Bread");
+    await fireEvent.press(screen.getAllByRole("button", { name: "Remove" })[0]);
+    await waitFor(() => expect(sent("meal")).toHaveLength(2));
+    await screen.findByText("Oh no!");
+    // Bread is gone on the server; a change built from this page would bring it back.
+    expect(screen.getByText("Bread")).toBeOnTheScreen();
+    const isLocked = (button: { props: { accessibilityState?: { disabled?: boolean } } }) =>
+      button.props.accessibilityState?.disabled === true;
+    expect(screen.getAllByRole("button", { name: "Remove" }).every(isLocked)).toBe(true);
+    expect(isLocked(screen.getByRole("button", { name: "Edit" }))).toBe(true);
+    await fireEvent.press(screen.getAllByRole("button", { name: "Remove" })[1]);
+    expect(sent("updateMeal")).toHaveLength(1);
+
+    await fireEvent.press(screen.getByRole("button", { name: "Try again" }));
+    await waitFor(() => expect(screen.queryByText("Bread")).toBeNull());
+    expect(screen.queryByText("Oh no!")).toBeNull();
+    expect(isLocked(screen.getByRole("button", { name: "Remove" }))).toBe(false);
+    expect(isLocked(screen.getByRole("button", { name: "Edit" }))).toBe(false);
+  });
+
   it("keeps the meal as last loaded when the rewrite fails, without fetching it again", async () => {
     jest.mocked(yesNoAlert).mockResolvedValue(true);
     const { sent } = await show(<MealScreen id="m1" />, {
