@@ -10,7 +10,8 @@ import type { TranslationEntries } from "./types";
 //   polyols: polyoler; sorbitol: sorbitol; mannitol: mannitol
 //   FODMAP content: FODMAP-innhold (low/moderate/high: lavt/moderat/høyt FODMAP-innhold)
 //   guide (as a guide): veiledende                 intake: inntak (matinntak, medisininntak)
-//   irritable bowel: irritabel tarm                meal: måltid
+//   irritable bowel: irritabel tarm                low FODMAP diet: lav-FODMAP-dietten
+//   meal: måltid                                   scan: skanne; store: butikk
 //   medication, medicine: medisin                  menstruation, period: menstruasjon
 //   notification: varsel (push: pushvarsel)        product list: produktliste
 //   product contribution: produktbidrag            professional: fagperson
@@ -565,6 +566,283 @@ export const nbTranslations = {
   "Selected tolerances": "Valgte toleranser",
   "Selecting country will affect which products that are available in the app. Usually you should select the country you are currently in.":
     "Landet du velger, avgjør hvilke produkter som er tilgjengelige i appen. Vanligvis bør du velge landet du er i nå.",
+  "Send me link": "Send meg lenke",
+  "Send me new link": "Send meg ny lenke",
+  "Send test result": "Send testresultat",
+  "Send us an email!": "Send oss en e-post!",
+  "Separate, hard lumps that resemble nuts.": "Separate, harde klumper som ligner nøtter.",
+  "Serious stress": "Mye stress",
+  Settings: "Innstillinger",
+  "Severe bloating": "Kraftig oppblåsthet",
+  "Severe headache": "Sterk hodepine",
+  "Severe stomach pain": "Sterke magesmerter",
+  Share: "Del",
+  "Show all": "Vis alle",
+  "Show at home": "Vis på Hjem",
+  "Show details": "Vis detaljer",
+  "Show discount code": "Vis rabattkode",
+  "Show fewer": "Vis færre",
+  "Show ingredients hidden by attributes": "Vis ingredienser som er skjult av egenskaper",
+  "Show more": "Vis flere",
+  "Show original": "Vis original",
+  "Show password": "Vis passord",
+  "Show products": "Vis produkter",
+  "Show stores": "Vis butikker",
+  "Show the image in full screen": "Vis bildet i fullskjerm",
+  "Show translation": "Vis oversettelse",
+  "Showing products for {{countryName}}": "Viser produkter for {{countryName}}",
+  "Showing recipes for {{countryName}}": "Viser oppskrifter for {{countryName}}",
+  "Sign in": "Logg inn",
+  "Sign in with Apple": "Logg inn med Apple",
+  Snacks: "Snacks",
+  "So cool!": "Så kult!",
+  Soft: "Myk",
+  "Soft lumps with sharp edges (easy to get out).":
+    "Myke klumper med skarpe kanter (lett å få ut).",
+  Solid: "Fast",
+  "Some of the tests failed. Send us the test results and we'll take a look.":
+    "Noen av testene feilet. Send oss testresultatene, så tar vi en titt.",
+  "Something else": "Noe annet",
+  "Something went wrong": "Noe gikk galt",
+  "Something went wrong. Please try again.": "Noe gikk galt. Prøv igjen.",
+  "Something went wrong. Try again later.": "Noe gikk galt. Prøv igjen senere.",
+  Sorbitol: "Sorbitol",
+  "Sorbitol and other sweeteners ending in –ol are called polyols (sugar alcohols), the P in FODMAP.\n\nPolyols are not completely absorbed in the small intestine. Larger intakes cause symptoms in everyone, smaller intakes in people with irritable bowel.\n\nPolyols are used in sugar-free chewing gum, drops and lozenges, and are found naturally in stone fruits such as avocados and plums, and in mushrooms and cauliflower.":
+    "Sorbitol og andre søtstoffer som ender på -ol, kalles polyoler (sukkeralkoholer), P-en i FODMAP.\n\nPolyoler tas ikke helt opp i tynntarmen. Store inntak gir symptomer hos alle, mindre inntak hos personer med irritabel tarm.\n\nPolyoler brukes i sukkerfri tyggegummi, drops og pastiller, og finnes naturlig i steinfrukter som avokado og plommer, og i sopp og blomkål.",
+  "Sourdough baking": "Surdeigsbakst",
+  "Start time": "Starttid",
+  "Stomach pain": "Magesmerter",
+  "Stomach pain registered": "Magesmerter registrert",
+  Stool: "Avføring",
+  "Stool pattern": "Avføringsmønster",
+  "Stool registered": "Avføring registrert",
+  "Stool, incomplete": "Avføring, ufullstendig",
+  Stress: "Stress",
+  "Stress registered": "Stress registrert",
+  Submit: "Send inn",
+  "Submit feedback": "Send tilbakemelding",
+  "Submit new photos": "Send inn nye bilder",
+  "Suggested activities": "Foreslåtte aktiviteter",
+  "TAKE CONTROL OF YOUR SYMPTOMS": "TA KONTROLL OVER SYMPTOMENE DINE",
+  "Take picture": "Ta bilde",
+  "Terms of Use": "Brukervilkår",
+  "Tested in laboratory": "Testet i laboratorium",
+  "Thank's for your feedback.": "Takk for tilbakemeldingen.",
+  "The app will now run some automatic tests to detect problems. When it is finished, you can submit the result so that we can review it.":
+    "Appen kjører nå noen automatiske tester for å finne problemer. Når den er ferdig, kan du sende inn resultatet, så ser vi på det.",
+  "The email address associated with this Apple account is already in use.":
+    "E-postadressen som er knyttet til denne Apple-kontoen, er allerede i bruk.",
+  "The email address associated with this Facebook account is already in use.":
+    "E-postadressen som er knyttet til denne Facebook-kontoen, er allerede i bruk.",
+  "The email address is already in use": "E-postadressen er allerede i bruk",
+  "The email address is already registered with another account.":
+    "E-postadressen er allerede registrert på en annen konto.",
+  "The ingredient has not been assessed yet.": "Ingrediensen er ikke vurdert ennå.",
+  "The list was created, but the product could not be added to it. Please try again.":
+    "Listen ble opprettet, men produktet kunne ikke legges til i den. Prøv igjen.",
+  "The map shows where products have been scanned previously, so you save time and find what you want faster.":
+    "Kartet viser hvor produkter har blitt skannet tidligere, så du sparer tid og finner det du leter etter, raskere.",
+  "The more people who share where they scan products, the more useful the map becomes for the entire Nibble community":
+    "Jo flere som deler hvor de skanner produkter, desto nyttigere blir kartet for hele Nibble-fellesskapet",
+  "The password is incorrect": "Passordet er feil",
+  "The password is not strong enough.": "Passordet er ikke sterkt nok.",
+  "The product has not been assessed yet.": "Produktet er ikke vurdert ennå.",
+  "The quantity limit is per meal for the specific food item. This allows you to consume multiple green portions of the same food throughout the day, as long as they are distributed across different meals.":
+    "Mengdegrensen gjelder per måltid for den aktuelle matvaren. Du kan altså spise flere grønne porsjoner av samme matvare i løpet av dagen, så lenge de fordeles på ulike måltider.",
+  "The reason for this may be that the link is formatted incorrectly or that it was created for a different version of the Nibble app.":
+    "Det kan skyldes at lenken er feil formatert, eller at den ble laget for en annen versjon av Nibble-appen.",
+  "There are many people using Nibble now": "Det er mange som bruker Nibble nå",
+  "There is nothing here. Yet.": "Det er ingenting her. Ennå.",
+  "This is a test": "Dette er en test",
+  "This is causing an increased load on our systems, which is making things slower than normal. \\n\\nWe know this is frustrating and are working on stability. Thank you for your patience!":
+    "Dette gir økt belastning på systemene våre, så ting går tregere enn vanlig. \\n\\nVi vet at dette er frustrerende, og jobber med stabiliteten. Takk for tålmodigheten!",
+  "This item has an unknown FODMAP content. This may be because one or more ingredients have not been tested in a laboratory and it is therefore not possible to assess the total FODMAP content.":
+    "Denne varen har ukjent FODMAP-innhold. Det kan skyldes at én eller flere ingredienser ikke er testet i laboratorium, og at det derfor ikke er mulig å vurdere det totale FODMAP-innholdet.",
+  "This item is assessed to have a high FODMAP content at a normal portion size. It means that one or more ingredients have been tested in a laboratory to be high FODMAP.":
+    "Denne varen er vurdert til å ha høyt FODMAP-innhold ved en normal porsjonsstørrelse. Det betyr at én eller flere ingredienser har vist høyt FODMAP-innhold i laboratorietester.",
+  "This item is assessed to have a low FODMAP content based on the ingredient list of the product and information that has been researched in a laboratory.":
+    "Denne varen er vurdert til å ha lavt FODMAP-innhold ut fra produktets ingrediensliste og informasjon som er undersøkt i laboratorium.",
+  "This item is assessed to have a moderate FODMAP content, based on the ingredient list of the product.":
+    "Denne varen er vurdert til å ha moderat FODMAP-innhold ut fra produktets ingrediensliste.",
+  "This item is low FODMAP. The product has been tested in a laboratory and a low or no content of FODMAPs was detected in the product at a normal portion size.":
+    "Denne varen har lavt FODMAP-innhold. Produktet er testet i laboratorium, og det ble funnet lite eller ingen FODMAP i produktet ved en normal porsjonsstørrelse.",
+  "This offer is no longer available.": "Dette tilbudet er ikke lenger tilgjengelig.",
+  "This product has a moderate content of FODMAPs at a normal portion size. This has been proven in the laboratory. Any low quantity is indicated on the product.":
+    "Dette produktet har moderat FODMAP-innhold ved en normal porsjonsstørrelse. Dette er påvist i laboratorium. En eventuell mengde med lavt innhold er oppgitt på produktet.",
+  "This product has been submitted but is awaiting quality approval before it will be visible in the app.":
+    "Dette produktet er sendt inn, men venter på kvalitetsgodkjenning før det blir synlig i appen.",
+  "This product has been tested in a laboratory where a high content of FODMAPs was found at a normal portion size. If a quantity restriction is stated for the product, you can eat smaller quantities.":
+    "Dette produktet er testet i laboratorium, og det ble funnet høyt FODMAP-innhold ved en normal porsjonsstørrelse. Hvis det er oppgitt en mengdegrense for produktet, kan du spise mindre mengder.",
+  "This week": "Denne uken",
+  "This will affect what is displayed in product lists and on product pages.":
+    "Dette påvirker hva som vises i produktlister og på produktsider.",
+  "To be sure you do not lose data, you should register. Data will be transferred to the user you create.":
+    "For å være sikker på at du ikke mister data, bør du registrere deg. Dataene blir overført til brukeren du oppretter.",
+  "To make sure you don't lose data, you should register. Data will be transferred to the user you create.":
+    "For å sikre at du ikke mister data, bør du registrere deg. Dataene blir overført til brukeren du oppretter.",
+  "To receive notifications from Nibble, you must allow notifications in the settings.":
+    "For å få varsler fra Nibble må du tillate varsler i innstillingene.",
+  "To show which stores are closest to you, we need access to your location.":
+    "For å vise hvilke butikker som er nærmest deg, trenger vi tilgang til posisjonen din.",
+  "To the store": "Til butikken",
+  Today: "I dag",
+  "Translated by Google": "Oversatt av Google",
+  Troubleshooting: "Feilsøking",
+  "Try Nibble, the app that shows you which food is low FODMAP":
+    "Prøv Nibble, appen som viser deg hvilken mat som har lavt FODMAP-innhold",
+  "Try again": "Prøv igjen",
+  "Try another login method": "Prøv en annen innloggingsmetode",
+  "Turn on notifications": "Slå på varsler",
+  "Undergoing maintenance": "Vedlikehold pågår",
+  "Unfortunately, we have no information about where you can find this product yet.":
+    "Vi har dessverre ingen informasjon om hvor du finner dette produktet ennå.",
+  Unknown: "Ukjent",
+  "Unknown FODMAP content": "Ukjent FODMAP-innhold",
+  "Unknown user type": "Ukjent brukertype",
+  "Update the app": "Oppdater appen",
+  Updated: "Oppdatert",
+  "Updated assessment": "Oppdatert vurdering",
+  "Use the IBS diary to log what you eat and what symptoms you have.":
+    "Bruk IBS-dagboken til å registrere hva du spiser og hvilke symptomer du har.",
+  "Use the barcode scanner to find out if a product you have at hand is low FODMAP.":
+    "Bruk strekkodeskanneren til å finne ut om et produkt du har for hånden, har lavt FODMAP-innhold.",
+  "VERIFY EMAIL": "BEKREFT E-POST",
+  Vegan: "Vegansk",
+  Vegetarian: "Vegetarisk",
+  "Verify email": "Bekreft e-post",
+  Version: "Versjon",
+  "Very easy": "Veldig lett",
+  "Very heavy": "Veldig tung",
+  "Very severe bloating": "Svært kraftig oppblåsthet",
+  "Very severe headache": "Svært sterk hodepine",
+  "Very severe stomach pain": "Svært sterke magesmerter",
+  "Very severe stress": "Svært mye stress",
+  "Waiting for approval": "Venter på godkjenning",
+  "Waiting for push notification": "Venter på pushvarsel",
+  "Watery without lumps. Completely liquid.": "Vandig uten klumper. Helt flytende.",
+  "We couldn't find the recipe. Check that you have access to the internet and try again.":
+    "Vi fant ikke oppskriften. Sjekk at du har tilgang til internett, og prøv igjen.",
+  "We currently have no offers in your region.": "Vi har ingen tilbud i din region akkurat nå.",
+  "We currently have no recipes in your region.":
+    "Vi har ingen oppskrifter i din region akkurat nå.",
+  "We did not find the product. Check that you have access to the internet and try again.":
+    "Vi fant ikke produktet. Sjekk at du har tilgang til internett, og prøv igjen.",
+  "We found no user with this email.": "Vi fant ingen bruker med denne e-postadressen.",
+  "We have sent you a verification link to your new email address.":
+    "Vi har sendt en bekreftelseslenke til den nye e-postadressen din.",
+  "We have sent you an email with details to verify your email. The link is valid for 3 days.":
+    "Vi har sendt deg en e-post med informasjon om hvordan du bekrefter e-postadressen din. Lenken er gyldig i 3 dager.",
+  "We have sent you an email. Click on the link you received to verify your email address.":
+    "Vi har sendt deg en e-post. Trykk på lenken i e-posten for å bekrefte e-postadressen din.",
+  "We hope that with this app you will have an easier everyday life on the low FODMAP diet, and that you may find new foods that you did not know were safe to eat. We also hope that you share this app with others on the diet. The more people who actively use the app by adding new products or commenting, the more useful it becomes!":
+    "Vi håper at appen gjør hverdagen på lav-FODMAP-dietten enklere for deg, og at du finner nye matvarer du ikke visste at du trygt kunne spise. Vi håper også at du deler appen med andre på dietten. Jo flere som bruker appen aktivt ved å legge til nye produkter eller kommentere, desto nyttigere blir den!",
+  Week: "Uke",
+  "Welcome back": "Velkommen tilbake",
+  "Welcome to Nibble": "Velkommen til Nibble",
+  Wet: "Løs",
+  "What relationship do you have with the person with IBS?":
+    "Hvilken relasjon har du til personen med IBS?",
+  "What symptoms are you experiencing?": "Hvilke symptomer har du?",
+  "What year were you born?": "Hvilket år er du født?",
+  "When assessing, we base ourselves on information that has been researched in the laboratory. However, you can't know an item's total FODMAP content for sure without testing it, so see the information as a guide.":
+    "Når vi vurderer, baserer vi oss på informasjon som er undersøkt i laboratorium. Du kan likevel ikke vite sikkert hva det totale FODMAP-innholdet i en vare er uten å teste den, så se på informasjonen som veiledende.",
+  "When you scan products, you can choose which store you are in. This is important to improve the overview of where the products are available.":
+    "Når du skanner produkter, kan du velge hvilken butikk du er i. Det gir en bedre oversikt over hvor produktene finnes.",
+  "Where can I find this product?": "Hvor finner jeg dette produktet?",
+  "Which gender are you?": "Hvilket kjønn er du?",
+  "Why do you want to use Nibble?": "Hvorfor vil du bruke Nibble?",
+  "With our new feature, you can see which stores are likely to have the products you need!":
+    "Med den nye funksjonen vår kan du se hvilke butikker som sannsynligvis har produktene du trenger!",
+  "Would rather not say": "Vil helst ikke si",
+  "Would you like to find new connections between what you eat and how you feel?":
+    "Vil du finne nye sammenhenger mellom det du spiser og hvordan du har det?",
+  "Would you like to receive push notifications about product changes?":
+    "Vil du få pushvarsler om endringer i produkter?",
+  "Would you like to reset the password for {{email}}?":
+    "Vil du tilbakestille passordet for {{email}}?",
+  "Write a comment": "Skriv en kommentar",
+  "Wrong email address?": "Feil e-postadresse?",
+  Xylitol: "Xylitol",
+  "YOUR TOLERANCE": "DIN TOLERANSE",
+  "YOUR TOLERANCES": "DINE TOLERANSER",
+  Yes: "Ja",
+  "Yes please": "Ja takk",
+  "Yes!": "Ja!",
+  "Yes, I'm sure": "Ja, jeg er sikker",
+  "You already have a Nibble user associated with the same email address used in your Apple account. Do you want to link them together?":
+    "Du har allerede en Nibble-bruker som er knyttet til den samme e-postadressen som brukes på Apple-kontoen din. Vil du koble dem sammen?",
+  "You already have a Nibble user linked to the same email address used on your Facebook account. Do you want to link them together?":
+    "Du har allerede en Nibble-bruker som er knyttet til den samme e-postadressen som brukes på Facebook-kontoen din. Vil du koble dem sammen?",
+  "You already have an account. Please sign in.": "Du har allerede en konto. Logg inn.",
+  "You are a guest user of Nibble": "Du er gjestebruker i Nibble",
+  "You are here": "Du er her",
+  "You are still logged in. Please try again.": "Du er fortsatt logget inn. Prøv igjen.",
+  "You can add new products yourself by scanning the barcode.":
+    "Du kan legge til nye produkter selv ved å skanne strekkoden.",
+  "You can also search for products by name, manufacturer or category.":
+    "Du kan også søke etter produkter på navn, merke eller kategori.",
+  "You can eat some of this food. Please note the quantity limit.":
+    "Du kan spise litt av denne matvaren. Legg merke til mengdegrensen.",
+  "You can eat this food based on your tolerances.":
+    "Du kan spise denne matvaren ut fra toleransene dine.",
+  "You can eat this food.": "Du kan spise denne matvaren.",
+  "You do not have the option to undo this operation.": "Du kan ikke angre denne handlingen.",
+  "You have deactivated push notifications for Nibble": "Du har slått av pushvarsler for Nibble",
+  "You have hidden FODMAP tolerances in the app.": "Du har skjult FODMAP-toleranser i appen.",
+  "You have no data in this graph": "Du har ingen data i denne grafen",
+  "You have not selected any FODMAP tolerances.": "Du har ikke valgt noen FODMAP-toleranser.",
+  "You have not verified your email address,": "Du har ikke bekreftet e-postadressen din,",
+  "You have not verified your email address.": "Du har ikke bekreftet e-postadressen din.",
+  "You have received too many emails. Please try again later.":
+    "Du har fått for mange e-poster. Prøv igjen senere.",
+  "You have to make this list public to be able to share it.":
+    "Du må gjøre listen offentlig for å kunne dele den.",
+  "You must be connected to the internet to be able to scan products":
+    "Du må være koblet til internett for å kunne skanne produkter",
+  "You must create a new list to save the product.":
+    "Du må opprette en ny liste for å lagre produktet.",
+  "You should avoid this food": "Du bør unngå denne matvaren",
+  "You will receive notifications if products you have in My List are updated, or if products you have added are approved for display.":
+    "Du får varsler hvis produkter du har i Mine lister blir oppdatert, eller hvis produkter du har lagt til, blir godkjent for visning.",
+  "Your current email address is": "Din nåværende e-postadresse er",
+  "Your desired password": "Ønsket passord",
+  "Your e-mail address": "Din e-postadresse",
+  "Your email address has now been changed to": "E-postadressen din er nå endret til",
+  "Your first step on the road to a symptom-free everyday life.":
+    "Ditt første steg på veien mot en symptomfri hverdag.",
+  "Your first step on the road to a symptom-free everyday life. Let's get started!":
+    "Ditt første steg på veien mot en symptomfri hverdag. La oss komme i gang!",
+  "Your log entries for this period will appear here.":
+    "Registreringene dine for denne perioden vises her.",
+  "Your note": "Notatet ditt",
+  Zoom: "Zoom",
+  amount: "antall",
+  and: "og",
+  centiliters: "centiliter",
+  cup: "kopp",
+  deciliters: "desiliter",
+  gram: "gram",
+  kilograms: "kilogram",
+  litres: "liter",
+  milliliters: "milliliter",
+  name: "navn",
+  "our website": "nettsiden vår",
+  pcs: "stk",
+  "privacy statement": "personvernerklæring",
+  "show details": "vis detaljer",
+  "table spoon": "spiseskje",
+  tbsp: "ss",
+  teaspoon: "teskje",
+  tolerates: "tåler",
+  tsp: "ts",
+  volume: "volum",
+  weight: "vekt",
+  "{{count}} hours": "{{count}} time",
+  "{{count}} hours_other": "{{count}} timer",
+  "{{count}} minutes": "{{count}} minutt",
+  "{{count}} minutes_other": "{{count}} minutter",
+  "{{count}} products": "{{count}} produkt",
+  "{{count}} products_other": "{{count}} produkter",
 } satisfies Partial<TranslationEntries>;
 
 export const nbSupportAddressTexts: SupportAddressTexts = {
