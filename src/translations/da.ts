@@ -611,6 +611,228 @@ export const daTranslations = {
   Submit: "Send",
   "Submit feedback": "Send feedback",
   "Submit new photos": "Send nye billeder",
+  "Suggested activities": "Foreslåede aktiviteter",
+  "TAKE CONTROL OF YOUR SYMPTOMS": "TAG KONTROL OVER DINE SYMPTOMER",
+  "Take picture": "Tag billede",
+  "Terms of Use": "Brugsvilkår",
+  "Tested in laboratory": "Testet i laboratorium",
+  "Thank's for your feedback.": "Tak for din feedback.",
+  "The app will now run some automatic tests to detect problems. When it is finished, you can submit the result so that we can review it.":
+    "Appen kører nu nogle automatiske test for at finde problemer. Når den er færdig, kan du sende resultatet, så vi kan se på det.",
+  "The email address associated with this Apple account is already in use.":
+    "E-mailadressen, der er knyttet til denne Apple-konto, er allerede i brug.",
+  "The email address associated with this Facebook account is already in use.":
+    "E-mailadressen, der er knyttet til denne Facebook-konto, er allerede i brug.",
+  "The email address is already in use": "E-mailadressen er allerede i brug",
+  "The email address is already registered with another account.":
+    "E-mailadressen er allerede registreret på en anden konto.",
+  "The ingredient has not been assessed yet.": "Ingrediensen er ikke vurderet endnu.",
+  "The list was created, but the product could not be added to it. Please try again.":
+    "Listen blev oprettet, men produktet kunne ikke tilføjes til den. Prøv igen.",
+  "The map shows where products have been scanned previously, so you save time and find what you want faster.":
+    "Kortet viser, hvor produkter tidligere er blevet scannet, så du sparer tid og hurtigere finder det, du leder efter.",
+  "The more people who share where they scan products, the more useful the map becomes for the entire Nibble community":
+    "Jo flere der deler, hvor de scanner produkter, desto mere nyttigt bliver kortet for hele Nibble-fællesskabet",
+  "The password is incorrect": "Adgangskoden er forkert",
+  "The password is not strong enough.": "Adgangskoden er ikke stærk nok.",
+  "The product has not been assessed yet.": "Produktet er ikke vurderet endnu.",
+  "The quantity limit is per meal for the specific food item. This allows you to consume multiple green portions of the same food throughout the day, as long as they are distributed across different meals.":
+    "Portionsgrænsen gælder pr. måltid for den enkelte fødevare. Du kan altså spise flere grønne portioner af den samme fødevare i løbet af dagen, så længe de er fordelt på forskellige måltider.",
+  "The reason for this may be that the link is formatted incorrectly or that it was created for a different version of the Nibble app.":
+    "Det kan skyldes, at linket er formateret forkert, eller at det er lavet til en anden version af Nibble-appen.",
+  "There are many people using Nibble now": "Der er mange, der bruger Nibble lige nu",
+  "There is nothing here. Yet.": "Der er ikke noget her. Endnu.",
+  "This is a test": "Dette er en test",
+  "This is causing an increased load on our systems, which is making things slower than normal. \\n\\nWe know this is frustrating and are working on stability. Thank you for your patience!":
+    "Det giver en øget belastning på vores systemer, så alt går langsommere end normalt. \\n\\nVi ved, at det er frustrerende, og arbejder på at gøre det stabilt. Tak for din tålmodighed!",
+  "This item has an unknown FODMAP content. This may be because one or more ingredients have not been tested in a laboratory and it is therefore not possible to assess the total FODMAP content.":
+    "Dette produkt har et ukendt FODMAP-indhold. Det kan skyldes, at en eller flere ingredienser ikke er testet i et laboratorium, og at det derfor ikke er muligt at vurdere det samlede FODMAP-indhold.",
+  "This item is assessed to have a high FODMAP content at a normal portion size. It means that one or more ingredients have been tested in a laboratory to be high FODMAP.":
+    "Dette produkt vurderes at have et højt FODMAP-indhold ved en normal portionsstørrelse. Det betyder, at en eller flere ingredienser har vist et højt FODMAP-indhold i laboratorietest.",
+  "This item is assessed to have a low FODMAP content based on the ingredient list of the product and information that has been researched in a laboratory.":
+    "Dette produkt vurderes at have et lavt FODMAP-indhold ud fra produktets ingrediensliste og information, der er undersøgt i laboratorier.",
+  "This item is assessed to have a moderate FODMAP content, based on the ingredient list of the product.":
+    "Dette produkt vurderes at have et moderat FODMAP-indhold ud fra produktets ingrediensliste.",
+  "This item is low FODMAP. The product has been tested in a laboratory and a low or no content of FODMAPs was detected in the product at a normal portion size.":
+    "Dette produkt har lavt FODMAP-indhold. Produktet er testet i et laboratorium, og der blev fundet et lavt eller intet indhold af FODMAP'er i produktet ved en normal portionsstørrelse.",
+  "This offer is no longer available.": "Dette tilbud er ikke længere tilgængeligt.",
+  "This product has a moderate content of FODMAPs at a normal portion size. This has been proven in the laboratory. Any low quantity is indicated on the product.":
+    "Dette produkt har et moderat indhold af FODMAP'er ved en normal portionsstørrelse. Det er påvist i laboratoriet. En eventuel mængde med lavt indhold er angivet på produktet.",
+  "This product has been submitted but is awaiting quality approval before it will be visible in the app.":
+    "Dette produkt er indsendt, men afventer kvalitetsgodkendelse, før det bliver synligt i appen.",
+  "This product has been tested in a laboratory where a high content of FODMAPs was found at a normal portion size. If a quantity restriction is stated for the product, you can eat smaller quantities.":
+    "Dette produkt er testet i et laboratorium, hvor der blev fundet et højt indhold af FODMAP'er ved en normal portionsstørrelse. Hvis der er angivet en portionsgrænse for produktet, kan du spise mindre mængder.",
+  "This week": "Denne uge",
+  "This will affect what is displayed in product lists and on product pages.":
+    "Det påvirker, hvad der vises i produktlister og på produktsider.",
+  "To be sure you do not lose data, you should register. Data will be transferred to the user you create.":
+    "For at være sikker på, at du ikke mister data, bør du oprette en bruger. Dine data bliver overført til den bruger, du opretter.",
+  "To make sure you don't lose data, you should register. Data will be transferred to the user you create.":
+    "For at sikre, at du ikke mister data, bør du oprette en bruger. Dine data bliver overført til den bruger, du opretter.",
+  "To receive notifications from Nibble, you must allow notifications in the settings.":
+    "For at få notifikationer fra Nibble skal du tillade notifikationer i indstillingerne.",
+  "To show which stores are closest to you, we need access to your location.":
+    "For at vise, hvilke butikker der ligger tættest på dig, skal vi have adgang til din placering.",
+  "To the store": "Til butikken",
+  Today: "I dag",
+  "Translated by Google": "Oversat af Google",
+  Troubleshooting: "Fejlfinding",
+  "Try Nibble, the app that shows you which food is low FODMAP":
+    "Prøv Nibble, appen der viser dig, hvilken mad der har lavt FODMAP-indhold",
+  "Try again": "Prøv igen",
+  "Try another login method": "Prøv en anden måde at logge ind på",
+  "Turn on notifications": "Slå notifikationer til",
+  "Undergoing maintenance": "Vedligeholdelse i gang",
+  "Unfortunately, we have no information about where you can find this product yet.":
+    "Vi har desværre endnu ingen information om, hvor du kan finde dette produkt.",
+  Unknown: "Ukendt",
+  "Unknown FODMAP content": "Ukendt FODMAP-indhold",
+  "Unknown user type": "Ukendt brugertype",
+  "Update the app": "Opdater appen",
+  Updated: "Opdateret",
+  "Updated assessment": "Opdateret vurdering",
+  "Use the IBS diary to log what you eat and what symptoms you have.":
+    "Brug IBS-dagbogen til at registrere, hvad du spiser, og hvilke symptomer du har.",
+  "Use the barcode scanner to find out if a product you have at hand is low FODMAP.":
+    "Brug stregkodescanneren til at finde ud af, om et produkt, du har ved hånden, har lavt FODMAP-indhold.",
+  "VERIFY EMAIL": "BEKRÆFT E-MAIL",
+  Vegan: "Vegansk",
+  Vegetarian: "Vegetarisk",
+  "Verify email": "Bekræft e-mail",
+  Version: "Version",
+  "Very easy": "Meget let",
+  "Very heavy": "Meget hård",
+  "Very severe bloating": "Meget kraftig oppustethed",
+  "Very severe headache": "Meget kraftig hovedpine",
+  "Very severe stomach pain": "Meget kraftige mavesmerter",
+  "Very severe stress": "Meget alvorlig stress",
+  "Waiting for approval": "Afventer godkendelse",
+  "Waiting for push notification": "Venter på pushnotifikation",
+  "Watery without lumps. Completely liquid.": "Vandig uden klumper. Helt flydende.",
+  "We couldn't find the recipe. Check that you have access to the internet and try again.":
+    "Vi kunne ikke finde opskriften. Tjek, at du har adgang til internettet, og prøv igen.",
+  "We currently have no offers in your region.": "Vi har i øjeblikket ingen tilbud i din region.",
+  "We currently have no recipes in your region.":
+    "Vi har i øjeblikket ingen opskrifter i din region.",
+  "We did not find the product. Check that you have access to the internet and try again.":
+    "Vi fandt ikke produktet. Tjek, at du har adgang til internettet, og prøv igen.",
+  "We found no user with this email.": "Vi fandt ingen bruger med denne e-mail.",
+  "We have sent you a verification link to your new email address.":
+    "Vi har sendt dig et bekræftelseslink til din nye e-mailadresse.",
+  "We have sent you an email with details to verify your email. The link is valid for 3 days.":
+    "Vi har sendt dig en e-mail med et link, så du kan bekræfte din e-mail. Linket er gyldigt i 3 dage.",
+  "We have sent you an email. Click on the link you received to verify your email address.":
+    "Vi har sendt dig en e-mail. Tryk på linket i e-mailen for at bekræfte din e-mailadresse.",
+  "We hope that with this app you will have an easier everyday life on the low FODMAP diet, and that you may find new foods that you did not know were safe to eat. We also hope that you share this app with others on the diet. The more people who actively use the app by adding new products or commenting, the more useful it becomes!":
+    "Vi håber, at appen giver dig en lettere hverdag på low FODMAP-diæten, og at du finder nye fødevarer, som du ikke vidste, at du trygt kunne spise. Vi håber også, at du deler appen med andre på diæten. Jo flere der bruger appen aktivt ved at tilføje nye produkter eller kommentere, desto mere nyttig bliver den!",
+  Week: "Uge",
+  "Welcome back": "Velkommen tilbage",
+  "Welcome to Nibble": "Velkommen til Nibble",
+  Wet: "Vandig",
+  "What relationship do you have with the person with IBS?":
+    "Hvilken relation har du til personen med IBS?",
+  "What symptoms are you experiencing?": "Hvilke symptomer har du?",
+  "What year were you born?": "Hvilket år er du født?",
+  "When assessing, we base ourselves on information that has been researched in the laboratory. However, you can't know an item's total FODMAP content for sure without testing it, so see the information as a guide.":
+    "Når vi vurderer, tager vi udgangspunkt i information, der er undersøgt i laboratorier. Du kan dog ikke vide med sikkerhed, hvad et produkts samlede FODMAP-indhold er, uden at teste det, så se informationen som vejledende.",
+  "When you scan products, you can choose which store you are in. This is important to improve the overview of where the products are available.":
+    "Når du scanner produkter, kan du vælge, hvilken butik du er i. Det er vigtigt for at forbedre overblikket over, hvor produkterne kan købes.",
+  "Where can I find this product?": "Hvor kan jeg finde dette produkt?",
+  "Which gender are you?": "Hvilket køn er du?",
+  "Why do you want to use Nibble?": "Hvorfor vil du bruge Nibble?",
+  "With our new feature, you can see which stores are likely to have the products you need!":
+    "Med vores nye funktion kan du se, hvilke butikker der sandsynligvis har de produkter, du har brug for!",
+  "Would rather not say": "Vil helst ikke sige det",
+  "Would you like to find new connections between what you eat and how you feel?":
+    "Vil du gerne finde nye sammenhænge mellem det, du spiser, og hvordan du har det?",
+  "Would you like to receive push notifications about product changes?":
+    "Vil du have pushnotifikationer om ændringer af produkter?",
+  "Would you like to reset the password for {{email}}?":
+    "Vil du nulstille adgangskoden for {{email}}?",
+  "Write a comment": "Skriv en kommentar",
+  "Wrong email address?": "Forkert e-mailadresse?",
+  Xylitol: "Xylitol",
+  "YOUR TOLERANCE": "DIN TOLERANCE",
+  "YOUR TOLERANCES": "DINE TOLERANCER",
+  Yes: "Ja",
+  "Yes please": "Ja tak",
+  "Yes!": "Ja!",
+  "Yes, I'm sure": "Ja, jeg er sikker",
+  "You already have a Nibble user associated with the same email address used in your Apple account. Do you want to link them together?":
+    "Du har allerede en Nibble-bruger med den samme e-mailadresse, som bruges på din Apple-konto. Vil du forbinde dem?",
+  "You already have a Nibble user linked to the same email address used on your Facebook account. Do you want to link them together?":
+    "Du har allerede en Nibble-bruger med den samme e-mailadresse, som bruges på din Facebook-konto. Vil du forbinde dem?",
+  "You already have an account. Please sign in.": "Du har allerede en konto. Log ind.",
+  "You are a guest user of Nibble": "Du er gæstebruger i Nibble",
+  "You are here": "Du er her",
+  "You are still logged in. Please try again.": "Du er stadig logget ind. Prøv igen.",
+  "You can add new products yourself by scanning the barcode.":
+    "Du kan selv tilføje nye produkter ved at scanne stregkoden.",
+  "You can also search for products by name, manufacturer or category.":
+    "Du kan også søge efter produkter på navn, mærke eller kategori.",
+  "You can eat some of this food. Please note the quantity limit.":
+    "Du kan spise lidt af denne fødevare. Vær opmærksom på portionsgrænsen.",
+  "You can eat this food based on your tolerances.":
+    "Du kan spise denne fødevare ud fra dine tolerancer.",
+  "You can eat this food.": "Du kan spise denne fødevare.",
+  "You do not have the option to undo this operation.": "Du kan ikke fortryde denne handling.",
+  "You have deactivated push notifications for Nibble":
+    "Du har slået pushnotifikationer fra for Nibble",
+  "You have hidden FODMAP tolerances in the app.": "Du har skjult FODMAP-tolerancer i appen.",
+  "You have no data in this graph": "Du har ingen data i denne graf",
+  "You have not selected any FODMAP tolerances.": "Du har ikke valgt nogen FODMAP-tolerancer.",
+  "You have not verified your email address,": "Du har ikke bekræftet din e-mailadresse,",
+  "You have not verified your email address.": "Du har ikke bekræftet din e-mailadresse.",
+  "You have received too many emails. Please try again later.":
+    "Du har fået for mange e-mails. Prøv igen senere.",
+  "You have to make this list public to be able to share it.":
+    "Du skal gøre listen offentlig for at kunne dele den.",
+  "You must be connected to the internet to be able to scan products":
+    "Du skal have forbindelse til internettet for at kunne scanne produkter",
+  "You must create a new list to save the product.":
+    "Du skal oprette en ny liste for at gemme produktet.",
+  "You should avoid this food": "Du bør undgå denne fødevare",
+  "You will receive notifications if products you have in My List are updated, or if products you have added are approved for display.":
+    "Du får notifikationer, hvis produkter på Mine lister bliver opdateret, eller hvis produkter, du har tilføjet, bliver godkendt til visning.",
+  "Your current email address is": "Din nuværende e-mailadresse er",
+  "Your desired password": "Din ønskede adgangskode",
+  "Your e-mail address": "Din e-mailadresse",
+  "Your email address has now been changed to": "Din e-mailadresse er nu ændret til",
+  "Your first step on the road to a symptom-free everyday life.":
+    "Dit første skridt på vejen mod en symptomfri hverdag.",
+  "Your first step on the road to a symptom-free everyday life. Let's get started!":
+    "Dit første skridt på vejen mod en symptomfri hverdag. Lad os komme i gang!",
+  "Your log entries for this period will appear here.":
+    "Dine registreringer for denne periode vises her.",
+  "Your note": "Din note",
+  Zoom: "Zoom",
+  amount: "antal",
+  and: "og",
+  centiliters: "centiliter",
+  cup: "kop",
+  deciliters: "deciliter",
+  gram: "gram",
+  kilograms: "kilogram",
+  litres: "liter",
+  milliliters: "milliliter",
+  name: "navn",
+  "our website": "vores hjemmeside",
+  pcs: "stk.",
+  "privacy statement": "privatlivspolitik",
+  "show details": "vis detaljer",
+  "table spoon": "spiseske",
+  tbsp: "spsk.",
+  teaspoon: "teske",
+  tolerates: "tåler",
+  tsp: "tsk.",
+  volume: "volumen",
+  weight: "vægt",
+  "{{count}} hours": "{{count}} time",
+  "{{count}} hours_other": "{{count}} timer",
+  "{{count}} minutes": "{{count}} minut",
+  "{{count}} minutes_other": "{{count}} minutter",
+  "{{count}} products": "{{count}} produkt",
+  "{{count}} products_other": "{{count}} produkter",
 } satisfies Partial<TranslationEntries>;
 
 export const daSupportAddressTexts: SupportAddressTexts = {
