@@ -389,7 +389,7 @@ export const daTranslations = {
   "Most hearts": "Flest hjerter",
   "Most popular": "Mest populære",
   "Most scanned": "Mest scannede",
-  "Most scanned last week": "Mest scannet i sidste uge",
+  "Most scanned last week": "Mest scannede i sidste uge",
   "Multiple barcodes found": "Flere stregkoder fundet",
   "Muscle pain": "Muskelsmerter",
   "My diary": "Min dagbog",
