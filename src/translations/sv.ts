@@ -570,6 +570,270 @@ export const svTranslations = {
   Share: "Dela",
   "Show all": "Visa alla",
   "Show at home": "Visa på startsidan",
+  "Show details": "Visa detaljer",
+  "Show discount code": "Visa rabattkod",
+  "Show fewer": "Visa färre",
+  "Show ingredients hidden by attributes": "Visa ingredienser som döljs av egenskaper",
+  "Show more": "Visa fler",
+  "Show original": "Visa original",
+  "Show password": "Visa lösenord",
+  "Show products": "Visa produkter",
+  "Show stores": "Visa butiker",
+  "Show the image in full screen": "Visa bilden i helskärm",
+  "Show translation": "Visa översättning",
+  "Showing products for {{countryName}}": "Visar produkter för {{countryName}}",
+  "Showing recipes for {{countryName}}": "Visar recept för {{countryName}}",
+  "Sign in": "Logga in",
+  "Sign in with Apple": "Logga in med Apple",
+  Snacks: "Mellanmål",
+  "So cool!": "Vad häftigt!",
+  Soft: "Mjuk",
+  "Soft lumps with sharp edges (easy to get out).":
+    "Mjuka klumpar med skarpa kanter (lätta att få ut).",
+  Solid: "Fast",
+  "Some of the tests failed. Send us the test results and we'll take a look.":
+    "Några av testerna misslyckades. Skicka testresultaten till oss så tittar vi på det.",
+  "Something else": "Något annat",
+  "Something went wrong": "Något gick fel",
+  "Something went wrong. Please try again.": "Något gick fel. Försök igen.",
+  "Something went wrong. Try again later.": "Något gick fel. Försök igen senare.",
+  Sorbitol: "Sorbitol",
+  "Sorbitol and other sweeteners ending in –ol are called polyols (sugar alcohols), the P in FODMAP.\n\nPolyols are not completely absorbed in the small intestine. Larger intakes cause symptoms in everyone, smaller intakes in people with irritable bowel.\n\nPolyols are used in sugar-free chewing gum, drops and lozenges, and are found naturally in stone fruits such as avocados and plums, and in mushrooms and cauliflower.":
+    "Sorbitol och andra sötningsmedel som slutar på –ol kallas polyoler (sockeralkoholer), P:et i FODMAP.\n\nPolyoler tas inte upp helt i tunntarmen. Större intag ger symtom hos alla, mindre intag hos personer med IBS.\n\nPolyoler används i sockerfritt tuggummi, pastiller och halstabletter, och finns naturligt i stenfrukter som avokado och plommon, samt i svamp och blomkål.",
+  "Sourdough baking": "Surdegsbak",
+  "Start time": "Starttid",
+  "Stomach pain": "Magsmärta",
+  "Stomach pain registered": "Magsmärta registrerad",
+  Stool: "Avföring",
+  "Stool pattern": "Avföringsmönster",
+  "Stool registered": "Avföring registrerad",
+  "Stool, incomplete": "Avföring, ofullständig",
+  Stress: "Stress",
+  "Stress registered": "Stress registrerad",
+  Submit: "Skicka",
+  "Submit feedback": "Skicka synpunkter",
+  "Submit new photos": "Skicka in nya bilder",
+  "Suggested activities": "Föreslagna aktiviteter",
+  "TAKE CONTROL OF YOUR SYMPTOMS": "TA KONTROLL ÖVER DINA SYMTOM",
+  "Take picture": "Ta bild",
+  "Terms of Use": "Användarvillkor",
+  "Tested in laboratory": "Testad i laboratorium",
+  "Thank's for your feedback.": "Tack för dina synpunkter.",
+  "The app will now run some automatic tests to detect problems. When it is finished, you can submit the result so that we can review it.":
+    "Appen kör nu några automatiska tester för att hitta problem. När den är klar kan du skicka resultatet till oss så att vi kan gå igenom det.",
+  "The email address associated with this Apple account is already in use.":
+    "E-postadressen som hör till det här Apple-kontot används redan.",
+  "The email address associated with this Facebook account is already in use.":
+    "E-postadressen som hör till det här Facebook-kontot används redan.",
+  "The email address is already in use": "E-postadressen används redan",
+  "The email address is already registered with another account.":
+    "E-postadressen är redan registrerad på ett annat konto.",
+  "The ingredient has not been assessed yet.": "Ingrediensen har inte bedömts än.",
+  "The list was created, but the product could not be added to it. Please try again.":
+    "Listan skapades, men produkten kunde inte läggas till i den. Försök igen.",
+  "The map shows where products have been scanned previously, so you save time and find what you want faster.":
+    "Kartan visar var produkter har skannats tidigare, så att du sparar tid och hittar det du letar efter snabbare.",
+  "The more people who share where they scan products, the more useful the map becomes for the entire Nibble community":
+    "Ju fler som delar var de skannar produkter, desto mer användbar blir kartan för hela Nibble-gemenskapen",
+  "The password is incorrect": "Lösenordet är fel",
+  "The password is not strong enough.": "Lösenordet är inte tillräckligt starkt.",
+  "The product has not been assessed yet.": "Produkten har inte bedömts än.",
+  "The quantity limit is per meal for the specific food item. This allows you to consume multiple green portions of the same food throughout the day, as long as they are distributed across different meals.":
+    "Portionsgränsen gäller per måltid för det specifika livsmedlet. Det betyder att du kan äta flera gröna portioner av samma livsmedel under dagen, så länge de fördelas på olika måltider.",
+  "The reason for this may be that the link is formatted incorrectly or that it was created for a different version of the Nibble app.":
+    "Det kan bero på att länken är felaktigt formaterad eller att den skapades för en annan version av Nibble-appen.",
+  "There are many people using Nibble now": "Det är många som använder Nibble just nu",
+  "There is nothing here. Yet.": "Här finns ingenting. Än.",
+  "This is a test": "Det här är ett test",
+  "This is causing an increased load on our systems, which is making things slower than normal. \\n\\nWe know this is frustrating and are working on stability. Thank you for your patience!":
+    "Det ger en ökad belastning på våra system, vilket gör att allt går långsammare än vanligt. \\n\\nVi vet att det är frustrerande och arbetar med stabiliteten. Tack för ditt tålamod!",
+  "This item has an unknown FODMAP content. This may be because one or more ingredients have not been tested in a laboratory and it is therefore not possible to assess the total FODMAP content.":
+    "Det här livsmedlet har okänt FODMAP-innehåll. Det kan bero på att en eller flera ingredienser inte har testats i laboratorium och att det därför inte går att bedöma det totala FODMAP-innehållet.",
+  "This item is assessed to have a high FODMAP content at a normal portion size. It means that one or more ingredients have been tested in a laboratory to be high FODMAP.":
+    "Det här livsmedlet bedöms ha högt FODMAP-innehåll vid en normal portionsstorlek. Det betyder att en eller flera ingredienser har visat sig ha högt FODMAP-innehåll i laboratorietester.",
+  "This item is assessed to have a low FODMAP content based on the ingredient list of the product and information that has been researched in a laboratory.":
+    "Det här livsmedlet bedöms ha lågt FODMAP-innehåll utifrån produktens ingredienslista och information som har tagits fram i laboratorium.",
+  "This item is assessed to have a moderate FODMAP content, based on the ingredient list of the product.":
+    "Det här livsmedlet bedöms ha måttligt FODMAP-innehåll utifrån produktens ingredienslista.",
+  "This item is low FODMAP. The product has been tested in a laboratory and a low or no content of FODMAPs was detected in the product at a normal portion size.":
+    "Det här livsmedlet har lågt FODMAP-innehåll. Produkten har testats i laboratorium, och lite eller inget FODMAP hittades i produkten vid en normal portionsstorlek.",
+  "This offer is no longer available.": "Det här erbjudandet finns inte längre.",
+  "This product has a moderate content of FODMAPs at a normal portion size. This has been proven in the laboratory. Any low quantity is indicated on the product.":
+    "Den här produkten har måttligt FODMAP-innehåll vid en normal portionsstorlek. Det har visats i laboratorium. Om en mindre mängd har lågt innehåll anges den på produkten.",
+  "This product has been submitted but is awaiting quality approval before it will be visible in the app.":
+    "Den här produkten har skickats in men väntar på kvalitetsgodkännande innan den visas i appen.",
+  "This product has been tested in a laboratory where a high content of FODMAPs was found at a normal portion size. If a quantity restriction is stated for the product, you can eat smaller quantities.":
+    "Den här produkten har testats i laboratorium, där ett högt FODMAP-innehåll hittades vid en normal portionsstorlek. Om en portionsgräns anges för produkten kan du äta mindre mängder.",
+  "This week": "Den här veckan",
+  "This will affect what is displayed in product lists and on product pages.":
+    "Det påverkar vad som visas i produktlistor och på produktsidor.",
+  "To be sure you do not lose data, you should register. Data will be transferred to the user you create.":
+    "För att vara säker på att du inte förlorar data bör du registrera dig. Dina data flyttas över till kontot du skapar.",
+  "To make sure you don't lose data, you should register. Data will be transferred to the user you create.":
+    "För att se till att du inte förlorar data bör du registrera dig. Dina data flyttas över till kontot du skapar.",
+  "To receive notifications from Nibble, you must allow notifications in the settings.":
+    "För att få notiser från Nibble måste du tillåta notiser i inställningarna.",
+  "To show which stores are closest to you, we need access to your location.":
+    "För att visa vilka butiker som ligger närmast dig behöver vi tillgång till din plats.",
+  "To the store": "Till butiken",
+  Today: "Idag",
+  "Translated by Google": "Översatt av Google",
+  Troubleshooting: "Felsökning",
+  "Try Nibble, the app that shows you which food is low FODMAP":
+    "Testa Nibble, appen som visar vilken mat som har lågt FODMAP-innehåll",
+  "Try again": "Försök igen",
+  "Try another login method": "Prova ett annat sätt att logga in",
+  "Turn on notifications": "Slå på notiser",
+  "Undergoing maintenance": "Underhåll pågår",
+  "Unfortunately, we have no information about where you can find this product yet.":
+    "Tyvärr har vi ännu ingen information om var du kan hitta den här produkten.",
+  Unknown: "Okänd",
+  "Unknown FODMAP content": "Okänt FODMAP-innehåll",
+  "Unknown user type": "Okänd användartyp",
+  "Update the app": "Uppdatera appen",
+  Updated: "Uppdaterad",
+  "Updated assessment": "Uppdaterad bedömning",
+  "Use the IBS diary to log what you eat and what symptoms you have.":
+    "Använd IBS-dagboken för att registrera vad du äter och vilka symtom du har.",
+  "Use the barcode scanner to find out if a product you have at hand is low FODMAP.":
+    "Använd streckkodsläsaren för att ta reda på om en produkt du har framför dig har lågt FODMAP-innehåll.",
+  "VERIFY EMAIL": "VERIFIERA E-POSTADRESS",
+  Vegan: "Vegansk",
+  Vegetarian: "Vegetarisk",
+  "Verify email": "Verifiera e-postadress",
+  Version: "Version",
+  "Very easy": "Mycket lätt",
+  "Very heavy": "Mycket tung",
+  "Very severe bloating": "Mycket kraftig uppblåsthet",
+  "Very severe headache": "Mycket svår huvudvärk",
+  "Very severe stomach pain": "Mycket svår magsmärta",
+  "Very severe stress": "Mycket svår stress",
+  "Waiting for approval": "Väntar på godkännande",
+  "Waiting for push notification": "Väntar på pushnotis",
+  "Watery without lumps. Completely liquid.": "Vattnig utan klumpar. Helt flytande.",
+  "We couldn't find the recipe. Check that you have access to the internet and try again.":
+    "Vi kunde inte hitta receptet. Kontrollera att du har internetanslutning och försök igen.",
+  "We currently have no offers in your region.":
+    "Vi har för närvarande inga erbjudanden i din region.",
+  "We currently have no recipes in your region.": "Vi har för närvarande inga recept i din region.",
+  "We did not find the product. Check that you have access to the internet and try again.":
+    "Vi hittade inte produkten. Kontrollera att du har internetanslutning och försök igen.",
+  "We found no user with this email.": "Vi hittade inget konto med den här e-postadressen.",
+  "We have sent you a verification link to your new email address.":
+    "Vi har skickat en verifieringslänk till din nya e-postadress.",
+  "We have sent you an email with details to verify your email. The link is valid for 3 days.":
+    "Vi har skickat ett mejl till dig med information om hur du verifierar din e-postadress. Länken gäller i 3 dagar.",
+  "We have sent you an email. Click on the link you received to verify your email address.":
+    "Vi har skickat ett mejl till dig. Klicka på länken i mejlet för att verifiera din e-postadress.",
+  "We hope that with this app you will have an easier everyday life on the low FODMAP diet, and that you may find new foods that you did not know were safe to eat. We also hope that you share this app with others on the diet. The more people who actively use the app by adding new products or commenting, the more useful it becomes!":
+    "Vi hoppas att appen gör vardagen med lågFODMAP-kost lättare för dig, och att du hittar nya livsmedel som du inte visste att du kunde äta. Vi hoppas också att du delar appen med andra som följer kosten. Ju fler som aktivt använder appen genom att lägga till nya produkter eller kommentera, desto mer användbar blir den!",
+  Week: "Vecka",
+  "Welcome back": "Välkommen tillbaka",
+  "Welcome to Nibble": "Välkommen till Nibble",
+  Wet: "Lös",
+  "What relationship do you have with the person with IBS?":
+    "Vilken relation har du till personen med IBS?",
+  "What symptoms are you experiencing?": "Vilka symtom har du?",
+  "What year were you born?": "Vilket år är du född?",
+  "When assessing, we base ourselves on information that has been researched in the laboratory. However, you can't know an item's total FODMAP content for sure without testing it, so see the information as a guide.":
+    "När vi bedömer utgår vi från information som har tagits fram i laboratorium. Men du kan inte veta ett livsmedels totala FODMAP-innehåll säkert utan att testa det, så se informationen som en vägledning.",
+  "When you scan products, you can choose which store you are in. This is important to improve the overview of where the products are available.":
+    "När du skannar produkter kan du välja vilken butik du är i. Det hjälper oss att förbättra översikten över var produkterna finns.",
+  "Where can I find this product?": "Var hittar jag den här produkten?",
+  "Which gender are you?": "Vilket kön har du?",
+  "Why do you want to use Nibble?": "Varför vill du använda Nibble?",
+  "With our new feature, you can see which stores are likely to have the products you need!":
+    "Med vår nya funktion kan du se vilka butiker som troligen har de produkter du behöver!",
+  "Would rather not say": "Vill helst inte säga",
+  "Would you like to find new connections between what you eat and how you feel?":
+    "Vill du hitta nya samband mellan vad du äter och hur du mår?",
+  "Would you like to receive push notifications about product changes?":
+    "Vill du få pushnotiser när produkter ändras?",
+  "Would you like to reset the password for {{email}}?":
+    "Vill du återställa lösenordet för {{email}}?",
+  "Write a comment": "Skriv en kommentar",
+  "Wrong email address?": "Fel e-postadress?",
+  Xylitol: "Xylitol",
+  "YOUR TOLERANCE": "DIN TOLERANS",
+  "YOUR TOLERANCES": "DINA TOLERANSER",
+  Yes: "Ja",
+  "Yes please": "Ja tack",
+  "Yes!": "Ja!",
+  "Yes, I'm sure": "Ja, jag är säker",
+  "You already have a Nibble user associated with the same email address used in your Apple account. Do you want to link them together?":
+    "Du har redan ett Nibble-konto med samma e-postadress som ditt Apple-konto. Vill du koppla ihop dem?",
+  "You already have a Nibble user linked to the same email address used on your Facebook account. Do you want to link them together?":
+    "Du har redan ett Nibble-konto med samma e-postadress som ditt Facebook-konto. Vill du koppla ihop dem?",
+  "You already have an account. Please sign in.": "Du har redan ett konto. Logga in.",
+  "You are a guest user of Nibble": "Du är gästanvändare i Nibble",
+  "You are here": "Du är här",
+  "You are still logged in. Please try again.": "Du är fortfarande inloggad. Försök igen.",
+  "You can add new products yourself by scanning the barcode.":
+    "Du kan själv lägga till nya produkter genom att skanna streckkoden.",
+  "You can also search for products by name, manufacturer or category.":
+    "Du kan också söka efter produkter på namn, varumärke eller kategori.",
+  "You can eat some of this food. Please note the quantity limit.":
+    "Du kan äta en del av det här livsmedlet. Tänk på portionsgränsen.",
+  "You can eat this food based on your tolerances.":
+    "Du kan äta det här livsmedlet utifrån dina toleranser.",
+  "You can eat this food.": "Du kan äta det här livsmedlet.",
+  "You do not have the option to undo this operation.": "Det går inte att ångra den här åtgärden.",
+  "You have deactivated push notifications for Nibble": "Du har stängt av pushnotiser för Nibble",
+  "You have hidden FODMAP tolerances in the app.": "Du har dolt FODMAP-toleranser i appen.",
+  "You have no data in this graph": "Du har inga data i det här diagrammet",
+  "You have not selected any FODMAP tolerances.": "Du har inte valt några FODMAP-toleranser.",
+  "You have not verified your email address,": "Du har inte verifierat din e-postadress,",
+  "You have not verified your email address.": "Du har inte verifierat din e-postadress.",
+  "You have received too many emails. Please try again later.":
+    "Du har fått för många mejl. Försök igen senare.",
+  "You have to make this list public to be able to share it.":
+    "Du måste göra listan offentlig för att kunna dela den.",
+  "You must be connected to the internet to be able to scan products":
+    "Du måste vara ansluten till internet för att kunna skanna produkter",
+  "You must create a new list to save the product.":
+    "Du måste skapa en ny lista för att spara produkten.",
+  "You should avoid this food": "Du bör undvika det här livsmedlet",
+  "You will receive notifications if products you have in My List are updated, or if products you have added are approved for display.":
+    "Du får notiser om produkter i Mina listor uppdateras eller om produkter du har lagt till godkänns för visning.",
+  "Your current email address is": "Din nuvarande e-postadress är",
+  "Your desired password": "Ditt önskade lösenord",
+  "Your e-mail address": "Din e-postadress",
+  "Your email address has now been changed to": "Din e-postadress har nu ändrats till",
+  "Your first step on the road to a symptom-free everyday life.":
+    "Ditt första steg mot en symtomfri vardag.",
+  "Your first step on the road to a symptom-free everyday life. Let's get started!":
+    "Ditt första steg mot en symtomfri vardag. Nu sätter vi igång!",
+  "Your log entries for this period will appear here.":
+    "Dina registreringar för den här perioden visas här.",
+  "Your note": "Din anteckning",
+  Zoom: "Zooma",
+  amount: "antal",
+  and: "och",
+  centiliters: "centiliter",
+  cup: "kopp",
+  deciliters: "deciliter",
+  gram: "gram",
+  kilograms: "kilogram",
+  litres: "liter",
+  milliliters: "milliliter",
+  name: "namn",
+  "our website": "vår webbplats",
+  pcs: "st",
+  "privacy statement": "integritetspolicy",
+  "show details": "visa detaljer",
+  "table spoon": "matsked",
+  tbsp: "msk",
+  teaspoon: "tesked",
+  tolerates: "tål",
+  tsp: "tsk",
+  volume: "volym",
+  weight: "vikt",
+  "{{count}} hours": "{{count}} timme",
+  "{{count}} hours_other": "{{count}} timmar",
+  "{{count}} minutes": "{{count}} minut",
+  "{{count}} minutes_other": "{{count}} minuter",
+  "{{count}} products": "{{count}} produkt",
+  "{{count}} products_other": "{{count}} produkter",
 } satisfies Partial<TranslationEntries>;
 
 export const svSupportAddressTexts: SupportAddressTexts = {
