@@ -179,7 +179,7 @@ export const svTranslations = {
   Diarrhea: "Diarré",
   Diary: "Dagbok",
   Dinner: "Middag",
-  "Discontinued product": "Utgången produkt",
+  "Discontinued product": "Utgått ur sortimentet",
   "Display of tolerance is turned off.": "Visning av tolerans är avstängd.",
   "Do you have anything else to add, or is something not right?":
     "Har du något mer att lägga till, eller är något fel?",
@@ -249,7 +249,7 @@ export const svTranslations = {
   "Get started by entering your email below.": "Kom igång genom att ange din e-postadress nedan.",
   "Give access to location": "Ge tillgång till plats",
   "Gluten free": "Glutenfri",
-  "Go to Home": "Gå till Hem",
+  "Go to Home": "Gå till startsidan",
   "Go to Manage User": "Gå till Hantera konto",
   "Go to all products": "Gå till alla produkter",
   "Go to categories": "Gå till kategorier",
@@ -353,7 +353,7 @@ export const svTranslations = {
   "Log in by entering your email below.": "Logga in genom att ange din e-postadress nedan.",
   "Log in with Facebook": "Logga in med Facebook",
   "Log out and delete": "Logga ut och radera",
-  "Log out guest user": "Logga ut gästanvändare",
+  "Log out guest user": "Logga ut som gäst",
   "Log out of the app": "Logga ut från appen",
   "Looks like a sausage, with cracks on the surface.": "Ser ut som en korv, med sprickor på ytan.",
   Low: "Låg",
@@ -529,7 +529,7 @@ export const svTranslations = {
   "Sausage shape, but with lumps.": "Korvformad, men med klumpar.",
   Save: "Spara",
   Scan: "Skanna",
-  "Scan the barcode of the food item": "Skanna livsmedlets streckkod",
+  "Scan the barcode of the food item": "Skanna streckkoden på livsmedlet",
   Scanned: "Skannad",
   "Scanned products": "Skannade produkter",
   "Scanned {{count}} times, last {{date}}": "Skannad {{count}} gång, senast {{date}}",
@@ -765,7 +765,7 @@ export const svTranslations = {
   "You already have a Nibble user linked to the same email address used on your Facebook account. Do you want to link them together?":
     "Du har redan ett Nibble-konto med samma e-postadress som ditt Facebook-konto. Vill du koppla ihop dem?",
   "You already have an account. Please sign in.": "Du har redan ett konto. Logga in.",
-  "You are a guest user of Nibble": "Du är gästanvändare i Nibble",
+  "You are a guest user of Nibble": "Du använder Nibble som gäst",
   "You are here": "Du är här",
   "You are still logged in. Please try again.": "Du är fortfarande inloggad. Försök igen.",
   "You can add new products yourself by scanning the barcode.":
@@ -773,7 +773,7 @@ export const svTranslations = {
   "You can also search for products by name, manufacturer or category.":
     "Du kan också söka efter produkter på namn, varumärke eller kategori.",
   "You can eat some of this food. Please note the quantity limit.":
-    "Du kan äta en del av det här livsmedlet. Tänk på portionsgränsen.",
+    "Du kan äta det här livsmedlet i begränsad mängd. Tänk på portionsgränsen.",
   "You can eat this food based on your tolerances.":
     "Du kan äta det här livsmedlet utifrån dina toleranser.",
   "You can eat this food.": "Du kan äta det här livsmedlet.",
@@ -796,7 +796,7 @@ export const svTranslations = {
   "You will receive notifications if products you have in My List are updated, or if products you have added are approved for display.":
     "Du får notiser om produkter i Mina listor uppdateras eller om produkter du har lagt till godkänns för visning.",
   "Your current email address is": "Din nuvarande e-postadress är",
-  "Your desired password": "Ditt önskade lösenord",
+  "Your desired password": "Välj ett lösenord",
   "Your e-mail address": "Din e-postadress",
   "Your email address has now been changed to": "Din e-postadress har nu ändrats till",
   "Your first step on the road to a symptom-free everyday life.":
