@@ -621,6 +621,230 @@ export const esESTranslations = {
   Submit: "Enviar",
   "Submit feedback": "Enviar comentarios",
   "Submit new photos": "Enviar fotos nuevas",
+  "Suggested activities": "Actividades sugeridas",
+  "TAKE CONTROL OF YOUR SYMPTOMS": "TOMA EL CONTROL DE TUS SÍNTOMAS",
+  "Take picture": "Hacer foto",
+  "Terms of Use": "Condiciones de uso",
+  "Tested in laboratory": "Analizado en laboratorio",
+  "Thank's for your feedback.": "Gracias por tus comentarios.",
+  "The app will now run some automatic tests to detect problems. When it is finished, you can submit the result so that we can review it.":
+    "Ahora la app hará unas pruebas automáticas para detectar problemas. Cuando termine, puedes enviar el resultado para que lo revisemos.",
+  "The email address associated with this Apple account is already in use.":
+    "El correo electrónico asociado a esta cuenta de Apple ya está en uso.",
+  "The email address associated with this Facebook account is already in use.":
+    "El correo electrónico asociado a esta cuenta de Facebook ya está en uso.",
+  "The email address is already in use": "El correo electrónico ya está en uso",
+  "The email address is already registered with another account.":
+    "El correo electrónico ya está registrado en otra cuenta.",
+  "The ingredient has not been assessed yet.": "El ingrediente todavía no se ha evaluado.",
+  "The list was created, but the product could not be added to it. Please try again.":
+    "La lista se ha creado, pero no se ha podido añadir el producto. Vuelve a intentarlo.",
+  "The map shows where products have been scanned previously, so you save time and find what you want faster.":
+    "El mapa muestra dónde se han escaneado productos antes, para que ahorres tiempo y encuentres antes lo que buscas.",
+  "The more people who share where they scan products, the more useful the map becomes for the entire Nibble community":
+    "Cuantas más personas compartan dónde escanean productos, más útil será el mapa para toda la comunidad de Nibble",
+  "The password is incorrect": "La contraseña es incorrecta",
+  "The password is not strong enough.": "La contraseña no es lo bastante segura.",
+  "The product has not been assessed yet.": "El producto todavía no se ha evaluado.",
+  "The quantity limit is per meal for the specific food item. This allows you to consume multiple green portions of the same food throughout the day, as long as they are distributed across different meals.":
+    "El límite de ración es por comida y para cada alimento concreto. Así puedes tomar varias raciones verdes del mismo alimento a lo largo del día, siempre que las repartas en comidas distintas.",
+  "The reason for this may be that the link is formatted incorrectly or that it was created for a different version of the Nibble app.":
+    "Puede que el enlace tenga un formato incorrecto o que se creara para otra versión de la app Nibble.",
+  "There are many people using Nibble now": "Ahora mismo hay mucha gente usando Nibble",
+  "There is nothing here. Yet.": "Aquí no hay nada. Todavía.",
+  "This is a test": "Esto es una prueba",
+  "This is causing an increased load on our systems, which is making things slower than normal. \\n\\nWe know this is frustrating and are working on stability. Thank you for your patience!":
+    "Esto aumenta la carga de nuestros sistemas, y todo va más lento de lo normal. \\n\\nSabemos que es frustrante y estamos trabajando en la estabilidad. ¡Gracias por tu paciencia!",
+  "This item has an unknown FODMAP content. This may be because one or more ingredients have not been tested in a laboratory and it is therefore not possible to assess the total FODMAP content.":
+    "Este alimento tiene un contenido de FODMAP desconocido. Puede deberse a que uno o varios ingredientes no se han analizado en un laboratorio y, por tanto, no es posible evaluar el contenido total de FODMAP.",
+  "This item is assessed to have a high FODMAP content at a normal portion size. It means that one or more ingredients have been tested in a laboratory to be high FODMAP.":
+    "Este alimento se ha evaluado como alto en FODMAP en una ración normal. Significa que uno o varios ingredientes han dado alto en FODMAP en análisis de laboratorio.",
+  "This item is assessed to have a low FODMAP content based on the ingredient list of the product and information that has been researched in a laboratory.":
+    "Este alimento se ha evaluado como bajo en FODMAP según la lista de ingredientes del producto y la información investigada en laboratorio.",
+  "This item is assessed to have a moderate FODMAP content, based on the ingredient list of the product.":
+    "Este alimento se ha evaluado como moderado en FODMAP, según la lista de ingredientes del producto.",
+  "This item is low FODMAP. The product has been tested in a laboratory and a low or no content of FODMAPs was detected in the product at a normal portion size.":
+    "Este alimento es bajo en FODMAP. El producto se ha analizado en un laboratorio y se ha detectado un contenido bajo o nulo de FODMAP en una ración normal.",
+  "This offer is no longer available.": "Esta oferta ya no está disponible.",
+  "This product has a moderate content of FODMAPs at a normal portion size. This has been proven in the laboratory. Any low quantity is indicated on the product.":
+    "Este producto tiene un contenido moderado de FODMAP en una ración normal, según se ha demostrado en laboratorio. Si hay una cantidad baja en FODMAP, se indica en el producto.",
+  "This product has been submitted but is awaiting quality approval before it will be visible in the app.":
+    "Este producto se ha enviado, pero está pendiente de la aprobación de calidad antes de mostrarse en la app.",
+  "This product has been tested in a laboratory where a high content of FODMAPs was found at a normal portion size. If a quantity restriction is stated for the product, you can eat smaller quantities.":
+    "Este producto se ha analizado en un laboratorio y se ha encontrado un contenido alto de FODMAP en una ración normal. Si el producto tiene un límite de ración, puedes comer cantidades más pequeñas.",
+  "This week": "Esta semana",
+  "This will affect what is displayed in product lists and on product pages.":
+    "Esto afectará a lo que se muestra en las listas de productos y en las páginas de producto.",
+  "To be sure you do not lose data, you should register. Data will be transferred to the user you create.":
+    "Para no perder datos, deberías registrarte. Tus datos se pasarán al usuario que crees.",
+  "To make sure you don't lose data, you should register. Data will be transferred to the user you create.":
+    "Para asegurarte de no perder datos, deberías registrarte. Tus datos se pasarán al usuario que crees.",
+  "To receive notifications from Nibble, you must allow notifications in the settings.":
+    "Para recibir notificaciones de Nibble, tienes que permitirlas en los ajustes.",
+  "To show which stores are closest to you, we need access to your location.":
+    "Para mostrarte las tiendas más cercanas, necesitamos acceder a tu ubicación.",
+  "To the store": "Ir a la tienda",
+  Today: "Hoy",
+  "Translated by Google": "Traducido por Google",
+  Troubleshooting: "Solución de problemas",
+  "Try Nibble, the app that shows you which food is low FODMAP":
+    "Prueba Nibble, la app que te dice qué alimentos son bajos en FODMAP",
+  "Try again": "Volver a intentar",
+  "Try another login method": "Prueba otro método de inicio de sesión",
+  "Turn on notifications": "Activar notificaciones",
+  "Undergoing maintenance": "En mantenimiento",
+  "Unfortunately, we have no information about where you can find this product yet.":
+    "Lo sentimos, todavía no sabemos dónde puedes encontrar este producto.",
+  Unknown: "Desconocido",
+  "Unknown FODMAP content": "Contenido de FODMAP desconocido",
+  "Unknown user type": "Tipo de usuario desconocido",
+  "Update the app": "Actualiza la app",
+  Updated: "Actualizado",
+  "Updated assessment": "Evaluación actualizada",
+  "Use the IBS diary to log what you eat and what symptoms you have.":
+    "Usa el diario de SII para registrar lo que comes y los síntomas que tienes.",
+  "Use the barcode scanner to find out if a product you have at hand is low FODMAP.":
+    "Usa el escáner de códigos de barras para saber si un producto que tienes a mano es bajo en FODMAP.",
+  "VERIFY EMAIL": "VERIFICA TU CORREO",
+  Vegan: "Vegano",
+  Vegetarian: "Vegetariano",
+  "Verify email": "Verificar correo",
+  Version: "Versión",
+  "Very easy": "Muy ligero",
+  "Very heavy": "Muy intenso",
+  "Very severe bloating": "Hinchazón muy fuerte",
+  "Very severe headache": "Dolor de cabeza muy fuerte",
+  "Very severe stomach pain": "Dolor de estómago muy fuerte",
+  "Very severe stress": "Estrés muy alto",
+  "Waiting for approval": "Pendiente de aprobación",
+  "Waiting for push notification": "Esperando la notificación push",
+  "Watery without lumps. Completely liquid.": "Acuosa, sin trozos. Totalmente líquida.",
+  "We couldn't find the recipe. Check that you have access to the internet and try again.":
+    "No hemos encontrado la receta. Comprueba que tienes conexión a internet y vuelve a intentarlo.",
+  "We currently have no offers in your region.": "Ahora mismo no tenemos ofertas en tu región.",
+  "We currently have no recipes in your region.": "Ahora mismo no tenemos recetas en tu región.",
+  "We did not find the product. Check that you have access to the internet and try again.":
+    "No hemos encontrado el producto. Comprueba que tienes conexión a internet y vuelve a intentarlo.",
+  "We found no user with this email.":
+    "No hemos encontrado ningún usuario con este correo electrónico.",
+  "We have sent you a verification link to your new email address.":
+    "Te hemos enviado un enlace de verificación a tu nuevo correo electrónico.",
+  "We have sent you an email with details to verify your email. The link is valid for 3 days.":
+    "Te hemos enviado un correo con los datos para verificar tu dirección. El enlace es válido durante 3 días.",
+  "We have sent you an email. Click on the link you received to verify your email address.":
+    "Te hemos enviado un correo. Toca el enlace que has recibido para verificar tu correo electrónico.",
+  "We hope that with this app you will have an easier everyday life on the low FODMAP diet, and that you may find new foods that you did not know were safe to eat. We also hope that you share this app with others on the diet. The more people who actively use the app by adding new products or commenting, the more useful it becomes!":
+    "Esperamos que con esta app tu día a día con la dieta baja en FODMAP sea más fácil y que descubras alimentos nuevos que no sabías que podías comer sin problema. También esperamos que compartas la app con otras personas que siguen la dieta. Cuantas más personas usen la app de forma activa, añadiendo productos nuevos o comentando, ¡más útil será!",
+  Week: "Semana",
+  "Welcome back": "Hola de nuevo",
+  "Welcome to Nibble": "Te damos la bienvenida a Nibble",
+  Wet: "Acuosa",
+  "What relationship do you have with the person with IBS?":
+    "¿Qué relación tienes con la persona con SII?",
+  "What symptoms are you experiencing?": "¿Qué síntomas tienes?",
+  "What year were you born?": "¿En qué año naciste?",
+  "When assessing, we base ourselves on information that has been researched in the laboratory. However, you can't know an item's total FODMAP content for sure without testing it, so see the information as a guide.":
+    "Al evaluar, nos basamos en información investigada en laboratorio. Sin embargo, no puedes saber con seguridad el contenido total de FODMAP de un alimento sin analizarlo, así que toma la información como una orientación.",
+  "When you scan products, you can choose which store you are in. This is important to improve the overview of where the products are available.":
+    "Cuando escaneas productos, puedes elegir en qué tienda estás. Esto es importante para saber mejor dónde están disponibles los productos.",
+  "Where can I find this product?": "¿Dónde puedo encontrar este producto?",
+  "Which gender are you?": "¿Cuál es tu género?",
+  "Why do you want to use Nibble?": "¿Por qué quieres usar Nibble?",
+  "With our new feature, you can see which stores are likely to have the products you need!":
+    "¡Con nuestra nueva función puedes ver en qué tiendas es probable que estén los productos que necesitas!",
+  "Would rather not say": "Prefiero no decirlo",
+  "Would you like to find new connections between what you eat and how you feel?":
+    "¿Quieres descubrir nuevas relaciones entre lo que comes y cómo te sientes?",
+  "Would you like to receive push notifications about product changes?":
+    "¿Quieres recibir notificaciones push sobre cambios en los productos?",
+  "Would you like to reset the password for {{email}}?":
+    "¿Quieres restablecer la contraseña de {{email}}?",
+  "Write a comment": "Escribe un comentario",
+  "Wrong email address?": "¿Correo electrónico incorrecto?",
+  Xylitol: "Xilitol",
+  "YOUR TOLERANCE": "TU TOLERANCIA",
+  "YOUR TOLERANCES": "TUS TOLERANCIAS",
+  Yes: "Sí",
+  "Yes please": "Sí, por favor",
+  "Yes!": "¡Sí!",
+  "Yes, I'm sure": "Sí, confirmo",
+  "You already have a Nibble user associated with the same email address used in your Apple account. Do you want to link them together?":
+    "Ya tienes un usuario de Nibble asociado al mismo correo electrónico que usa tu cuenta de Apple. ¿Quieres vincularlos?",
+  "You already have a Nibble user linked to the same email address used on your Facebook account. Do you want to link them together?":
+    "Ya tienes un usuario de Nibble vinculado al mismo correo electrónico que usa tu cuenta de Facebook. ¿Quieres vincularlos?",
+  "You already have an account. Please sign in.": "Ya tienes una cuenta. Inicia sesión.",
+  "You are a guest user of Nibble": "Estás usando Nibble como usuario invitado",
+  "You are here": "Estás aquí",
+  "You are still logged in. Please try again.":
+    "Sigues con la sesión iniciada. Vuelve a intentarlo.",
+  "You can add new products yourself by scanning the barcode.":
+    "Tú también puedes añadir productos nuevos escaneando el código de barras.",
+  "You can also search for products by name, manufacturer or category.":
+    "También puedes buscar productos por nombre, marca o categoría.",
+  "You can eat some of this food. Please note the quantity limit.":
+    "Puedes comer un poco de este alimento. Ten en cuenta el límite de ración.",
+  "You can eat this food based on your tolerances.":
+    "Puedes comer este alimento según tus tolerancias.",
+  "You can eat this food.": "Puedes comer este alimento.",
+  "You do not have the option to undo this operation.": "No podrás deshacer esta acción.",
+  "You have deactivated push notifications for Nibble":
+    "Has desactivado las notificaciones push de Nibble",
+  "You have hidden FODMAP tolerances in the app.":
+    "Has ocultado las tolerancias a los FODMAP en la app.",
+  "You have no data in this graph": "No tienes datos en este gráfico",
+  "You have not selected any FODMAP tolerances.": "No has elegido ninguna tolerancia a los FODMAP.",
+  "You have not verified your email address,": "No has verificado tu correo electrónico,",
+  "You have not verified your email address.": "No has verificado tu correo electrónico.",
+  "You have received too many emails. Please try again later.":
+    "Has recibido demasiados correos. Vuelve a intentarlo más tarde.",
+  "You have to make this list public to be able to share it.":
+    "Tienes que hacer pública esta lista para poder compartirla.",
+  "You must be connected to the internet to be able to scan products":
+    "Necesitas conexión a internet para poder escanear productos",
+  "You must create a new list to save the product.":
+    "Tienes que crear una lista nueva para guardar el producto.",
+  "You should avoid this food": "Deberías evitar este alimento",
+  "You will receive notifications if products you have in My List are updated, or if products you have added are approved for display.":
+    "Recibirás notificaciones si se actualizan productos de Mis listas o si se aprueban para mostrarse productos que has añadido.",
+  "Your current email address is": "Tu correo electrónico actual es",
+  "Your desired password": "Elige una contraseña",
+  "Your e-mail address": "Tu correo electrónico",
+  "Your email address has now been changed to": "Tu correo electrónico ha cambiado a",
+  "Your first step on the road to a symptom-free everyday life.":
+    "Tu primer paso hacia un día a día sin síntomas.",
+  "Your first step on the road to a symptom-free everyday life. Let's get started!":
+    "Tu primer paso hacia un día a día sin síntomas. ¡Vamos a empezar!",
+  "Your log entries for this period will appear here.":
+    "Aquí aparecerán tus registros de este periodo.",
+  "Your note": "Tu nota",
+  Zoom: "Zoom",
+  amount: "cantidad",
+  and: "y",
+  centiliters: "centilitros",
+  cup: "tazas",
+  deciliters: "decilitros",
+  gram: "gramos",
+  kilograms: "kilogramos",
+  litres: "litros",
+  milliliters: "mililitros",
+  name: "nombre",
+  "our website": "nuestra web",
+  pcs: "ud.",
+  "privacy statement": "política de privacidad",
+  "show details": "ver detalles",
+  "table spoon": "cucharadas",
+  tbsp: "cda.",
+  teaspoon: "cucharaditas",
+  tolerates: "toleras",
+  tsp: "cdta.",
+  volume: "volumen",
+  weight: "peso",
+  "{{count}} hours": "{{count}} hora",
+  "{{count}} hours_other": "{{count}} horas",
+  "{{count}} minutes": "{{count}} minuto",
+  "{{count}} minutes_other": "{{count}} minutos",
+  "{{count}} products": "{{count}} producto",
+  "{{count}} products_other": "{{count}} productos",
 } satisfies Partial<TranslationEntries>;
 
 export const esESSupportAddressTexts: SupportAddressTexts = {
