@@ -29,7 +29,7 @@ export const esESTranslations = {
   "A new version of the Nibble app is available in":
     "Hay una nueva versión de la app Nibble disponible en",
   "A password reset email has been sent to {{email}}.":
-    "Te hemos enviado un correo para restablecer la contraseña a {{email}}.",
+    "Te hemos enviado a {{email}} un correo para restablecer la contraseña.",
   "ABOUT THIS APP": "SOBRE ESTA APP",
   ALLERGENS: "ALÉRGENOS",
   ASSESSMENT: "EVALUACIÓN",
