@@ -18,11 +18,16 @@ import type { TranslationEntries } from "./types";
 //   quantity/portion limit and restriction: mengdegrense
 //   stomach pain, stomach ache: magesmerter        stool: avføring
 //   tap, click, press: trykk                       tolerance: toleranse; tolerate: tåle
+//   brand (manufacturer field): merke              crop (a picture): beskjære
+//   nutrition facts: næringsinnhold                picture, photo, image: bilde
+//   upload: laste opp
 export const nbTranslations = {
   " button inside a product and select this list to add it.":
     " inne på et produkt og velg denne listen for å legge det til.",
   " button inside a recipe to add it.": " inne i en oppskrift for å legge den til.",
+  " button.": " ovenfor.",
   " icon at the top right.": " øverst til høyre.",
+  "+ Add as free text": "+ Legg til som fritekst",
   "0-6 months": "0–6 måneder",
   "1-5 years": "1–5 år",
   "5+ years": "5+ år",
@@ -59,15 +64,19 @@ export const nbTranslations = {
   "Also remember to decide on your own needs and known reactions.":
     "Husk også å ta stilling til dine egne behov og kjente reaksjoner.",
   "Alternative products": "Alternative produkter",
+  "Analyzing images": "Analyserer bildene",
   "Another Nibble user is already linked to this Apple account.":
     "En annen Nibble-bruker er allerede koblet til denne Apple-kontoen.",
   "Another Nibble user is already linked to this Facebook account.":
     "En annen Nibble-bruker er allerede koblet til denne Facebook-kontoen.",
   "Apple user": "Apple-bruker",
+  "Are only the ingredients visible in the cropped image?":
+    "Er bare ingrediensene synlige på det beskårne bildet?",
   "Are you absolutely sure you want to delete your user?":
     "Er du helt sikker på at du vil slette brukeren din?",
   "Are you farting?": "Promper du?",
   "Are you in a store?": "Er du i en butikk?",
+  "Are you satisfied?": "Er du fornøyd?",
   "Are you sure you want to cancel registering this activity?":
     "Er du sikker på at du vil avbryte registreringen av denne aktiviteten?",
   "Are you sure you want to cancel stool recording?":
@@ -82,6 +91,8 @@ export const nbTranslations = {
     "Er du sikker på at du vil avbryte oppdateringen av menstruasjon?",
   "Are you sure you want to cancel the registration of stress?":
     "Er du sikker på at du vil avbryte registreringen av stress?",
+  "Are you sure you want to cancel the registration of this intake?":
+    "Er du sikker på at du vil avbryte registreringen av dette inntaket?",
   "Are you sure you want to cancel the registration of this medication intake?":
     "Er du sikker på at du vil avbryte registreringen av dette medisininntaket?",
   "Are you sure you want to cancel the registration of your period?":
@@ -94,13 +105,19 @@ export const nbTranslations = {
     "Er du sikker på at du vil avbryte oppdateringen av avføring?",
   "Are you sure you want to cancel the stress update?":
     "Er du sikker på at du vil avbryte oppdateringen av stress?",
+  "Are you sure you want to cancel the update of this intake?":
+    "Er du sikker på at du vil avbryte oppdateringen av dette inntaket?",
   "Are you sure you want to cancel?": "Er du sikker på at du vil avbryte?",
   'Are you sure you want to delete the list "{{listName}}"?':
     "Er du sikker på at du vil slette listen «{{listName}}»?",
   "Are you sure you want to delete this log item?":
     "Er du sikker på at du vil slette denne registreringen?",
+  "Are you sure you want to delete {{mealName}}?": "Er du sikker på at du vil slette {{mealName}}?",
+  'Are you sure you want to remove "{{name}}"?': "Er du sikker på at du vil fjerne «{{name}}»?",
   'Are you sure you want to remove "{{productName}}"?':
     "Er du sikker på at du vil fjerne «{{productName}}»?",
+  "Are you sure you want to remove this product?":
+    "Er du sikker på at du vil fjerne dette produktet?",
   "Are you sure you want to stop registering bloat?":
     "Er du sikker på at du vil avbryte registreringen av oppblåsthet?",
   "Are you sure you want to stop updating this activity?":
@@ -119,11 +136,13 @@ export const nbTranslations = {
   "Attributes found from the images of the product are shown here. Examples of attributes are lactose-free, vegan or gluten-free. Which attributes are found can influence the FODMAPs displayed for the product, so that it becomes more correct.":
     "Her vises egenskaper vi har funnet på bildene av produktet. Eksempler på egenskaper er laktosefri, vegansk eller glutenfri. Hvilke egenskaper som blir funnet, kan påvirke hvilke FODMAP-er som vises for produktet, slik at det blir mer riktig.",
   Back: "Tilbake",
+  "Back to diary": "Tilbake til dagboken",
   "Be a friend, refer a friend": "Vær en venn, tips en venn",
   "Become a Nibble user": "Bli Nibble-bruker",
   Bloating: "Oppblåsthet",
   "Bloating registered": "Oppblåsthet registrert",
   "Bread and crackers": "Brød og knekkebrød",
+  Breakfast: "Frokost",
   "Breakfast and lunch": "Frokost og lunsj",
   "By giving Nibble access to your location when you scan a product, we can determine whether you are in a store. This enables us to gradually provide you with information about which products are sold in various stores.":
     "Gir du Nibble tilgang til posisjonen din når du skanner et produkt, kan vi finne ut om du er i en butikk. Slik kan vi etter hvert gi deg informasjon om hvilke produkter som selges i ulike butikker.",
@@ -132,8 +151,11 @@ export const nbTranslations = {
   COMMENT: "KOMMENTAR",
   Cakes: "Kaker",
   Cancel: "Avbryt",
+  "Cannot contain spaces or other characters":
+    "Kan ikke inneholde mellomrom eller andre tegn enn bokstaver",
   Categories: "Kategorier",
   Category: "Kategori",
+  "Category or type": "Kategori eller type",
   "Change activity": "Endre aktivitet",
   "Change bloating": "Endre oppblåsthet",
   "Change country": "Bytt land",
@@ -149,6 +171,7 @@ export const nbTranslations = {
   "Change tolerances": "Endre toleranser",
   "Change your FODMAP tolerances": "Endre FODMAP-toleransene dine",
   "Change your period": "Endre menstruasjon",
+  "Choose image": "Velg bilde",
   "Choose medicine": "Velg medisin",
   Clear: "Tøm",
   "Click here to log today's food intake, symptoms etc.":
@@ -167,12 +190,16 @@ export const nbTranslations = {
   "Convert to Nibble user": "Gjør om til Nibble-bruker",
   Copy: "Kopier",
   "Copy invitation link": "Kopier invitasjonslenke",
+  "Could not find the meal": "Fant ikke måltidet",
+  "Could not grant access": "Kunne ikke gi tilgang",
   "Could not open link": "Kunne ikke åpne lenken",
   Country: "Land",
   Create: "Opprett",
   "Create new list": "Opprett ny liste",
   "Create user": "Opprett bruker",
   Created: "Opprettet",
+  "Crop ingredient list": "Beskjær ingredienslisten",
+  "Crop nutrition facts": "Beskjær næringsinnholdet",
   "DAILY SUMMARY": "DAGSOPPSUMMERING",
   "DELETE USER": "SLETT BRUKER",
   DIET: "KOSTHOLD",
@@ -196,13 +223,21 @@ export const nbTranslations = {
     "Kjenner du noen som kan ha nytte av Nibble? Inviter dem til å prøve appen og finne mat som passer magen deres.",
   "Do you want to delete your user? We hope this means that you no longer need Nibble and that you can cope with everyday life with IBS on your own.":
     "Vil du slette brukeren din? Vi håper det betyr at du ikke lenger trenger Nibble, og at du klarer hverdagen med IBS på egen hånd.",
+  "Does the image look good without cropping?": "Ser bildet bra ut uten beskjæring?",
   "Don't forget the diary": "Ikke glem dagboken",
+  "Drag the edges so that only the ingredients are visible.":
+    "Dra i kantene slik at bare ingrediensene er synlige.",
   Duration: "Varighet",
   "E-mail address is not valid.": "E-postadressen er ikke gyldig.",
+  "E.g. 'Oat biscuits with raisins'": "F.eks. «Havrekjeks med rosiner»",
+  "E.g. 'Semper' or 'Mills'": "F.eks. «Santa Maria» eller «Nestlé»",
+  "E.g. 'topping' or 'vegetable'": "F.eks. «pålegg» eller «grønnsak»",
+  "E.g. a dish at a restaurant": "F.eks. en rett på restaurant",
   "E.g. paracetamol or imodium": "F.eks. paracetamol eller Imodium",
   EXERCISE: "AKTIVITET",
   Easy: "Lett",
   Edit: "Rediger",
+  "Edit intake": "Rediger inntak",
   "Edit list": "Rediger liste",
   Email: "E-post",
   "Email user": "E-postbruker",
@@ -215,6 +250,7 @@ export const nbTranslations = {
   "Enter your password here": "Skriv inn passordet ditt her",
   Erythritol: "Erytritol",
   "Everything looks good!": "Alt ser bra ut!",
+  Example: "Eksempel",
   "Example of bloating": "Eksempel på oppblåsthet",
   "Exclusive offers from partners": "Eksklusive tilbud fra våre partnere",
   "Exercise registered": "Aktivitet registrert",
@@ -225,6 +261,7 @@ export const nbTranslations = {
   "FODMAP tolerance": "FODMAP-toleranse",
   "FODMAPs FOUND": "FUNNEDE FODMAP-ER",
   "Facebook user": "Facebook-bruker",
+  "Failed, try again": "Feilet, prøv igjen",
   Farting: "Promping",
   Farts: "Promp",
   "Favorite recipes": "Favorittoppskrifter",
@@ -234,10 +271,12 @@ export const nbTranslations = {
   Filter: "Filter",
   "Firebase user": "Firebase-bruker",
   Flash: "Blits",
+  "Food intake registered": "Matinntak registrert",
   'For example "Incorrect information" or "Incorrect assessment" or something completely different.':
     "For eksempel «Feil informasjon» eller «Feil vurdering» eller noe helt annet.",
   'For example, a cheese will contain milk, which normally contains lactose, which is high in FODMAP. But white cheeses are naturally lactose-free, and by finding the attribute "lactose-free" we will be able to delete the detected FODMAP "lactose".':
     "En ost inneholder for eksempel melk, som vanligvis inneholder laktose, som har høyt FODMAP-innhold. Men hvitost er naturlig laktosefri, og når vi finner egenskapen «laktosefri», kan vi fjerne den oppdagede FODMAP-en «laktose».",
+  "For example, banana or oatmeal": "For eksempel banan eller havregrøt",
   "For example, running or yoga": "For eksempel løping eller yoga",
   "Forgot your password": "Glemt passordet",
   "Forgot your password?": "Glemt passordet?",
@@ -255,17 +294,21 @@ export const nbTranslations = {
   "Get started": "Kom i gang",
   "Get started by entering your email below.":
     "Kom i gang ved å skrive inn e-postadressen din nedenfor.",
+  "Give access": "Gi tilgang",
   "Give access to location": "Gi tilgang til posisjon",
+  "Give the meal a name": "Gi måltidet et navn",
   "Gluten free": "Glutenfri",
   "Go to Home": "Gå til Hjem",
   "Go to Manage User": "Gå til Administrer bruker",
   "Go to all products": "Gå til alle produkter",
   "Go to categories": "Gå til kategorier",
   "Go to ingredients": "Gå til ingredienser",
+  "Go to product": "Gå til produktet",
   "Go to settings": "Gå til innstillinger",
   "Google user": "Google-bruker",
   "Got it!": "Skjønner!",
   "Got it, get started!": "Skjønner, sett i gang!",
+  "Grant access from settings": "Gi tilgang i innstillingene",
   "Guest user": "Gjestebruker",
   Hard: "Hard",
   "Has the ingredient list changed, or are the pictures of poor quality?":
@@ -293,6 +336,7 @@ export const nbTranslations = {
   "High at": "Høy ved",
   Home: "Hjem",
   "How long have you be afflicted?": "Hvor lenge har du hatt plager?",
+  "How much did you eat?": "Hvor mye spiste du?",
   "However, you can't know an item's total FODMAP content for sure without testing it, so see the information as a guide. Also remember to decide on your own needs and known reactions.":
     "Du kan likevel ikke vite sikkert hva det totale FODMAP-innholdet i en vare er uten å teste den, så se på informasjonen som veiledende. Husk også å ta stilling til dine egne behov og kjente reaksjoner.",
   "Hurray! Your email is now verified.": "Hurra! E-postadressen din er nå bekreftet.",
@@ -308,14 +352,19 @@ export const nbTranslations = {
   "IBS diary reminder": "Påminnelse om IBS-dagboken",
   INGREDIENTS: "INGREDIENSER",
   "INGREDIENTS FOUND": "FUNNEDE INGREDIENSER",
+  "ITEMS ADDED ({{count}}):": "LAGT TIL ({{count}}):",
+  "ITEMS ADDED ({{count}}):_other": "LAGT TIL ({{count}}):",
   "If the ingredient image is cropped so that only the ingredients are visible, the assessment will be more accurate.":
     "Hvis ingrediensbildet beskjæres slik at bare ingrediensene er synlige, blir vurderingen mer nøyaktig.",
+  "If what you have eaten is not a product, you can press on":
+    "Hvis det du har spist, ikke er et produkt, kan du trykke på",
   "If you still have problems, you can send us the test result.":
     "Hvis du fortsatt har problemer, kan du sende oss testresultatet.",
   "If you want a notification when the product has been assessed, click on":
     "Hvis du vil ha et varsel når produktet er vurdert, trykker du på",
   "If you want to know more about FODMAPs, the low FODMAP diet or Nibble, you can visit":
     "Vil du vite mer om FODMAP, lav-FODMAP-dietten eller Nibble, kan du besøke",
+  Image: "Bilde",
   "In order to be able to scan goods, you must give Nibble access to use the camera.":
     "For å kunne skanne varer må du gi Nibble tilgang til kameraet.",
   "Include products I can tolerate": "Ta med produkter jeg tåler",
@@ -324,6 +373,8 @@ export const nbTranslations = {
   "Info about the app": "Info om appen",
   Ingredient: "Ingrediens",
   Ingredients: "Ingredienser",
+  "Ingredients image": "Ingrediensbilde",
+  "Ingredients list": "Ingrediensliste",
   "Invalid barcode": "Ugyldig strekkode",
   "Invalid barcode format:": "Ugyldig strekkodeformat:",
   "Invalid e-mail address": "Ugyldig e-postadresse",
@@ -334,6 +385,8 @@ export const nbTranslations = {
   Isomalt: "Isomalt",
   "It does not necessarily mean that this product is high FODMAP for sure, but it gives an indication. You cannot know a product's total FODMAP content without testing it.":
     "Det betyr ikke nødvendigvis at produktet helt sikkert har høyt FODMAP-innhold, men det gir en pekepinn. Du kan ikke vite det totale FODMAP-innholdet i et produkt uten å teste det.",
+  "It is important to easily recognize the product.":
+    "Det er viktig at produktet er lett å kjenne igjen.",
   "It looks like you are in {{ipCountryName}}. Are you sure you want to change country to {{newCountryName}}?":
     "Det ser ut som du er i {{ipCountryName}}. Er du sikker på at du vil bytte land til {{newCountryName}}?",
   "It looks like you don't have internet access. Check that you are connected to the internet and try again.":
@@ -357,27 +410,41 @@ export const nbTranslations = {
   "Less severe stress": "Middels stress",
   Liquid: "Flytende",
   List: "Liste",
+  "Loading meals...": "Laster inn måltider ...",
   "Loading nearby stores": "Laster inn butikker i nærheten",
+  "Loading products...": "Laster inn produkter ...",
   "Log in by entering your email below.": "Logg inn ved å skrive inn e-postadressen din nedenfor.",
   "Log in with Facebook": "Logg inn med Facebook",
   "Log out and delete": "Logg ut og slett",
   "Log out guest user": "Logg ut gjestebruker",
   "Log out of the app": "Logg ut av appen",
+  "Looking good, next": "Ser bra ut, neste",
   "Looks like a sausage, with cracks on the surface.":
     "Ser ut som en pølse, med sprekker i overflaten.",
   Low: "Lav",
   "Low FODMAP": "Lav FODMAP",
   "Low at": "Lav ved",
+  Lunch: "Lunsj",
   MENSTRUATION: "MENSTRUASJON",
+  "MY MEALS": "MINE MÅLTIDER",
   "Make a shortcut": "Lag snarvei",
   "Make list public": "Gjør listen offentlig",
   "Make public": "Gjør offentlig",
+  "Make sure all the ingredients are shown in the picture.":
+    "Sørg for at alle ingrediensene er med på bildet.",
+  "Make sure that only the table is shown in the image.":
+    "Sørg for at bare tabellen er med på bildet.",
+  "Make sure the entire table is displayed in the image.":
+    "Sørg for at hele tabellen er med på bildet.",
+  "Make sure the front of the product is in the center of the image.":
+    "Sørg for at forsiden av produktet er midt i bildet.",
   "Make sure you provide access to accurate location.":
     "Sørg for å gi tilgang til nøyaktig posisjon.",
   Male: "Mann",
   Maltitol: "Maltitol",
   "Manage user": "Administrer bruker",
   Mannitol: "Mannitol",
+  Manufacturer: "Merke",
   Maximum: "Maksimal",
   Me: "Meg",
   Meal: "Måltid",
@@ -390,8 +457,10 @@ export const nbTranslations = {
   Menu: "Meny",
   "Milk free": "Melkefri",
   "Missing description": "Mangler beskrivelse",
+  "Missing image crop": "Bildet er ikke beskåret",
   "Missing manufacturer": "Mangler merke",
   "Missing name": "Mangler navn",
+  "Missing, try again": "Mangler, prøv igjen",
   Moderate: "Moderat",
   "Moderate FODMAP": "Moderat FODMAP",
   "Moderate at": "Moderat ved",
@@ -415,6 +484,7 @@ export const nbTranslations = {
   NUTRITION: "MATINNTAK",
   "NUTRITION FACTS": "NÆRINGSINNHOLD",
   "Name of list": "Navn på listen",
+  "Name of meal": "Navn på måltidet",
   Nausea: "Kvalme",
   "Nearby stores": "Butikker i nærheten",
   New: "Ny",
@@ -423,6 +493,8 @@ export const nbTranslations = {
   Newest: "Nyeste",
   Next: "Neste",
   "Nibble Starter Pack": "Nibble-startpakken",
+  "Nibble has not verified which country you are in.":
+    "Nibble har ikke bekreftet hvilket land du er i.",
   "Nibble is an app that provides an overview of foods and their FODMAP content. The users of the app can add new food items if they are not already in the app. New products will receive an automatic assessment of FODMAP content, before they are later assessed by professionals at Nibble.":
     "Nibble er en app som gir oversikt over matvarer og FODMAP-innholdet deres. Brukerne av appen kan legge til nye matvarer hvis de ikke allerede finnes i appen. Nye produkter får en automatisk vurdering av FODMAP-innholdet før de senere blir vurdert av fagpersoner i Nibble.",
   "Nibble needs permission to be able to send you notifications.":
@@ -435,6 +507,7 @@ export const nbTranslations = {
   "No access to camera": "Ingen tilgang til kameraet",
   "No activity selected": "Ingen aktivitet valgt",
   "No bloating": "Ingen oppblåsthet",
+  "No cropping": "Ingen beskjæring",
   "No effort": "Ingen anstrengelse",
   "No entries yet": "Ingen registreringer ennå",
   "No headache": "Ingen hodepine",
@@ -442,10 +515,12 @@ export const nbTranslations = {
   "No ingredients found.": "Fant ingen ingredienser.",
   "No medicine selected": "Ingen medisin valgt",
   "No products found": "Fant ingen produkter",
+  "No results": "Ingen resultater",
   "No results for '{{query}}'": "Ingen resultater for «{{query}}»",
   "No stomach pain": "Ingen magesmerter",
   "No stress": "Ikke noe stress",
   "No tolerances have been entered.": "Ingen toleranser er lagt inn.",
+  "No, I can improve it": "Nei, jeg kan gjøre det bedre",
   "Not now": "Ikke nå",
   Note: "Notat",
   "Note that this is done automatically by our algorithm, and must be seen as a guide.":
@@ -456,6 +531,9 @@ export const nbTranslations = {
   Notifications: "Varsler",
   Now: "Nå",
   Nutrition: "Matinntak",
+  "Nutrition facts": "Næringsinnhold",
+  "Nutrition facts picture": "Bilde av næringsinnhold",
+  "Oh hey!": "Oi, hei!",
   "Oh no!": "Å nei!",
   "Only show products I can tolerate": "Vis bare produkter jeg tåler",
   "Open settings": "Åpne innstillinger",
@@ -471,9 +549,12 @@ export const nbTranslations = {
   Perseitol: "Perseitol",
   "Perseitol is a group of carbohydrates unique to avocado, which can have a similar effect on the gut as sorbitol.":
     "Perseitol er en gruppe karbohydrater som bare finnes i avokado, og som kan virke på tarmen på samme måte som sorbitol.",
+  "Please ensure that only the ingredients are shown in the image.":
+    "Sørg for at bare ingrediensene er med på bildet.",
   "Please note that these are mostly products assessed by professionals who have information on detailed FODMAP content. Other products will not have this information available.":
     "Merk at dette stort sett er produkter vurdert av fagpersoner som har informasjon om detaljert FODMAP-innhold. For andre produkter er denne informasjonen ikke tilgjengelig.",
   "Please try again": "Prøv igjen",
+  "Please wait while the product uploads": "Vent mens produktet lastes opp",
   "Popular products": "Populære produkter",
   Porous: "Porøs",
   "Porous lumps with uneven edges, torn into small pieces.":
@@ -485,12 +566,16 @@ export const nbTranslations = {
   "Pretty serious stress": "Ganske mye stress",
   Previous: "Forrige",
   "Privacy statement": "Personvernerklæring",
+  "Product image": "Produktbilde",
+  "Product name": "Produktnavn",
   Products: "Produkter",
   "Products I have stored": "Produkter jeg har lagret",
   "Products you add will appear here, after they have been approved for display.":
     "Produkter du legger til, vises her etter at de er godkjent for visning.",
   "Products you like will appear here. click on": "Produkter du liker, vises her. Trykk på",
   "Products you scan in will appear here.": "Produkter du skanner, vises her.",
+  "Pull the edges so that only the nutrition facts is visible.":
+    "Dra i kantene slik at bare næringsinnholdet er synlig.",
   "Push message received": "Pushmelding mottatt",
   "Push notifications are turned off": "Pushvarsler er slått av",
   "Push notifications are turned on": "Pushvarsler er slått på",
@@ -517,6 +602,7 @@ export const nbTranslations = {
   "Register activity": "Registrer aktivitet",
   "Register bloating": "Registrer oppblåsthet",
   "Register headache": "Registrer hodepine",
+  "Register intake": "Registrer inntak",
   "Register medication intake": "Registrer medisininntak",
   "Register stomach pain": "Registrer magesmerter",
   "Register stool": "Registrer avføring",
@@ -537,6 +623,9 @@ export const nbTranslations = {
   "Sauce, dressing and accessories": "Sauser, dressinger og tilbehør",
   "Sausage shape, but with lumps.": "Pølseformet, men med klumper.",
   Save: "Lagre",
+  "Save as": "Lagre som",
+  "Save meals when you record nutrition in the diary":
+    "Lagre måltider når du registrerer matinntak i dagboken",
   Scan: "Skann",
   "Scan the barcode of the food item": "Skann strekkoden på matvaren",
   Scanned: "Skannet",
@@ -545,6 +634,10 @@ export const nbTranslations = {
   "Scanned {{count}} times, last {{date}}_other": "Skannet {{count}} ganger, sist {{date}}",
   "Search for country...": "Søk etter land ...",
   "Search for food": "Søk etter mat",
+  "Search for meals": "Søk etter måltider",
+  "Search for or scan one or more products to register an intake.":
+    "Søk etter eller skann ett eller flere produkter for å registrere et inntak.",
+  "Search for products": "Søk etter produkter",
   "Search ingredients": "Søk i ingredienser",
   "Search recipes": "Søk i oppskrifter",
   "See all": "Se alle",
@@ -561,6 +654,7 @@ export const nbTranslations = {
   "Select date and time": "Velg dato og klokkeslett",
   "Select lists": "Velg lister",
   "Select logging": "Velg registrering",
+  "Select quantity": "Velg mengde",
   "Select sorting": "Velg sortering",
   "Selected tolerance": "Valgt toleranse",
   "Selected tolerances": "Valgte toleranser",
@@ -581,6 +675,7 @@ export const nbTranslations = {
   "Show at home": "Vis på Hjem",
   "Show details": "Vis detaljer",
   "Show discount code": "Vis rabattkode",
+  "Show example": "Vis eksempel",
   "Show fewer": "Vis færre",
   "Show ingredients hidden by attributes": "Vis ingredienser som er skjult av egenskaper",
   "Show more": "Vis flere",
@@ -594,6 +689,8 @@ export const nbTranslations = {
   "Showing recipes for {{countryName}}": "Viser oppskrifter for {{countryName}}",
   "Sign in": "Logg inn",
   "Sign in with Apple": "Logg inn med Apple",
+  Skip: "Hopp over",
+  Snack: "Mellommåltid",
   Snacks: "Snacks",
   "So cool!": "Så kult!",
   Soft: "Myk",
@@ -604,6 +701,13 @@ export const nbTranslations = {
     "Noen av testene feilet. Send oss testresultatene, så tar vi en titt.",
   "Something else": "Noe annet",
   "Something went wrong": "Noe gikk galt",
+  "Something went wrong uploading the nutrition facts image.":
+    "Noe gikk galt under opplastingen av bildet av næringsinnholdet.",
+  "Something went wrong while uploading a picture": "Noe gikk galt under opplastingen av et bilde",
+  "Something went wrong with the ingredient image upload.":
+    "Noe gikk galt under opplastingen av ingrediensbildet.",
+  "Something went wrong with the upload of the product image.":
+    "Noe gikk galt under opplastingen av produktbildet.",
   "Something went wrong. Please try again.": "Noe gikk galt. Prøv igjen.",
   "Something went wrong. Try again later.": "Noe gikk galt. Prøv igjen senere.",
   Sorbitol: "Sorbitol",
@@ -624,6 +728,12 @@ export const nbTranslations = {
   "Submit new photos": "Send inn nye bilder",
   "Suggested activities": "Foreslåtte aktiviteter",
   "TAKE CONTROL OF YOUR SYMPTOMS": "TA KONTROLL OVER SYMPTOMENE DINE",
+  "Take a new picture": "Ta nytt bilde",
+  "Take a photo of the product's ingredients.": "Ta et bilde av ingrediensene på produktet.",
+  "Take a picture of the front of the product.": "Ta et bilde av forsiden av produktet.",
+  "Take a picture of the product's nutrition facts.":
+    "Ta et bilde av næringsinnholdet på produktet.",
+  "Take photo": "Ta bilde",
   "Take picture": "Ta bilde",
   "Terms of Use": "Brukervilkår",
   "Tested in laboratory": "Testet i laboratorium",
@@ -638,24 +748,35 @@ export const nbTranslations = {
   "The email address is already registered with another account.":
     "E-postadressen er allerede registrert på en annen konto.",
   "The ingredient has not been assessed yet.": "Ingrediensen er ikke vurdert ennå.",
+  "The ingredients will appear like this in the app.": "Slik vil ingrediensene vises i appen.",
+  "The list of ingredients is necessary to be able to evaluate the product.":
+    "Ingredienslisten er nødvendig for å kunne vurdere produktet.",
   "The list was created, but the product could not be added to it. Please try again.":
     "Listen ble opprettet, men produktet kunne ikke legges til i den. Prøv igjen.",
   "The map shows where products have been scanned previously, so you save time and find what you want faster.":
     "Kartet viser hvor produkter har blitt skannet tidligere, så du sparer tid og finner det du leter etter, raskere.",
   "The more people who share where they scan products, the more useful the map becomes for the entire Nibble community":
     "Jo flere som deler hvor de skanner produkter, desto nyttigere blir kartet for hele Nibble-fellesskapet",
+  "The nutrition facts will appear like this in the app.":
+    "Slik vil næringsinnholdet vises i appen.",
   "The password is incorrect": "Passordet er feil",
   "The password is not strong enough.": "Passordet er ikke sterkt nok.",
+  "The product has been sent for assessment": "Produktet er sendt til vurdering",
   "The product has not been assessed yet.": "Produktet er ikke vurdert ennå.",
+  "The product will appear like this in the app.": "Slik vil produktet vises i appen.",
   "The quantity limit is per meal for the specific food item. This allows you to consume multiple green portions of the same food throughout the day, as long as they are distributed across different meals.":
     "Mengdegrensen gjelder per måltid for den aktuelle matvaren. Du kan altså spise flere grønne porsjoner av samme matvare i løpet av dagen, så lenge de fordeles på ulike måltider.",
   "The reason for this may be that the link is formatted incorrectly or that it was created for a different version of the Nibble app.":
     "Det kan skyldes at lenken er feil formatert, eller at den ble laget for en annen versjon av Nibble-appen.",
   "There are many people using Nibble now": "Det er mange som bruker Nibble nå",
   "There is nothing here. Yet.": "Det er ingenting her. Ennå.",
+  "There is something wrong with the ingredients picture. Please take a new photo.":
+    "Det er noe galt med ingrediensbildet. Ta et nytt bilde.",
   "This is a test": "Dette er en test",
   "This is causing an increased load on our systems, which is making things slower than normal. \\n\\nWe know this is frustrating and are working on stability. Thank you for your patience!":
     "Dette gir økt belastning på systemene våre, så ting går tregere enn vanlig. \\n\\nVi vet at dette er frustrerende, og jobber med stabiliteten. Takk for tålmodigheten!",
+  "This is necessary to be able to provide correct information about products in the app.":
+    "Dette er nødvendig for at vi skal kunne gi riktig informasjon om produkter i appen.",
   "This item has an unknown FODMAP content. This may be because one or more ingredients have not been tested in a laboratory and it is therefore not possible to assess the total FODMAP content.":
     "Denne varen har ukjent FODMAP-innhold. Det kan skyldes at én eller flere ingredienser ikke er testet i laboratorium, og at det derfor ikke er mulig å vurdere det totale FODMAP-innholdet.",
   "This item is assessed to have a high FODMAP content at a normal portion size. It means that one or more ingredients have been tested in a laboratory to be high FODMAP.":
@@ -676,6 +797,8 @@ export const nbTranslations = {
   "This week": "Denne uken",
   "This will affect what is displayed in product lists and on product pages.":
     "Dette påvirker hva som vises i produktlister og på produktsider.",
+  "This will improve the quality of the FODMAP assessment.":
+    "Dette forbedrer kvaliteten på FODMAP-vurderingen.",
   "To be sure you do not lose data, you should register. Data will be transferred to the user you create.":
     "For å være sikker på at du ikke mister data, bør du registrere deg. Dataene blir overført til brukeren du oppretter.",
   "To make sure you don't lose data, you should register. Data will be transferred to the user you create.":
@@ -693,15 +816,19 @@ export const nbTranslations = {
   "Try again": "Prøv igjen",
   "Try another login method": "Prøv en annen innloggingsmetode",
   "Turn on notifications": "Slå på varsler",
+  Type: "Type",
   "Undergoing maintenance": "Vedlikehold pågår",
   "Unfortunately, we have no information about where you can find this product yet.":
     "Vi har dessverre ingen informasjon om hvor du finner dette produktet ennå.",
   Unknown: "Ukjent",
   "Unknown FODMAP content": "Ukjent FODMAP-innhold",
+  "Unknown location": "Ukjent posisjon",
   "Unknown user type": "Ukjent brukertype",
   "Update the app": "Oppdater appen",
   Updated: "Oppdatert",
   "Updated assessment": "Oppdatert vurdering",
+  Use: "Bruk",
+  "Use existing image": "Bruk eksisterende bilde",
   "Use the IBS diary to log what you eat and what symptoms you have.":
     "Bruk IBS-dagboken til å registrere hva du spiser og hvilke symptomer du har.",
   "Use the barcode scanner to find out if a product you have at hand is low FODMAP.":
@@ -727,6 +854,8 @@ export const nbTranslations = {
     "Vi har ingen oppskrifter i din region akkurat nå.",
   "We did not find the product. Check that you have access to the internet and try again.":
     "Vi fant ikke produktet. Sjekk at du har tilgang til internett, og prøv igjen.",
+  "We found no ingredient text in the photo you took. Please take a new photo where this is visible.":
+    "Vi fant ingen ingredienstekst på bildet du tok. Ta et nytt bilde der den er synlig.",
   "We found no user with this email.": "Vi fant ingen bruker med denne e-postadressen.",
   "We have sent you a verification link to your new email address.":
     "Vi har sendt en bekreftelseslenke til den nye e-postadressen din.",
@@ -740,6 +869,7 @@ export const nbTranslations = {
   "Welcome back": "Velkommen tilbake",
   "Welcome to Nibble": "Velkommen til Nibble",
   Wet: "Løs",
+  "What did you eat?": "Hva spiste du?",
   "What relationship do you have with the person with IBS?":
     "Hvilken relasjon har du til personen med IBS?",
   "What symptoms are you experiencing?": "Hvilke symptomer har du?",
@@ -760,7 +890,9 @@ export const nbTranslations = {
     "Vil du få pushvarsler om endringer i produkter?",
   "Would you like to reset the password for {{email}}?":
     "Vil du tilbakestille passordet for {{email}}?",
+  "Would you like us to review it for you?": "Vil du at vi skal vurdere det for deg?",
   "Write a comment": "Skriv en kommentar",
+  "Write quantity": "Skriv inn mengde",
   "Wrong email address?": "Feil e-postadresse?",
   Xylitol: "Xylitol",
   "YOUR TOLERANCE": "DIN TOLERANSE",
@@ -769,6 +901,11 @@ export const nbTranslations = {
   "Yes please": "Ja takk",
   "Yes!": "Ja!",
   "Yes, I'm sure": "Ja, jeg er sikker",
+  "Yes, delete": "Ja, slett",
+  "Yes, go ahead": "Ja, fortsett",
+  "Yes, it's good!": "Ja, det er bra!",
+  "Yes, please add product": "Ja takk, legg til produktet",
+  "Yes, remove": "Ja, fjern",
   "You already have a Nibble user associated with the same email address used in your Apple account. Do you want to link them together?":
     "Du har allerede en Nibble-bruker som er knyttet til den samme e-postadressen som brukes på Apple-kontoen din. Vil du koble dem sammen?",
   "You already have a Nibble user linked to the same email address used on your Facebook account. Do you want to link them together?":
@@ -777,6 +914,7 @@ export const nbTranslations = {
   "You are a guest user of Nibble": "Du er gjestebruker i Nibble",
   "You are here": "Du er her",
   "You are still logged in. Please try again.": "Du er fortsatt logget inn. Prøv igjen.",
+  "You are the first to scan this product.": "Du er den første som skanner dette produktet.",
   "You can add new products yourself by scanning the barcode.":
     "Du kan legge til nye produkter selv ved å skanne strekkoden.",
   "You can also search for products by name, manufacturer or category.":
@@ -795,12 +933,19 @@ export const nbTranslations = {
   "You have not verified your email address.": "Du har ikke bekreftet e-postadressen din.",
   "You have received too many emails. Please try again later.":
     "Du har fått for mange e-poster. Prøv igjen senere.",
+  "You have to crop the image so that only the ingredients are visible.":
+    "Du må beskjære bildet slik at bare ingrediensene er synlige.",
   "You have to make this list public to be able to share it.":
     "Du må gjøre listen offentlig for å kunne dele den.",
   "You must be connected to the internet to be able to scan products":
     "Du må være koblet til internett for å kunne skanne produkter",
   "You must create a new list to save the product.":
     "Du må opprette en ny liste for å lagre produktet.",
+  "You must give Nibble access to your location to continue.":
+    "Du må gi Nibble tilgang til posisjonen din for å fortsette.",
+  "You must give permission to be able to take photos.":
+    "Du må gi tillatelse for å kunne ta bilder.",
+  "You must give permission to select images.": "Du må gi tillatelse for å kunne velge bilder.",
   "You should avoid this food": "Du bør unngå denne matvaren",
   "You will receive notifications if products you have in My List are updated, or if products you have added are approved for display.":
     "Du får varsler hvis produkter du har i Mine lister blir oppdatert, eller hvis produkter du har lagt til, blir godkjent for visning.",
@@ -812,20 +957,26 @@ export const nbTranslations = {
     "Ditt første steg på veien mot en symptomfri hverdag.",
   "Your first step on the road to a symptom-free everyday life. Let's get started!":
     "Ditt første steg på veien mot en symptomfri hverdag. La oss komme i gang!",
+  "Your image of the product": "Bildet ditt av produktet",
   "Your log entries for this period will appear here.":
     "Registreringene dine for denne perioden vises her.",
   "Your note": "Notatet ditt",
+  "Your picture of the ingredient list": "Bildet ditt av ingredienslisten",
+  "Your picture of the nutrition facts": "Bildet ditt av næringsinnholdet",
   Zoom: "Zoom",
   amount: "antall",
   and: "og",
+  "and here you can manage them.": "og her kan du administrere dem.",
   centiliters: "centiliter",
   cup: "kopp",
   deciliters: "desiliter",
   gram: "gram",
   kilograms: "kilogram",
   litres: "liter",
+  meal: "måltid",
   milliliters: "milliliter",
   name: "navn",
+  optional: "valgfritt",
   "our website": "nettsiden vår",
   pcs: "stk",
   "privacy statement": "personvernerklæring",
