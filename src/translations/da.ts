@@ -8,12 +8,15 @@ import type { TranslationEntries } from "./types";
 // portionsgrænse; afføring; oppustethed; mavesmerter; luftafgang; aktivitet (exercise too);
 // ændring (update of an entry); rediger (edit an entry); tilmelding (a new user's registration);
 // bruger (user), konto (account); adgangskode; e-mail, e-mailadresse; butik; egenskaber
-// (attributes); low FODMAP-diæten (the diet's name).
+// (attributes); mærke (brand); billede (picture, photo, image); beskære (crop a picture);
+// næringsindhold (nutrition facts); uploade (upload); low FODMAP-diæten (the diet's name).
 export const daTranslations = {
   " button inside a product and select this list to add it.":
     " inde i et produkt, og vælg denne liste for at tilføje det.",
   " button inside a recipe to add it.": " inde i en opskrift for at tilføje den.",
+  " button.": " ovenfor.",
   " icon at the top right.": " øverst til højre.",
+  "+ Add as free text": "+ Tilføj som fritekst",
   "0-6 months": "0-6 måneder",
   "1-5 years": "1-5 år",
   "5+ years": "5+ år",
@@ -50,15 +53,19 @@ export const daTranslations = {
   "Also remember to decide on your own needs and known reactions.":
     "Husk også selv at tage stilling ud fra dine egne behov og kendte reaktioner.",
   "Alternative products": "Alternative produkter",
+  "Analyzing images": "Analyserer billederne",
   "Another Nibble user is already linked to this Apple account.":
     "En anden Nibble-bruger er allerede knyttet til denne Apple-konto.",
   "Another Nibble user is already linked to this Facebook account.":
     "En anden Nibble-bruger er allerede knyttet til denne Facebook-konto.",
   "Apple user": "Apple-bruger",
+  "Are only the ingredients visible in the cropped image?":
+    "Er kun ingredienserne synlige på det beskårne billede?",
   "Are you absolutely sure you want to delete your user?":
     "Er du helt sikker på, at du vil slette din bruger?",
   "Are you farting?": "Har du luftafgang?",
   "Are you in a store?": "Er du i en butik?",
+  "Are you satisfied?": "Er du tilfreds?",
   "Are you sure you want to cancel registering this activity?":
     "Er du sikker på, at du vil afbryde registreringen af denne aktivitet?",
   "Are you sure you want to cancel stool recording?":
@@ -73,6 +80,8 @@ export const daTranslations = {
     "Er du sikker på, at du vil afbryde ændringen af menstruation?",
   "Are you sure you want to cancel the registration of stress?":
     "Er du sikker på, at du vil afbryde registreringen af stress?",
+  "Are you sure you want to cancel the registration of this intake?":
+    "Er du sikker på, at du vil afbryde registreringen af dette indtag?",
   "Are you sure you want to cancel the registration of this medication intake?":
     "Er du sikker på, at du vil afbryde registreringen af dette medicinindtag?",
   "Are you sure you want to cancel the registration of your period?":
@@ -85,13 +94,20 @@ export const daTranslations = {
     "Er du sikker på, at du vil afbryde ændringen af afføring?",
   "Are you sure you want to cancel the stress update?":
     "Er du sikker på, at du vil afbryde ændringen af stress?",
+  "Are you sure you want to cancel the update of this intake?":
+    "Er du sikker på, at du vil afbryde ændringen af dette indtag?",
   "Are you sure you want to cancel?": "Er du sikker på, at du vil afbryde?",
   'Are you sure you want to delete the list "{{listName}}"?':
     'Er du sikker på, at du vil slette listen "{{listName}}"?',
   "Are you sure you want to delete this log item?":
     "Er du sikker på, at du vil slette denne registrering?",
+  "Are you sure you want to delete {{mealName}}?":
+    "Er du sikker på, at du vil slette {{mealName}}?",
+  'Are you sure you want to remove "{{name}}"?': 'Er du sikker på, at du vil fjerne "{{name}}"?',
   'Are you sure you want to remove "{{productName}}"?':
     'Er du sikker på, at du vil fjerne "{{productName}}"?',
+  "Are you sure you want to remove this product?":
+    "Er du sikker på, at du vil fjerne dette produkt?",
   "Are you sure you want to stop registering bloat?":
     "Er du sikker på, at du vil afbryde registreringen af oppustethed?",
   "Are you sure you want to stop updating this activity?":
@@ -110,11 +126,13 @@ export const daTranslations = {
   "Attributes found from the images of the product are shown here. Examples of attributes are lactose-free, vegan or gluten-free. Which attributes are found can influence the FODMAPs displayed for the product, so that it becomes more correct.":
     "Her vises de egenskaber, der er fundet på billederne af produktet. Eksempler på egenskaber er laktosefri, vegansk eller glutenfri. Hvilke egenskaber der findes, kan påvirke, hvilke FODMAP'er der vises for produktet, så visningen bliver mere korrekt.",
   Back: "Tilbage",
+  "Back to diary": "Tilbage til dagbogen",
   "Be a friend, refer a friend": "Vær en god ven, anbefal en ven",
   "Become a Nibble user": "Bliv Nibble-bruger",
   Bloating: "Oppustethed",
   "Bloating registered": "Oppustethed registreret",
   "Bread and crackers": "Brød og knækbrød",
+  Breakfast: "Morgenmad",
   "Breakfast and lunch": "Morgenmad og frokost",
   "By giving Nibble access to your location when you scan a product, we can determine whether you are in a store. This enables us to gradually provide you with information about which products are sold in various stores.":
     "Giver du Nibble adgang til din placering, når du scanner et produkt, kan vi se, om du er i en butik. Så kan vi efterhånden fortælle dig, hvilke produkter der sælges i de forskellige butikker.",
@@ -123,8 +141,11 @@ export const daTranslations = {
   COMMENT: "KOMMENTAR",
   Cakes: "Kager",
   Cancel: "Annuller",
+  "Cannot contain spaces or other characters":
+    "Må ikke indeholde mellemrum eller andre tegn end bogstaver",
   Categories: "Kategorier",
   Category: "Kategori",
+  "Category or type": "Kategori eller type",
   "Change activity": "Rediger aktivitet",
   "Change bloating": "Rediger oppustethed",
   "Change country": "Skift land",
@@ -140,6 +161,7 @@ export const daTranslations = {
   "Change tolerances": "Ændr tolerancer",
   "Change your FODMAP tolerances": "Ændr dine FODMAP-tolerancer",
   "Change your period": "Rediger din menstruation",
+  "Choose image": "Vælg billede",
   "Choose medicine": "Vælg medicin",
   Clear: "Ryd",
   "Click here to log today's food intake, symptoms etc.":
@@ -158,12 +180,16 @@ export const daTranslations = {
   "Convert to Nibble user": "Opret Nibble-bruger",
   Copy: "Kopiér",
   "Copy invitation link": "Kopiér invitationslink",
+  "Could not find the meal": "Måltidet kunne ikke findes",
+  "Could not grant access": "Kunne ikke give adgang",
   "Could not open link": "Linket kunne ikke åbnes",
   Country: "Land",
   Create: "Opret",
   "Create new list": "Opret ny liste",
   "Create user": "Opret bruger",
   Created: "Oprettet",
+  "Crop ingredient list": "Beskær ingredienslisten",
+  "Crop nutrition facts": "Beskær næringsindholdet",
   "DAILY SUMMARY": "DAGSOPSUMMERING",
   "DELETE USER": "SLET BRUGER",
   DIET: "KOSTHENSYN",
@@ -187,13 +213,21 @@ export const daTranslations = {
     "Kender du nogen, der kunne have gavn af Nibble? Inviter dem til at prøve appen og finde mad, der passer til deres mave.",
   "Do you want to delete your user? We hope this means that you no longer need Nibble and that you can cope with everyday life with IBS on your own.":
     "Vil du slette din bruger? Vi håber, det betyder, at du ikke længere har brug for Nibble, og at du kan klare hverdagen med IBS på egen hånd.",
+  "Does the image look good without cropping?": "Ser billedet fint ud uden beskæring?",
   "Don't forget the diary": "Glem ikke dagbogen",
+  "Drag the edges so that only the ingredients are visible.":
+    "Træk i kanterne, så kun ingredienserne er synlige.",
   Duration: "Varighed",
   "E-mail address is not valid.": "E-mailadressen er ikke gyldig.",
+  "E.g. 'Oat biscuits with raisins'": "F.eks. 'Havrekiks med rosiner'",
+  "E.g. 'Semper' or 'Mills'": "F.eks. 'Santa Maria' eller 'Nestlé'",
+  "E.g. 'topping' or 'vegetable'": "F.eks. 'pålæg' eller 'grøntsag'",
+  "E.g. a dish at a restaurant": "F.eks. en ret på en restaurant",
   "E.g. paracetamol or imodium": "F.eks. paracetamol eller imodium",
   EXERCISE: "AKTIVITET",
   Easy: "Let",
   Edit: "Rediger",
+  "Edit intake": "Rediger indtag",
   "Edit list": "Rediger liste",
   Email: "E-mail",
   "Email user": "E-mailbruger",
@@ -206,6 +240,7 @@ export const daTranslations = {
   "Enter your password here": "Indtast din adgangskode her",
   Erythritol: "Erythritol",
   "Everything looks good!": "Alt ser fint ud!",
+  Example: "Eksempel",
   "Example of bloating": "Eksempel på oppustethed",
   "Exclusive offers from partners": "Eksklusive tilbud fra vores partnere",
   "Exercise registered": "Aktivitet registreret",
@@ -216,6 +251,7 @@ export const daTranslations = {
   "FODMAP tolerance": "FODMAP-tolerance",
   "FODMAPs FOUND": "FUNDNE FODMAP'ER",
   "Facebook user": "Facebook-bruger",
+  "Failed, try again": "Mislykkedes, prøv igen",
   Farting: "Luftafgang",
   Farts: "Luftafgang",
   "Favorite recipes": "Yndlingsopskrifter",
@@ -225,10 +261,12 @@ export const daTranslations = {
   Filter: "Filter",
   "Firebase user": "Firebase-bruger",
   Flash: "Blitz",
+  "Food intake registered": "Madindtag registreret",
   'For example "Incorrect information" or "Incorrect assessment" or something completely different.':
     'For eksempel "Forkerte oplysninger" eller "Forkert vurdering" eller noget helt andet.',
   'For example, a cheese will contain milk, which normally contains lactose, which is high in FODMAP. But white cheeses are naturally lactose-free, and by finding the attribute "lactose-free" we will be able to delete the detected FODMAP "lactose".':
     'En ost indeholder for eksempel mælk, som normalt indeholder laktose, der har højt FODMAP-indhold. Men skæreoste er naturligt laktosefri, og når vi finder egenskaben "laktosefri", kan vi fjerne den fundne FODMAP "laktose".',
+  "For example, banana or oatmeal": "For eksempel banan eller havregrød",
   "For example, running or yoga": "For eksempel løb eller yoga",
   "Forgot your password": "Glemt din adgangskode",
   "Forgot your password?": "Glemt din adgangskode?",
@@ -245,17 +283,21 @@ export const daTranslations = {
     "Galaktaner er et oligosakkarid, O'et i FODMAP. De nedbrydes ikke i tyndtarmen og optages dårligt af alle. Galaktaner findes i bælgfrugter som bønner og linser.",
   "Get started": "Kom i gang",
   "Get started by entering your email below.": "Kom i gang ved at indtaste din e-mail nedenfor.",
+  "Give access": "Giv adgang",
   "Give access to location": "Giv adgang til placering",
+  "Give the meal a name": "Giv måltidet et navn",
   "Gluten free": "Glutenfri",
   "Go to Home": "Gå til Hjem",
   "Go to Manage User": "Gå til Administrer bruger",
   "Go to all products": "Gå til alle produkter",
   "Go to categories": "Gå til kategorier",
   "Go to ingredients": "Gå til ingredienser",
+  "Go to product": "Gå til produktet",
   "Go to settings": "Gå til indstillinger",
   "Google user": "Google-bruger",
   "Got it!": "Forstået!",
   "Got it, get started!": "Forstået, kom i gang!",
+  "Grant access from settings": "Giv adgang i indstillingerne",
   "Guest user": "Gæstebruger",
   Hard: "Hård",
   "Has the ingredient list changed, or are the pictures of poor quality?":
@@ -283,6 +325,7 @@ export const daTranslations = {
   "High at": "Høj ved",
   Home: "Hjem",
   "How long have you be afflicted?": "Hvor længe har du haft symptomer?",
+  "How much did you eat?": "Hvor meget spiste du?",
   "However, you can't know an item's total FODMAP content for sure without testing it, so see the information as a guide. Also remember to decide on your own needs and known reactions.":
     "Du kan dog ikke vide med sikkerhed, hvad et produkts samlede FODMAP-indhold er, uden at teste det, så se informationen som vejledende. Husk også selv at tage stilling ud fra dine egne behov og kendte reaktioner.",
   "Hurray! Your email is now verified.": "Hurra! Din e-mail er nu bekræftet.",
@@ -298,14 +341,19 @@ export const daTranslations = {
   "IBS diary reminder": "Påmindelse om IBS-dagbogen",
   INGREDIENTS: "INGREDIENSER",
   "INGREDIENTS FOUND": "FUNDNE INGREDIENSER",
+  "ITEMS ADDED ({{count}}):": "TILFØJET ({{count}}):",
+  "ITEMS ADDED ({{count}}):_other": "TILFØJET ({{count}}):",
   "If the ingredient image is cropped so that only the ingredients are visible, the assessment will be more accurate.":
     "Hvis billedet af ingredienslisten beskæres, så kun ingredienserne er synlige, bliver vurderingen mere præcis.",
+  "If what you have eaten is not a product, you can press on":
+    "Hvis det, du har spist, ikke er et produkt, kan du trykke på",
   "If you still have problems, you can send us the test result.":
     "Hvis du stadig har problemer, kan du sende os testresultatet.",
   "If you want a notification when the product has been assessed, click on":
     "Hvis du vil have besked, når produktet er blevet vurderet, så tryk på",
   "If you want to know more about FODMAPs, the low FODMAP diet or Nibble, you can visit":
     "Hvis du vil vide mere om FODMAP'er, low FODMAP-diæten eller Nibble, kan du besøge",
+  Image: "Billede",
   "In order to be able to scan goods, you must give Nibble access to use the camera.":
     "For at kunne scanne varer skal du give Nibble adgang til kameraet.",
   "Include products I can tolerate": "Medtag produkter, jeg kan tåle",
@@ -314,6 +362,8 @@ export const daTranslations = {
   "Info about the app": "Info om appen",
   Ingredient: "Ingrediens",
   Ingredients: "Ingredienser",
+  "Ingredients image": "Billede af ingredienslisten",
+  "Ingredients list": "Ingrediensliste",
   "Invalid barcode": "Ugyldig stregkode",
   "Invalid barcode format:": "Ugyldigt stregkodeformat:",
   "Invalid e-mail address": "Ugyldig e-mailadresse",
@@ -324,6 +374,8 @@ export const daTranslations = {
   Isomalt: "Isomalt",
   "It does not necessarily mean that this product is high FODMAP for sure, but it gives an indication. You cannot know a product's total FODMAP content without testing it.":
     "Det betyder ikke nødvendigvis, at produktet med sikkerhed har højt FODMAP-indhold, men det giver en indikation. Du kan ikke kende et produkts samlede FODMAP-indhold uden at teste det.",
+  "It is important to easily recognize the product.":
+    "Det er vigtigt, at produktet er let at genkende.",
   "It looks like you are in {{ipCountryName}}. Are you sure you want to change country to {{newCountryName}}?":
     "Det ser ud til, at du er i {{ipCountryName}}. Er du sikker på, at du vil skifte land til {{newCountryName}}?",
   "It looks like you don't have internet access. Check that you are connected to the internet and try again.":
@@ -347,26 +399,40 @@ export const daTranslations = {
   "Less severe stress": "Let stress",
   Liquid: "Flydende",
   List: "Liste",
+  "Loading meals...": "Henter måltider...",
   "Loading nearby stores": "Henter butikker i nærheden",
+  "Loading products...": "Henter produkter...",
   "Log in by entering your email below.": "Log ind ved at indtaste din e-mail nedenfor.",
   "Log in with Facebook": "Log ind med Facebook",
   "Log out and delete": "Log ud og slet",
   "Log out guest user": "Log gæstebruger ud",
   "Log out of the app": "Log ud af appen",
+  "Looking good, next": "Ser fint ud, næste",
   "Looks like a sausage, with cracks on the surface.": "Ligner en pølse med revner i overfladen.",
   Low: "Lav",
   "Low FODMAP": "Lavt FODMAP-indhold",
   "Low at": "Lav ved",
+  Lunch: "Frokost",
   MENSTRUATION: "MENSTRUATION",
+  "MY MEALS": "MINE MÅLTIDER",
   "Make a shortcut": "Lav en genvej",
   "Make list public": "Gør listen offentlig",
   "Make public": "Gør offentlig",
+  "Make sure all the ingredients are shown in the picture.":
+    "Sørg for, at alle ingredienserne er med på billedet.",
+  "Make sure that only the table is shown in the image.":
+    "Sørg for, at kun tabellen er med på billedet.",
+  "Make sure the entire table is displayed in the image.":
+    "Sørg for, at hele tabellen er med på billedet.",
+  "Make sure the front of the product is in the center of the image.":
+    "Sørg for, at produktets forside er midt i billedet.",
   "Make sure you provide access to accurate location.":
     "Sørg for at give adgang til din præcise placering.",
   Male: "Mand",
   Maltitol: "Maltitol",
   "Manage user": "Administrer bruger",
   Mannitol: "Mannitol",
+  Manufacturer: "Mærke",
   Maximum: "Maksimal",
   Me: "Mig",
   Meal: "Måltid",
@@ -379,8 +445,10 @@ export const daTranslations = {
   Menu: "Menu",
   "Milk free": "Mælkefri",
   "Missing description": "Beskrivelse mangler",
+  "Missing image crop": "Billedet er ikke beskåret",
   "Missing manufacturer": "Mærke mangler",
   "Missing name": "Navn mangler",
+  "Missing, try again": "Mangler, prøv igen",
   Moderate: "Moderat",
   "Moderate FODMAP": "Moderat FODMAP-indhold",
   "Moderate at": "Moderat ved",
@@ -404,6 +472,7 @@ export const daTranslations = {
   NUTRITION: "KOST",
   "NUTRITION FACTS": "NÆRINGSINDHOLD",
   "Name of list": "Listens navn",
+  "Name of meal": "Måltidets navn",
   Nausea: "Kvalme",
   "Nearby stores": "Butikker i nærheden",
   New: "Ny",
@@ -412,6 +481,8 @@ export const daTranslations = {
   Newest: "Nyeste",
   Next: "Næste",
   "Nibble Starter Pack": "Nibble Startpakke",
+  "Nibble has not verified which country you are in.":
+    "Nibble har ikke bekræftet, hvilket land du er i.",
   "Nibble is an app that provides an overview of foods and their FODMAP content. The users of the app can add new food items if they are not already in the app. New products will receive an automatic assessment of FODMAP content, before they are later assessed by professionals at Nibble.":
     "Nibble er en app, der giver overblik over fødevarer og deres FODMAP-indhold. Appens brugere kan tilføje nye fødevarer, hvis de ikke allerede findes i appen. Nye produkter får en automatisk vurdering af FODMAP-indholdet, før de senere bliver vurderet af fagfolk hos Nibble.",
   "Nibble needs permission to be able to send you notifications.":
@@ -424,6 +495,7 @@ export const daTranslations = {
   "No access to camera": "Ingen adgang til kameraet",
   "No activity selected": "Ingen aktivitet valgt",
   "No bloating": "Ingen oppustethed",
+  "No cropping": "Ingen beskæring",
   "No effort": "Ingen anstrengelse",
   "No entries yet": "Ingen registreringer endnu",
   "No headache": "Ingen hovedpine",
@@ -431,10 +503,12 @@ export const daTranslations = {
   "No ingredients found.": "Ingen ingredienser fundet.",
   "No medicine selected": "Ingen medicin valgt",
   "No products found": "Ingen produkter fundet",
+  "No results": "Ingen resultater",
   "No results for '{{query}}'": "Ingen resultater for '{{query}}'",
   "No stomach pain": "Ingen mavesmerter",
   "No stress": "Ingen stress",
   "No tolerances have been entered.": "Der er ikke angivet nogen tolerancer.",
+  "No, I can improve it": "Nej, jeg kan gøre det bedre",
   "Not now": "Ikke nu",
   Note: "Note",
   "Note that this is done automatically by our algorithm, and must be seen as a guide.":
@@ -445,6 +519,9 @@ export const daTranslations = {
   Notifications: "Notifikationer",
   Now: "Nu",
   Nutrition: "Kost",
+  "Nutrition facts": "Næringsindhold",
+  "Nutrition facts picture": "Billede af næringsindhold",
+  "Oh hey!": "Hej med dig!",
   "Oh no!": "Åh nej!",
   "Only show products I can tolerate": "Vis kun produkter, jeg kan tåle",
   "Open settings": "Åbn indstillinger",
@@ -460,9 +537,12 @@ export const daTranslations = {
   Perseitol: "Perseitol",
   "Perseitol is a group of carbohydrates unique to avocado, which can have a similar effect on the gut as sorbitol.":
     "Perseitol er en gruppe kulhydrater, der kun findes i avocado, og som kan virke på tarmen på samme måde som sorbitol.",
+  "Please ensure that only the ingredients are shown in the image.":
+    "Sørg for, at kun ingredienserne er med på billedet.",
   "Please note that these are mostly products assessed by professionals who have information on detailed FODMAP content. Other products will not have this information available.":
     "Bemærk, at det primært er produkter vurderet af fagfolk, der har information om det detaljerede FODMAP-indhold. Andre produkter har ikke denne information.",
   "Please try again": "Prøv igen",
+  "Please wait while the product uploads": "Vent, mens produktet uploades",
   "Popular products": "Populære produkter",
   Porous: "Grødet",
   "Porous lumps with uneven edges, torn into small pieces.":
@@ -474,12 +554,16 @@ export const daTranslations = {
   "Pretty serious stress": "Ret alvorlig stress",
   Previous: "Forrige",
   "Privacy statement": "Privatlivspolitik",
+  "Product image": "Produktbillede",
+  "Product name": "Produktnavn",
   Products: "Produkter",
   "Products I have stored": "Produkter, jeg har gemt",
   "Products you add will appear here, after they have been approved for display.":
     "Produkter, du tilføjer, vises her, når de er blevet godkendt til visning.",
   "Products you like will appear here. click on": "Produkter, du kan lide, vises her. Tryk på",
   "Products you scan in will appear here.": "Produkter, du scanner, vises her.",
+  "Pull the edges so that only the nutrition facts is visible.":
+    "Træk i kanterne, så kun næringsindholdet er synligt.",
   "Push message received": "Pushbesked modtaget",
   "Push notifications are turned off": "Pushnotifikationer er slået fra",
   "Push notifications are turned on": "Pushnotifikationer er slået til",
@@ -506,6 +590,7 @@ export const daTranslations = {
   "Register activity": "Registrer aktivitet",
   "Register bloating": "Registrer oppustethed",
   "Register headache": "Registrer hovedpine",
+  "Register intake": "Registrer indtag",
   "Register medication intake": "Registrer medicinindtag",
   "Register stomach pain": "Registrer mavesmerter",
   "Register stool": "Registrer afføring",
@@ -526,6 +611,9 @@ export const daTranslations = {
   "Sauce, dressing and accessories": "Sauce, dressing og tilbehør",
   "Sausage shape, but with lumps.": "Pølseformet, men med klumper.",
   Save: "Gem",
+  "Save as": "Gem som",
+  "Save meals when you record nutrition in the diary":
+    "Gem måltider, når du registrerer mad i dagbogen",
   Scan: "Scan",
   "Scan the barcode of the food item": "Scan stregkoden på fødevaren",
   Scanned: "Scannet",
@@ -534,6 +622,10 @@ export const daTranslations = {
   "Scanned {{count}} times, last {{date}}_other": "Scannet {{count}} gange, senest {{date}}",
   "Search for country...": "Søg efter land...",
   "Search for food": "Søg efter mad",
+  "Search for meals": "Søg efter måltider",
+  "Search for or scan one or more products to register an intake.":
+    "Søg efter eller scan et eller flere produkter for at registrere et indtag.",
+  "Search for products": "Søg efter produkter",
   "Search ingredients": "Søg i ingredienser",
   "Search recipes": "Søg i opskrifter",
   "See all": "Se alle",
@@ -550,6 +642,7 @@ export const daTranslations = {
   "Select date and time": "Vælg dato og tidspunkt",
   "Select lists": "Vælg lister",
   "Select logging": "Vælg registrering",
+  "Select quantity": "Vælg mængde",
   "Select sorting": "Vælg sortering",
   "Selected tolerance": "Valgt tolerance",
   "Selected tolerances": "Valgte tolerancer",
@@ -570,6 +663,7 @@ export const daTranslations = {
   "Show at home": "Vis på forsiden",
   "Show details": "Vis detaljer",
   "Show discount code": "Vis rabatkode",
+  "Show example": "Vis eksempel",
   "Show fewer": "Vis færre",
   "Show ingredients hidden by attributes": "Vis ingredienser, der er skjult af egenskaber",
   "Show more": "Vis flere",
@@ -583,6 +677,8 @@ export const daTranslations = {
   "Showing recipes for {{countryName}}": "Viser opskrifter for {{countryName}}",
   "Sign in": "Log ind",
   "Sign in with Apple": "Log ind med Apple",
+  Skip: "Spring over",
+  Snack: "Mellemmåltid",
   Snacks: "Snacks",
   "So cool!": "Hvor fedt!",
   Soft: "Blød",
@@ -593,6 +689,13 @@ export const daTranslations = {
     "Nogle af testene fejlede. Send os testresultaterne, så kigger vi på det.",
   "Something else": "Noget andet",
   "Something went wrong": "Noget gik galt",
+  "Something went wrong uploading the nutrition facts image.":
+    "Noget gik galt under upload af billedet af næringsindholdet.",
+  "Something went wrong while uploading a picture": "Noget gik galt under upload af et billede",
+  "Something went wrong with the ingredient image upload.":
+    "Noget gik galt under upload af billedet af ingredienslisten.",
+  "Something went wrong with the upload of the product image.":
+    "Noget gik galt under upload af produktbilledet.",
   "Something went wrong. Please try again.": "Noget gik galt. Prøv igen.",
   "Something went wrong. Try again later.": "Noget gik galt. Prøv igen senere.",
   Sorbitol: "Sorbitol",
@@ -613,6 +716,12 @@ export const daTranslations = {
   "Submit new photos": "Send nye billeder",
   "Suggested activities": "Foreslåede aktiviteter",
   "TAKE CONTROL OF YOUR SYMPTOMS": "TAG KONTROL OVER DINE SYMPTOMER",
+  "Take a new picture": "Tag et nyt billede",
+  "Take a photo of the product's ingredients.": "Tag et billede af produktets ingredienser.",
+  "Take a picture of the front of the product.": "Tag et billede af produktets forside.",
+  "Take a picture of the product's nutrition facts.":
+    "Tag et billede af produktets næringsindhold.",
+  "Take photo": "Tag billede",
   "Take picture": "Tag billede",
   "Terms of Use": "Brugsvilkår",
   "Tested in laboratory": "Testet i laboratorium",
@@ -627,24 +736,34 @@ export const daTranslations = {
   "The email address is already registered with another account.":
     "E-mailadressen er allerede registreret på en anden konto.",
   "The ingredient has not been assessed yet.": "Ingrediensen er ikke vurderet endnu.",
+  "The ingredients will appear like this in the app.": "Sådan vises ingredienserne i appen.",
+  "The list of ingredients is necessary to be able to evaluate the product.":
+    "Ingredienslisten er nødvendig for at kunne vurdere produktet.",
   "The list was created, but the product could not be added to it. Please try again.":
     "Listen blev oprettet, men produktet kunne ikke tilføjes til den. Prøv igen.",
   "The map shows where products have been scanned previously, so you save time and find what you want faster.":
     "Kortet viser, hvor produkter tidligere er blevet scannet, så du sparer tid og hurtigere finder det, du leder efter.",
   "The more people who share where they scan products, the more useful the map becomes for the entire Nibble community":
     "Jo flere der deler, hvor de scanner produkter, desto mere nyttigt bliver kortet for hele Nibble-fællesskabet",
+  "The nutrition facts will appear like this in the app.": "Sådan vises næringsindholdet i appen.",
   "The password is incorrect": "Adgangskoden er forkert",
   "The password is not strong enough.": "Adgangskoden er ikke stærk nok.",
+  "The product has been sent for assessment": "Produktet er sendt til vurdering",
   "The product has not been assessed yet.": "Produktet er ikke vurderet endnu.",
+  "The product will appear like this in the app.": "Sådan vises produktet i appen.",
   "The quantity limit is per meal for the specific food item. This allows you to consume multiple green portions of the same food throughout the day, as long as they are distributed across different meals.":
     "Portionsgrænsen gælder pr. måltid for den enkelte fødevare. Du kan altså spise flere grønne portioner af den samme fødevare i løbet af dagen, så længe de er fordelt på forskellige måltider.",
   "The reason for this may be that the link is formatted incorrectly or that it was created for a different version of the Nibble app.":
     "Det kan skyldes, at linket er formateret forkert, eller at det er lavet til en anden version af Nibble-appen.",
   "There are many people using Nibble now": "Der er mange, der bruger Nibble lige nu",
   "There is nothing here. Yet.": "Der er ikke noget her. Endnu.",
+  "There is something wrong with the ingredients picture. Please take a new photo.":
+    "Der er noget galt med billedet af ingredienslisten. Tag et nyt billede.",
   "This is a test": "Dette er en test",
   "This is causing an increased load on our systems, which is making things slower than normal. \\n\\nWe know this is frustrating and are working on stability. Thank you for your patience!":
     "Det giver en øget belastning på vores systemer, så alt går langsommere end normalt. \\n\\nVi ved, at det er frustrerende, og arbejder på at gøre det stabilt. Tak for din tålmodighed!",
+  "This is necessary to be able to provide correct information about products in the app.":
+    "Det er nødvendigt, for at vi kan give korrekte oplysninger om produkterne i appen.",
   "This item has an unknown FODMAP content. This may be because one or more ingredients have not been tested in a laboratory and it is therefore not possible to assess the total FODMAP content.":
     "Dette produkt har et ukendt FODMAP-indhold. Det kan skyldes, at en eller flere ingredienser ikke er testet i et laboratorium, og at det derfor ikke er muligt at vurdere det samlede FODMAP-indhold.",
   "This item is assessed to have a high FODMAP content at a normal portion size. It means that one or more ingredients have been tested in a laboratory to be high FODMAP.":
@@ -665,6 +784,8 @@ export const daTranslations = {
   "This week": "Denne uge",
   "This will affect what is displayed in product lists and on product pages.":
     "Det påvirker, hvad der vises i produktlister og på produktsider.",
+  "This will improve the quality of the FODMAP assessment.":
+    "Det forbedrer kvaliteten af FODMAP-vurderingen.",
   "To be sure you do not lose data, you should register. Data will be transferred to the user you create.":
     "For at være sikker på, at du ikke mister data, bør du oprette en bruger. Dine data bliver overført til den bruger, du opretter.",
   "To make sure you don't lose data, you should register. Data will be transferred to the user you create.":
@@ -682,15 +803,19 @@ export const daTranslations = {
   "Try again": "Prøv igen",
   "Try another login method": "Prøv en anden måde at logge ind på",
   "Turn on notifications": "Slå notifikationer til",
+  Type: "Type",
   "Undergoing maintenance": "Vedligeholdelse i gang",
   "Unfortunately, we have no information about where you can find this product yet.":
     "Vi har desværre endnu ingen information om, hvor du kan finde dette produkt.",
   Unknown: "Ukendt",
   "Unknown FODMAP content": "Ukendt FODMAP-indhold",
+  "Unknown location": "Ukendt placering",
   "Unknown user type": "Ukendt brugertype",
   "Update the app": "Opdater appen",
   Updated: "Opdateret",
   "Updated assessment": "Opdateret vurdering",
+  Use: "Brug",
+  "Use existing image": "Brug eksisterende billede",
   "Use the IBS diary to log what you eat and what symptoms you have.":
     "Brug IBS-dagbogen til at registrere, hvad du spiser, og hvilke symptomer du har.",
   "Use the barcode scanner to find out if a product you have at hand is low FODMAP.":
@@ -716,6 +841,8 @@ export const daTranslations = {
     "Vi har i øjeblikket ingen opskrifter i din region.",
   "We did not find the product. Check that you have access to the internet and try again.":
     "Vi fandt ikke produktet. Tjek, at du har adgang til internettet, og prøv igen.",
+  "We found no ingredient text in the photo you took. Please take a new photo where this is visible.":
+    "Vi fandt ingen ingredienstekst på det billede, du tog. Tag et nyt billede, hvor den er synlig.",
   "We found no user with this email.": "Vi fandt ingen bruger med denne e-mail.",
   "We have sent you a verification link to your new email address.":
     "Vi har sendt dig et bekræftelseslink til din nye e-mailadresse.",
@@ -729,6 +856,7 @@ export const daTranslations = {
   "Welcome back": "Velkommen tilbage",
   "Welcome to Nibble": "Velkommen til Nibble",
   Wet: "Vandig",
+  "What did you eat?": "Hvad spiste du?",
   "What relationship do you have with the person with IBS?":
     "Hvilken relation har du til personen med IBS?",
   "What symptoms are you experiencing?": "Hvilke symptomer har du?",
@@ -749,7 +877,9 @@ export const daTranslations = {
     "Vil du have pushnotifikationer om ændringer af produkter?",
   "Would you like to reset the password for {{email}}?":
     "Vil du nulstille adgangskoden for {{email}}?",
+  "Would you like us to review it for you?": "Vil du have, at vi vurderer det for dig?",
   "Write a comment": "Skriv en kommentar",
+  "Write quantity": "Skriv mængde",
   "Wrong email address?": "Forkert e-mailadresse?",
   Xylitol: "Xylitol",
   "YOUR TOLERANCE": "DIN TOLERANCE",
@@ -758,6 +888,11 @@ export const daTranslations = {
   "Yes please": "Ja tak",
   "Yes!": "Ja!",
   "Yes, I'm sure": "Ja, jeg er sikker",
+  "Yes, delete": "Ja, slet",
+  "Yes, go ahead": "Ja, fortsæt",
+  "Yes, it's good!": "Ja, det er godt!",
+  "Yes, please add product": "Ja tak, tilføj produktet",
+  "Yes, remove": "Ja, fjern",
   "You already have a Nibble user associated with the same email address used in your Apple account. Do you want to link them together?":
     "Du har allerede en Nibble-bruger med den samme e-mailadresse, som bruges på din Apple-konto. Vil du forbinde dem?",
   "You already have a Nibble user linked to the same email address used on your Facebook account. Do you want to link them together?":
@@ -766,6 +901,7 @@ export const daTranslations = {
   "You are a guest user of Nibble": "Du er gæstebruger i Nibble",
   "You are here": "Du er her",
   "You are still logged in. Please try again.": "Du er stadig logget ind. Prøv igen.",
+  "You are the first to scan this product.": "Du er den første, der scanner dette produkt.",
   "You can add new products yourself by scanning the barcode.":
     "Du kan selv tilføje nye produkter ved at scanne stregkoden.",
   "You can also search for products by name, manufacturer or category.":
@@ -785,12 +921,20 @@ export const daTranslations = {
   "You have not verified your email address.": "Du har ikke bekræftet din e-mailadresse.",
   "You have received too many emails. Please try again later.":
     "Du har fået for mange e-mails. Prøv igen senere.",
+  "You have to crop the image so that only the ingredients are visible.":
+    "Du skal beskære billedet, så kun ingredienserne er synlige.",
   "You have to make this list public to be able to share it.":
     "Du skal gøre listen offentlig for at kunne dele den.",
   "You must be connected to the internet to be able to scan products":
     "Du skal have forbindelse til internettet for at kunne scanne produkter",
   "You must create a new list to save the product.":
     "Du skal oprette en ny liste for at gemme produktet.",
+  "You must give Nibble access to your location to continue.":
+    "Du skal give Nibble adgang til din placering for at fortsætte.",
+  "You must give permission to be able to take photos.":
+    "Du skal give tilladelse for at kunne tage billeder.",
+  "You must give permission to select images.":
+    "Du skal give tilladelse for at kunne vælge billeder.",
   "You should avoid this food": "Du bør undgå denne fødevare",
   "You will receive notifications if products you have in My List are updated, or if products you have added are approved for display.":
     "Du får notifikationer, hvis produkter på Mine lister bliver opdateret, eller hvis produkter, du har tilføjet, bliver godkendt til visning.",
@@ -802,20 +946,26 @@ export const daTranslations = {
     "Dit første skridt på vejen mod en symptomfri hverdag.",
   "Your first step on the road to a symptom-free everyday life. Let's get started!":
     "Dit første skridt på vejen mod en symptomfri hverdag. Lad os komme i gang!",
+  "Your image of the product": "Dit billede af produktet",
   "Your log entries for this period will appear here.":
     "Dine registreringer for denne periode vises her.",
   "Your note": "Din note",
+  "Your picture of the ingredient list": "Dit billede af ingredienslisten",
+  "Your picture of the nutrition facts": "Dit billede af næringsindholdet",
   Zoom: "Zoom",
   amount: "antal",
   and: "og",
+  "and here you can manage them.": "og her kan du administrere dem.",
   centiliters: "centiliter",
   cup: "kop",
   deciliters: "deciliter",
   gram: "gram",
   kilograms: "kilogram",
   litres: "liter",
+  meal: "måltid",
   milliliters: "milliliter",
   name: "navn",
+  optional: "valgfrit",
   "our website": "vores hjemmeside",
   pcs: "stk.",
   "privacy statement": "privatlivspolitik",
