@@ -12,11 +12,15 @@ import type { TranslationEntries } from "./types";
 //   stool: avföring; bloating: uppblåsthet; stomach pain: magsmärta; farts: gaser; period: mens
 //   product list: produktlista (a user's list: lista); store: butik; scan: skanna
 //   account: konto; e-mail address: e-postadress; an e-mail: mejl; notification: notis
+//   brand: varumärke; picture, photo, image: bild; crop: beskära; upload: ladda upp
+//   nutrition facts: näringsvärde
 export const svTranslations = {
   " button inside a product and select this list to add it.":
     " inne i en produkt och välj den här listan för att lägga till den.",
   " button inside a recipe to add it.": " inne i ett recept för att lägga till det.",
+  " button.": " ovan.",
   " icon at the top right.": " uppe till höger.",
+  "+ Add as free text": "+ Lägg till som fritext",
   "0-6 months": "0-6 månader",
   "1-5 years": "1-5 år",
   "5+ years": "5+ år",
@@ -52,15 +56,19 @@ export const svTranslations = {
   "Also remember to decide on your own needs and known reactions.":
     "Tänk också på att utgå från dina egna behov och kända reaktioner.",
   "Alternative products": "Alternativa produkter",
+  "Analyzing images": "Analyserar bilderna",
   "Another Nibble user is already linked to this Apple account.":
     "En annan Nibble-användare är redan kopplad till det här Apple-kontot.",
   "Another Nibble user is already linked to this Facebook account.":
     "En annan Nibble-användare är redan kopplad till det här Facebook-kontot.",
   "Apple user": "Apple-användare",
+  "Are only the ingredients visible in the cropped image?":
+    "Syns bara ingredienserna på den beskurna bilden?",
   "Are you absolutely sure you want to delete your user?":
     "Är du helt säker på att du vill radera ditt konto?",
   "Are you farting?": "Har du gaser?",
   "Are you in a store?": "Är du i en butik?",
+  "Are you satisfied?": "Är du nöjd?",
   "Are you sure you want to cancel registering this activity?":
     "Är du säker på att du vill avbryta registreringen av den här aktiviteten?",
   "Are you sure you want to cancel stool recording?":
@@ -75,6 +83,8 @@ export const svTranslations = {
     "Är du säker på att du vill avbryta uppdateringen av din mens?",
   "Are you sure you want to cancel the registration of stress?":
     "Är du säker på att du vill avbryta registreringen av stress?",
+  "Are you sure you want to cancel the registration of this intake?":
+    "Är du säker på att du vill avbryta registreringen av det här intaget?",
   "Are you sure you want to cancel the registration of this medication intake?":
     "Är du säker på att du vill avbryta registreringen av det här läkemedelsintaget?",
   "Are you sure you want to cancel the registration of your period?":
@@ -87,13 +97,20 @@ export const svTranslations = {
     "Är du säker på att du vill avbryta uppdateringen av avföring?",
   "Are you sure you want to cancel the stress update?":
     "Är du säker på att du vill avbryta uppdateringen av stress?",
+  "Are you sure you want to cancel the update of this intake?":
+    "Är du säker på att du vill avbryta uppdateringen av det här intaget?",
   "Are you sure you want to cancel?": "Är du säker på att du vill avbryta?",
   'Are you sure you want to delete the list "{{listName}}"?':
     "Är du säker på att du vill radera listan ”{{listName}}”?",
   "Are you sure you want to delete this log item?":
     "Är du säker på att du vill radera den här registreringen?",
+  "Are you sure you want to delete {{mealName}}?":
+    "Är du säker på att du vill radera {{mealName}}?",
+  'Are you sure you want to remove "{{name}}"?': "Är du säker på att du vill ta bort ”{{name}}”?",
   'Are you sure you want to remove "{{productName}}"?':
     "Är du säker på att du vill ta bort ”{{productName}}”?",
+  "Are you sure you want to remove this product?":
+    "Är du säker på att du vill ta bort den här produkten?",
   "Are you sure you want to stop registering bloat?":
     "Är du säker på att du vill avbryta registreringen av uppblåsthet?",
   "Are you sure you want to stop updating this activity?":
@@ -112,11 +129,13 @@ export const svTranslations = {
   "Attributes found from the images of the product are shown here. Examples of attributes are lactose-free, vegan or gluten-free. Which attributes are found can influence the FODMAPs displayed for the product, so that it becomes more correct.":
     "Här visas egenskaper som har hittats i bilderna av produkten. Exempel på egenskaper är laktosfri, vegansk eller glutenfri. Vilka egenskaper som hittas kan påverka vilka FODMAP som visas för produkten, så att det blir mer korrekt.",
   Back: "Tillbaka",
+  "Back to diary": "Tillbaka till dagboken",
   "Be a friend, refer a friend": "Var en vän, tipsa en vän",
   "Become a Nibble user": "Bli Nibble-användare",
   Bloating: "Uppblåsthet",
   "Bloating registered": "Uppblåsthet registrerad",
   "Bread and crackers": "Bröd och knäckebröd",
+  Breakfast: "Frukost",
   "Breakfast and lunch": "Frukost och lunch",
   "By giving Nibble access to your location when you scan a product, we can determine whether you are in a store. This enables us to gradually provide you with information about which products are sold in various stores.":
     "Om du ger Nibble tillgång till din plats när du skannar en produkt kan vi avgöra om du är i en butik. Då kan vi efter hand ge dig information om vilka produkter som säljs i olika butiker.",
@@ -125,8 +144,10 @@ export const svTranslations = {
   COMMENT: "KOMMENTAR",
   Cakes: "Kakor",
   Cancel: "Avbryt",
+  "Cannot contain spaces or other characters": "Får inte innehålla mellanslag eller specialtecken",
   Categories: "Kategorier",
   Category: "Kategori",
+  "Category or type": "Kategori eller typ",
   "Change activity": "Ändra aktivitet",
   "Change bloating": "Ändra uppblåsthet",
   "Change country": "Byt land",
@@ -142,6 +163,7 @@ export const svTranslations = {
   "Change tolerances": "Ändra toleranser",
   "Change your FODMAP tolerances": "Ändra dina FODMAP-toleranser",
   "Change your period": "Ändra din mens",
+  "Choose image": "Välj bild",
   "Choose medicine": "Välj läkemedel",
   Clear: "Rensa",
   "Click here to log today's food intake, symptoms etc.":
@@ -160,12 +182,16 @@ export const svTranslations = {
   "Convert to Nibble user": "Bli Nibble-användare",
   Copy: "Kopiera",
   "Copy invitation link": "Kopiera inbjudningslänken",
+  "Could not find the meal": "Kunde inte hitta måltiden",
+  "Could not grant access": "Kunde inte ge tillgång",
   "Could not open link": "Kunde inte öppna länken",
   Country: "Land",
   Create: "Skapa",
   "Create new list": "Skapa ny lista",
   "Create user": "Skapa konto",
   Created: "Skapad",
+  "Crop ingredient list": "Beskär ingredienslistan",
+  "Crop nutrition facts": "Beskär näringsvärdet",
   "DAILY SUMMARY": "DAGSSAMMANFATTNING",
   "DELETE USER": "RADERA KONTO",
   DIET: "KOST",
@@ -189,13 +215,21 @@ export const svTranslations = {
     "Känner du någon som skulle ha nytta av Nibble? Bjud in dem att testa appen och hitta mat som passar deras mage.",
   "Do you want to delete your user? We hope this means that you no longer need Nibble and that you can cope with everyday life with IBS on your own.":
     "Vill du radera ditt konto? Vi hoppas att det betyder att du inte längre behöver Nibble och att du klarar vardagen med IBS på egen hand.",
+  "Does the image look good without cropping?": "Ser bilden bra ut utan beskärning?",
   "Don't forget the diary": "Glöm inte dagboken",
+  "Drag the edges so that only the ingredients are visible.":
+    "Dra i kanterna så att bara ingredienserna syns.",
   Duration: "Varaktighet",
   "E-mail address is not valid.": "E-postadressen är inte giltig.",
+  "E.g. 'Oat biscuits with raisins'": "T.ex. ”Havrekex med russin”",
+  "E.g. 'Semper' or 'Mills'": "T.ex. ”Santa Maria” eller ”Nestlé”",
+  "E.g. 'topping' or 'vegetable'": "T.ex. ”topping” eller ”rotfrukt”",
+  "E.g. a dish at a restaurant": "T.ex. en rätt på en restaurang",
   "E.g. paracetamol or imodium": "T.ex. paracetamol eller Imodium",
   EXERCISE: "AKTIVITET",
   Easy: "Lätt",
   Edit: "Redigera",
+  "Edit intake": "Redigera intag",
   "Edit list": "Redigera lista",
   Email: "E-post",
   "Email user": "E-postanvändare",
@@ -208,6 +242,7 @@ export const svTranslations = {
   "Enter your password here": "Ange ditt lösenord här",
   Erythritol: "Erytritol",
   "Everything looks good!": "Allt ser bra ut!",
+  Example: "Exempel",
   "Example of bloating": "Exempel på uppblåsthet",
   "Exclusive offers from partners": "Exklusiva erbjudanden från våra partner",
   "Exercise registered": "Aktivitet registrerad",
@@ -218,6 +253,7 @@ export const svTranslations = {
   "FODMAP tolerance": "FODMAP-tolerans",
   "FODMAPs FOUND": "HITTADE FODMAP",
   "Facebook user": "Facebook-användare",
+  "Failed, try again": "Misslyckades, försök igen",
   Farting: "Gaser",
   Farts: "Gaser",
   "Favorite recipes": "Favoritrecept",
@@ -227,10 +263,12 @@ export const svTranslations = {
   Filter: "Filtrera",
   "Firebase user": "Firebase-användare",
   Flash: "Blixt",
+  "Food intake registered": "Matintag registrerat",
   'For example "Incorrect information" or "Incorrect assessment" or something completely different.':
     "Till exempel ”Felaktig information” eller ”Felaktig bedömning” eller något helt annat.",
   'For example, a cheese will contain milk, which normally contains lactose, which is high in FODMAP. But white cheeses are naturally lactose-free, and by finding the attribute "lactose-free" we will be able to delete the detected FODMAP "lactose".':
     "En ost innehåller till exempel mjölk, som normalt innehåller laktos, som har högt FODMAP-innehåll. Men hårdostar är naturligt laktosfria, och när vi hittar egenskapen ”laktosfri” kan vi ta bort den upptäckta FODMAP-gruppen ”laktos”.",
+  "For example, banana or oatmeal": "Till exempel banan eller havregrynsgröt",
   "For example, running or yoga": "Till exempel löpning eller yoga",
   "Forgot your password": "Glömt lösenordet",
   "Forgot your password?": "Glömt lösenordet?",
@@ -247,17 +285,21 @@ export const svTranslations = {
     "Galaktaner (GOS) är oligosackarider, O:et i FODMAP. De bryts inte ned i tunntarmen och tas dåligt upp av alla. Galaktaner finns i baljväxter som bönor och linser.",
   "Get started": "Kom igång",
   "Get started by entering your email below.": "Kom igång genom att ange din e-postadress nedan.",
+  "Give access": "Ge tillgång",
   "Give access to location": "Ge tillgång till plats",
+  "Give the meal a name": "Ge måltiden ett namn",
   "Gluten free": "Glutenfri",
   "Go to Home": "Gå till startsidan",
   "Go to Manage User": "Gå till Hantera konto",
   "Go to all products": "Gå till alla produkter",
   "Go to categories": "Gå till kategorier",
   "Go to ingredients": "Gå till ingredienser",
+  "Go to product": "Gå till produkten",
   "Go to settings": "Gå till inställningar",
   "Google user": "Google-användare",
   "Got it!": "Uppfattat!",
   "Got it, get started!": "Uppfattat, nu kör vi!",
+  "Grant access from settings": "Ge tillgång i inställningarna",
   "Guest user": "Gästanvändare",
   Hard: "Hård",
   "Has the ingredient list changed, or are the pictures of poor quality?":
@@ -285,6 +327,7 @@ export const svTranslations = {
   "High at": "Hög vid",
   Home: "Hem",
   "How long have you be afflicted?": "Hur länge har du haft besvär?",
+  "How much did you eat?": "Hur mycket åt du?",
   "However, you can't know an item's total FODMAP content for sure without testing it, so see the information as a guide. Also remember to decide on your own needs and known reactions.":
     "Men du kan inte veta ett livsmedels totala FODMAP-innehåll säkert utan att testa det, så se informationen som en vägledning. Tänk också på att utgå från dina egna behov och kända reaktioner.",
   "Hurray! Your email is now verified.": "Hurra! Din e-postadress är nu verifierad.",
@@ -300,14 +343,19 @@ export const svTranslations = {
   "IBS diary reminder": "Påminnelse om IBS-dagboken",
   INGREDIENTS: "INGREDIENSER",
   "INGREDIENTS FOUND": "HITTADE INGREDIENSER",
+  "ITEMS ADDED ({{count}}):": "TILLAGT ({{count}}):",
+  "ITEMS ADDED ({{count}}):_other": "TILLAGT ({{count}}):",
   "If the ingredient image is cropped so that only the ingredients are visible, the assessment will be more accurate.":
     "Om bilden av ingredienslistan beskärs så att bara ingredienserna syns blir bedömningen mer träffsäker.",
+  "If what you have eaten is not a product, you can press on":
+    "Om det du har ätit inte är en produkt kan du trycka på",
   "If you still have problems, you can send us the test result.":
     "Om du fortfarande har problem kan du skicka testresultatet till oss.",
   "If you want a notification when the product has been assessed, click on":
     "Om du vill få en notis när produkten har bedömts, tryck på",
   "If you want to know more about FODMAPs, the low FODMAP diet or Nibble, you can visit":
     "Om du vill veta mer om FODMAP, lågFODMAP-kost eller Nibble kan du besöka",
+  Image: "Bild",
   "In order to be able to scan goods, you must give Nibble access to use the camera.":
     "För att kunna skanna varor måste du ge Nibble tillgång till kameran.",
   "Include products I can tolerate": "Inkludera produkter jag tål",
@@ -316,6 +364,8 @@ export const svTranslations = {
   "Info about the app": "Info om appen",
   Ingredient: "Ingrediens",
   Ingredients: "Ingredienser",
+  "Ingredients image": "Bild av ingredienslistan",
+  "Ingredients list": "Ingredienslista",
   "Invalid barcode": "Ogiltig streckkod",
   "Invalid barcode format:": "Ogiltigt streckkodsformat:",
   "Invalid e-mail address": "Ogiltig e-postadress",
@@ -326,6 +376,8 @@ export const svTranslations = {
   Isomalt: "Isomalt",
   "It does not necessarily mean that this product is high FODMAP for sure, but it gives an indication. You cannot know a product's total FODMAP content without testing it.":
     "Det betyder inte nödvändigtvis att produkten säkert har högt FODMAP-innehåll, men det ger en fingervisning. Du kan inte veta en produkts totala FODMAP-innehåll utan att testa den.",
+  "It is important to easily recognize the product.":
+    "Det är viktigt att produkten är lätt att känna igen.",
   "It looks like you are in {{ipCountryName}}. Are you sure you want to change country to {{newCountryName}}?":
     "Det ser ut som att du är i {{ipCountryName}}. Är du säker på att du vill byta land till {{newCountryName}}?",
   "It looks like you don't have internet access. Check that you are connected to the internet and try again.":
@@ -349,26 +401,40 @@ export const svTranslations = {
   "Less severe stress": "Lindrig stress",
   Liquid: "Flytande",
   List: "Lista",
+  "Loading meals...": "Laddar måltider...",
   "Loading nearby stores": "Laddar butiker i närheten",
+  "Loading products...": "Laddar produkter...",
   "Log in by entering your email below.": "Logga in genom att ange din e-postadress nedan.",
   "Log in with Facebook": "Logga in med Facebook",
   "Log out and delete": "Logga ut och radera",
   "Log out guest user": "Logga ut som gäst",
   "Log out of the app": "Logga ut från appen",
+  "Looking good, next": "Ser bra ut, nästa",
   "Looks like a sausage, with cracks on the surface.": "Ser ut som en korv, med sprickor på ytan.",
   Low: "Låg",
   "Low FODMAP": "Låg FODMAP",
   "Low at": "Låg vid",
+  Lunch: "Lunch",
   MENSTRUATION: "MENSTRUATION",
+  "MY MEALS": "MINA MÅLTIDER",
   "Make a shortcut": "Skapa genväg",
   "Make list public": "Gör listan offentlig",
   "Make public": "Gör offentlig",
+  "Make sure all the ingredients are shown in the picture.":
+    "Se till att alla ingredienser syns på bilden.",
+  "Make sure that only the table is shown in the image.":
+    "Se till att bara tabellen syns på bilden.",
+  "Make sure the entire table is displayed in the image.":
+    "Se till att hela tabellen syns på bilden.",
+  "Make sure the front of the product is in the center of the image.":
+    "Se till att produktens framsida är i mitten av bilden.",
   "Make sure you provide access to accurate location.":
     "Se till att du ger tillgång till exakt plats.",
   Male: "Man",
   Maltitol: "Maltitol",
   "Manage user": "Hantera konto",
   Mannitol: "Mannitol",
+  Manufacturer: "Varumärke",
   Maximum: "Maximal",
   Me: "Jag",
   Meal: "Måltid",
@@ -381,8 +447,10 @@ export const svTranslations = {
   Menu: "Meny",
   "Milk free": "Mjölkfri",
   "Missing description": "Beskrivning saknas",
+  "Missing image crop": "Bilden är inte beskuren",
   "Missing manufacturer": "Varumärke saknas",
   "Missing name": "Namn saknas",
+  "Missing, try again": "Saknas, försök igen",
   Moderate: "Måttlig",
   "Moderate FODMAP": "Måttlig FODMAP",
   "Moderate at": "Måttlig vid",
@@ -406,6 +474,7 @@ export const svTranslations = {
   NUTRITION: "MAT",
   "NUTRITION FACTS": "NÄRINGSVÄRDE",
   "Name of list": "Listans namn",
+  "Name of meal": "Måltidens namn",
   Nausea: "Illamående",
   "Nearby stores": "Butiker i närheten",
   New: "Ny",
@@ -414,6 +483,8 @@ export const svTranslations = {
   Newest: "Nyast",
   Next: "Nästa",
   "Nibble Starter Pack": "Nibbles startpaket",
+  "Nibble has not verified which country you are in.":
+    "Nibble har inte bekräftat vilket land du befinner dig i.",
   "Nibble is an app that provides an overview of foods and their FODMAP content. The users of the app can add new food items if they are not already in the app. New products will receive an automatic assessment of FODMAP content, before they are later assessed by professionals at Nibble.":
     "Nibble är en app som ger en översikt över livsmedel och deras FODMAP-innehåll. Appens användare kan lägga till nya livsmedel om de inte redan finns i appen. Nya produkter får en automatisk bedömning av FODMAP-innehållet innan de senare bedöms av experter på Nibble.",
   "Nibble needs permission to be able to send you notifications.":
@@ -426,6 +497,7 @@ export const svTranslations = {
   "No access to camera": "Ingen åtkomst till kameran",
   "No activity selected": "Ingen aktivitet vald",
   "No bloating": "Ingen uppblåsthet",
+  "No cropping": "Ingen beskärning",
   "No effort": "Ingen ansträngning",
   "No entries yet": "Inga registreringar än",
   "No headache": "Ingen huvudvärk",
@@ -433,10 +505,12 @@ export const svTranslations = {
   "No ingredients found.": "Inga ingredienser hittades.",
   "No medicine selected": "Inget läkemedel valt",
   "No products found": "Inga produkter hittades",
+  "No results": "Inga resultat",
   "No results for '{{query}}'": "Inga resultat för ”{{query}}”",
   "No stomach pain": "Ingen magsmärta",
   "No stress": "Ingen stress",
   "No tolerances have been entered.": "Inga toleranser har angetts.",
+  "No, I can improve it": "Nej, jag kan göra den bättre",
   "Not now": "Inte nu",
   Note: "Anteckning",
   "Note that this is done automatically by our algorithm, and must be seen as a guide.":
@@ -447,6 +521,9 @@ export const svTranslations = {
   Notifications: "Notiser",
   Now: "Nu",
   Nutrition: "Mat",
+  "Nutrition facts": "Näringsvärde",
+  "Nutrition facts picture": "Bild av näringsvärdet",
+  "Oh hey!": "Men hej!",
   "Oh no!": "Åh nej!",
   "Only show products I can tolerate": "Visa bara produkter jag tål",
   "Open settings": "Öppna inställningar",
@@ -462,9 +539,12 @@ export const svTranslations = {
   Perseitol: "Perseitol",
   "Perseitol is a group of carbohydrates unique to avocado, which can have a similar effect on the gut as sorbitol.":
     "Perseitol är en grupp kolhydrater som bara finns i avokado och som kan påverka tarmen på liknande sätt som sorbitol.",
+  "Please ensure that only the ingredients are shown in the image.":
+    "Se till att bara ingredienserna syns på bilden.",
   "Please note that these are mostly products assessed by professionals who have information on detailed FODMAP content. Other products will not have this information available.":
     "Observera att det oftast gäller produkter som har bedömts av experter med information om det detaljerade FODMAP-innehållet. Andra produkter har inte den här informationen.",
   "Please try again": "Försök igen",
+  "Please wait while the product uploads": "Vänta medan produkten laddas upp",
   "Popular products": "Populära produkter",
   Porous: "Porös",
   "Porous lumps with uneven edges, torn into small pieces.":
@@ -476,12 +556,16 @@ export const svTranslations = {
   "Pretty serious stress": "Ganska svår stress",
   Previous: "Föregående",
   "Privacy statement": "Integritetspolicy",
+  "Product image": "Produktbild",
+  "Product name": "Produktnamn",
   Products: "Produkter",
   "Products I have stored": "Produkter jag har sparat",
   "Products you add will appear here, after they have been approved for display.":
     "Produkter du lägger till visas här när de har godkänts för visning.",
   "Products you like will appear here. click on": "Produkter du gillar visas här. Tryck på",
   "Products you scan in will appear here.": "Produkter du skannar visas här.",
+  "Pull the edges so that only the nutrition facts is visible.":
+    "Dra i kanterna så att bara näringsvärdet syns.",
   "Push message received": "Pushnotis mottagen",
   "Push notifications are turned off": "Pushnotiser är avstängda",
   "Push notifications are turned on": "Pushnotiser är påslagna",
@@ -508,6 +592,7 @@ export const svTranslations = {
   "Register activity": "Registrera aktivitet",
   "Register bloating": "Registrera uppblåsthet",
   "Register headache": "Registrera huvudvärk",
+  "Register intake": "Registrera intag",
   "Register medication intake": "Registrera läkemedelsintag",
   "Register stomach pain": "Registrera magsmärta",
   "Register stool": "Registrera avföring",
@@ -528,6 +613,9 @@ export const svTranslations = {
   "Sauce, dressing and accessories": "Såser, dressingar och tillbehör",
   "Sausage shape, but with lumps.": "Korvformad, men med klumpar.",
   Save: "Spara",
+  "Save as": "Spara som",
+  "Save meals when you record nutrition in the diary":
+    "Spara måltider när du registrerar mat i dagboken",
   Scan: "Skanna",
   "Scan the barcode of the food item": "Skanna streckkoden på livsmedlet",
   Scanned: "Skannad",
@@ -536,6 +624,10 @@ export const svTranslations = {
   "Scanned {{count}} times, last {{date}}_other": "Skannad {{count}} gånger, senast {{date}}",
   "Search for country...": "Sök efter land...",
   "Search for food": "Sök efter mat",
+  "Search for meals": "Sök efter måltider",
+  "Search for or scan one or more products to register an intake.":
+    "Sök efter eller skanna en eller flera produkter för att registrera ett intag.",
+  "Search for products": "Sök efter produkter",
   "Search ingredients": "Sök ingredienser",
   "Search recipes": "Sök recept",
   "See all": "Se alla",
@@ -552,6 +644,7 @@ export const svTranslations = {
   "Select date and time": "Välj datum och tid",
   "Select lists": "Välj listor",
   "Select logging": "Välj registrering",
+  "Select quantity": "Välj mängd",
   "Select sorting": "Välj sortering",
   "Selected tolerance": "Vald tolerans",
   "Selected tolerances": "Valda toleranser",
@@ -572,6 +665,7 @@ export const svTranslations = {
   "Show at home": "Visa på startsidan",
   "Show details": "Visa detaljer",
   "Show discount code": "Visa rabattkod",
+  "Show example": "Visa exempel",
   "Show fewer": "Visa färre",
   "Show ingredients hidden by attributes": "Visa ingredienser som döljs av egenskaper",
   "Show more": "Visa fler",
@@ -585,6 +679,8 @@ export const svTranslations = {
   "Showing recipes for {{countryName}}": "Visar recept för {{countryName}}",
   "Sign in": "Logga in",
   "Sign in with Apple": "Logga in med Apple",
+  Skip: "Hoppa över",
+  Snack: "Mellanmål",
   Snacks: "Mellanmål",
   "So cool!": "Vad häftigt!",
   Soft: "Mjuk",
@@ -595,6 +691,13 @@ export const svTranslations = {
     "Några av testerna misslyckades. Skicka testresultaten till oss så tittar vi på det.",
   "Something else": "Något annat",
   "Something went wrong": "Något gick fel",
+  "Something went wrong uploading the nutrition facts image.":
+    "Något gick fel när bilden av näringsvärdet laddades upp.",
+  "Something went wrong while uploading a picture": "Något gick fel när en bild laddades upp",
+  "Something went wrong with the ingredient image upload.":
+    "Något gick fel när bilden av ingredienslistan laddades upp.",
+  "Something went wrong with the upload of the product image.":
+    "Något gick fel när produktbilden laddades upp.",
   "Something went wrong. Please try again.": "Något gick fel. Försök igen.",
   "Something went wrong. Try again later.": "Något gick fel. Försök igen senare.",
   Sorbitol: "Sorbitol",
@@ -615,6 +718,11 @@ export const svTranslations = {
   "Submit new photos": "Skicka in nya bilder",
   "Suggested activities": "Föreslagna aktiviteter",
   "TAKE CONTROL OF YOUR SYMPTOMS": "TA KONTROLL ÖVER DINA SYMTOM",
+  "Take a new picture": "Ta en ny bild",
+  "Take a photo of the product's ingredients.": "Ta en bild av produktens ingredienser.",
+  "Take a picture of the front of the product.": "Ta en bild av produktens framsida.",
+  "Take a picture of the product's nutrition facts.": "Ta en bild av produktens näringsvärde.",
+  "Take photo": "Ta bild",
   "Take picture": "Ta bild",
   "Terms of Use": "Användarvillkor",
   "Tested in laboratory": "Testad i laboratorium",
@@ -629,24 +737,34 @@ export const svTranslations = {
   "The email address is already registered with another account.":
     "E-postadressen är redan registrerad på ett annat konto.",
   "The ingredient has not been assessed yet.": "Ingrediensen har inte bedömts än.",
+  "The ingredients will appear like this in the app.": "Så här visas ingredienserna i appen.",
+  "The list of ingredients is necessary to be able to evaluate the product.":
+    "Ingredienslistan behövs för att produkten ska kunna bedömas.",
   "The list was created, but the product could not be added to it. Please try again.":
     "Listan skapades, men produkten kunde inte läggas till i den. Försök igen.",
   "The map shows where products have been scanned previously, so you save time and find what you want faster.":
     "Kartan visar var produkter har skannats tidigare, så att du sparar tid och hittar det du letar efter snabbare.",
   "The more people who share where they scan products, the more useful the map becomes for the entire Nibble community":
     "Ju fler som delar var de skannar produkter, desto mer användbar blir kartan för hela Nibble-gemenskapen",
+  "The nutrition facts will appear like this in the app.": "Så här visas näringsvärdet i appen.",
   "The password is incorrect": "Lösenordet är fel",
   "The password is not strong enough.": "Lösenordet är inte tillräckligt starkt.",
+  "The product has been sent for assessment": "Produkten har skickats för bedömning",
   "The product has not been assessed yet.": "Produkten har inte bedömts än.",
+  "The product will appear like this in the app.": "Så här visas produkten i appen.",
   "The quantity limit is per meal for the specific food item. This allows you to consume multiple green portions of the same food throughout the day, as long as they are distributed across different meals.":
     "Portionsgränsen gäller per måltid för det specifika livsmedlet. Det betyder att du kan äta flera gröna portioner av samma livsmedel under dagen, så länge de fördelas på olika måltider.",
   "The reason for this may be that the link is formatted incorrectly or that it was created for a different version of the Nibble app.":
     "Det kan bero på att länken är felaktigt formaterad eller att den skapades för en annan version av Nibble-appen.",
   "There are many people using Nibble now": "Det är många som använder Nibble just nu",
   "There is nothing here. Yet.": "Här finns ingenting. Än.",
+  "There is something wrong with the ingredients picture. Please take a new photo.":
+    "Det är något fel på bilden av ingredienslistan. Ta en ny bild.",
   "This is a test": "Det här är ett test",
   "This is causing an increased load on our systems, which is making things slower than normal. \\n\\nWe know this is frustrating and are working on stability. Thank you for your patience!":
     "Det ger en ökad belastning på våra system, vilket gör att allt går långsammare än vanligt. \\n\\nVi vet att det är frustrerande och arbetar med stabiliteten. Tack för ditt tålamod!",
+  "This is necessary to be able to provide correct information about products in the app.":
+    "Det behövs för att vi ska kunna ge korrekt information om produkter i appen.",
   "This item has an unknown FODMAP content. This may be because one or more ingredients have not been tested in a laboratory and it is therefore not possible to assess the total FODMAP content.":
     "Det här livsmedlet har okänt FODMAP-innehåll. Det kan bero på att en eller flera ingredienser inte har testats i laboratorium och att det därför inte går att bedöma det totala FODMAP-innehållet.",
   "This item is assessed to have a high FODMAP content at a normal portion size. It means that one or more ingredients have been tested in a laboratory to be high FODMAP.":
@@ -667,6 +785,8 @@ export const svTranslations = {
   "This week": "Den här veckan",
   "This will affect what is displayed in product lists and on product pages.":
     "Det påverkar vad som visas i produktlistor och på produktsidor.",
+  "This will improve the quality of the FODMAP assessment.":
+    "Det förbättrar kvaliteten på FODMAP-bedömningen.",
   "To be sure you do not lose data, you should register. Data will be transferred to the user you create.":
     "För att vara säker på att du inte förlorar data bör du registrera dig. Dina data flyttas över till kontot du skapar.",
   "To make sure you don't lose data, you should register. Data will be transferred to the user you create.":
@@ -684,15 +804,19 @@ export const svTranslations = {
   "Try again": "Försök igen",
   "Try another login method": "Prova ett annat sätt att logga in",
   "Turn on notifications": "Slå på notiser",
+  Type: "Typ",
   "Undergoing maintenance": "Underhåll pågår",
   "Unfortunately, we have no information about where you can find this product yet.":
     "Tyvärr har vi ännu ingen information om var du kan hitta den här produkten.",
   Unknown: "Okänd",
   "Unknown FODMAP content": "Okänt FODMAP-innehåll",
+  "Unknown location": "Okänd plats",
   "Unknown user type": "Okänd användartyp",
   "Update the app": "Uppdatera appen",
   Updated: "Uppdaterad",
   "Updated assessment": "Uppdaterad bedömning",
+  Use: "Använd",
+  "Use existing image": "Använd befintlig bild",
   "Use the IBS diary to log what you eat and what symptoms you have.":
     "Använd IBS-dagboken för att registrera vad du äter och vilka symtom du har.",
   "Use the barcode scanner to find out if a product you have at hand is low FODMAP.":
@@ -718,6 +842,8 @@ export const svTranslations = {
   "We currently have no recipes in your region.": "Vi har för närvarande inga recept i din region.",
   "We did not find the product. Check that you have access to the internet and try again.":
     "Vi hittade inte produkten. Kontrollera att du har internetanslutning och försök igen.",
+  "We found no ingredient text in the photo you took. Please take a new photo where this is visible.":
+    "Vi hittade ingen ingredienstext på bilden du tog. Ta en ny bild där den syns.",
   "We found no user with this email.": "Vi hittade inget konto med den här e-postadressen.",
   "We have sent you a verification link to your new email address.":
     "Vi har skickat en verifieringslänk till din nya e-postadress.",
@@ -731,6 +857,7 @@ export const svTranslations = {
   "Welcome back": "Välkommen tillbaka",
   "Welcome to Nibble": "Välkommen till Nibble",
   Wet: "Lös",
+  "What did you eat?": "Vad åt du?",
   "What relationship do you have with the person with IBS?":
     "Vilken relation har du till personen med IBS?",
   "What symptoms are you experiencing?": "Vilka symtom har du?",
@@ -751,7 +878,9 @@ export const svTranslations = {
     "Vill du få pushnotiser när produkter ändras?",
   "Would you like to reset the password for {{email}}?":
     "Vill du återställa lösenordet för {{email}}?",
+  "Would you like us to review it for you?": "Vill du att vi bedömer den åt dig?",
   "Write a comment": "Skriv en kommentar",
+  "Write quantity": "Ange mängd",
   "Wrong email address?": "Fel e-postadress?",
   Xylitol: "Xylitol",
   "YOUR TOLERANCE": "DIN TOLERANS",
@@ -760,6 +889,11 @@ export const svTranslations = {
   "Yes please": "Ja tack",
   "Yes!": "Ja!",
   "Yes, I'm sure": "Ja, jag är säker",
+  "Yes, delete": "Ja, radera",
+  "Yes, go ahead": "Ja, fortsätt",
+  "Yes, it's good!": "Ja, den är bra!",
+  "Yes, please add product": "Ja tack, lägg till produkten",
+  "Yes, remove": "Ja, ta bort",
   "You already have a Nibble user associated with the same email address used in your Apple account. Do you want to link them together?":
     "Du har redan ett Nibble-konto med samma e-postadress som ditt Apple-konto. Vill du koppla ihop dem?",
   "You already have a Nibble user linked to the same email address used on your Facebook account. Do you want to link them together?":
@@ -768,6 +902,7 @@ export const svTranslations = {
   "You are a guest user of Nibble": "Du använder Nibble som gäst",
   "You are here": "Du är här",
   "You are still logged in. Please try again.": "Du är fortfarande inloggad. Försök igen.",
+  "You are the first to scan this product.": "Du är den första som skannar den här produkten.",
   "You can add new products yourself by scanning the barcode.":
     "Du kan själv lägga till nya produkter genom att skanna streckkoden.",
   "You can also search for products by name, manufacturer or category.":
@@ -786,12 +921,20 @@ export const svTranslations = {
   "You have not verified your email address.": "Du har inte verifierat din e-postadress.",
   "You have received too many emails. Please try again later.":
     "Du har fått för många mejl. Försök igen senare.",
+  "You have to crop the image so that only the ingredients are visible.":
+    "Du måste beskära bilden så att bara ingredienserna syns.",
   "You have to make this list public to be able to share it.":
     "Du måste göra listan offentlig för att kunna dela den.",
   "You must be connected to the internet to be able to scan products":
     "Du måste vara ansluten till internet för att kunna skanna produkter",
   "You must create a new list to save the product.":
     "Du måste skapa en ny lista för att spara produkten.",
+  "You must give Nibble access to your location to continue.":
+    "Du måste ge Nibble tillgång till din plats för att fortsätta.",
+  "You must give permission to be able to take photos.":
+    "Du måste ge tillåtelse för att kunna ta bilder.",
+  "You must give permission to select images.":
+    "Du måste ge tillåtelse för att kunna välja bilder.",
   "You should avoid this food": "Du bör undvika det här livsmedlet",
   "You will receive notifications if products you have in My List are updated, or if products you have added are approved for display.":
     "Du får notiser om produkter i Mina listor uppdateras eller om produkter du har lagt till godkänns för visning.",
@@ -803,20 +946,26 @@ export const svTranslations = {
     "Ditt första steg mot en symtomfri vardag.",
   "Your first step on the road to a symptom-free everyday life. Let's get started!":
     "Ditt första steg mot en symtomfri vardag. Nu sätter vi igång!",
+  "Your image of the product": "Din bild av produkten",
   "Your log entries for this period will appear here.":
     "Dina registreringar för den här perioden visas här.",
   "Your note": "Din anteckning",
+  "Your picture of the ingredient list": "Din bild av ingredienslistan",
+  "Your picture of the nutrition facts": "Din bild av näringsvärdet",
   Zoom: "Zooma",
   amount: "antal",
   and: "och",
+  "and here you can manage them.": "så kan du hantera dem här.",
   centiliters: "centiliter",
   cup: "kopp",
   deciliters: "deciliter",
   gram: "gram",
   kilograms: "kilogram",
   litres: "liter",
+  meal: "måltid",
   milliliters: "milliliter",
   name: "namn",
+  optional: "valfritt",
   "our website": "vår webbplats",
   pcs: "st",
   "privacy statement": "integritetspolicy",
