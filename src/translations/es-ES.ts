@@ -13,11 +13,15 @@ import type { TranslationEntries } from "./types";
 //   portion: ración; quantity limit, portion restriction: límite de ración
 //   stool: deposición; bloating: hinchazón; stomach pain: dolor de estómago; period: menstruación
 //   e-mail: correo electrónico (short labels: correo); store: tienda; brand: marca
+//   photo, picture: foto; image: imagen; crop: recortar; upload: subir
+//   nutrition facts: información nutricional
 export const esESTranslations = {
   " button inside a product and select this list to add it.":
     " dentro de un producto y elige esta lista para añadirlo.",
   " button inside a recipe to add it.": " dentro de una receta para añadirla.",
+  " button.": " de arriba.",
   " icon at the top right.": " de arriba a la derecha.",
+  "+ Add as free text": "+ Añadir como texto libre",
   "0-6 months": "0-6 meses",
   "1-5 years": "1-5 años",
   "5+ years": "Más de 5 años",
@@ -54,15 +58,19 @@ export const esESTranslations = {
   "Also remember to decide on your own needs and known reactions.":
     "Recuerda también tener en cuenta tus propias necesidades y las reacciones que ya conoces.",
   "Alternative products": "Productos alternativos",
+  "Analyzing images": "Analizando las imágenes",
   "Another Nibble user is already linked to this Apple account.":
     "Otro usuario de Nibble ya está vinculado a esta cuenta de Apple.",
   "Another Nibble user is already linked to this Facebook account.":
     "Otro usuario de Nibble ya está vinculado a esta cuenta de Facebook.",
   "Apple user": "Usuario de Apple",
+  "Are only the ingredients visible in the cropped image?":
+    "¿Se ven solo los ingredientes en la imagen recortada?",
   "Are you absolutely sure you want to delete your user?":
     "¿Confirmas que quieres eliminar tu usuario para siempre?",
   "Are you farting?": "¿Tienes gases?",
   "Are you in a store?": "¿Estás en una tienda?",
+  "Are you satisfied?": "¿Te gusta el resultado?",
   "Are you sure you want to cancel registering this activity?":
     "¿Seguro que quieres cancelar el registro de esta actividad?",
   "Are you sure you want to cancel stool recording?":
@@ -77,6 +85,8 @@ export const esESTranslations = {
     "¿Seguro que quieres cancelar los cambios en el registro de menstruación?",
   "Are you sure you want to cancel the registration of stress?":
     "¿Seguro que quieres cancelar el registro de estrés?",
+  "Are you sure you want to cancel the registration of this intake?":
+    "¿Seguro que quieres cancelar el registro de esta ingesta?",
   "Are you sure you want to cancel the registration of this medication intake?":
     "¿Seguro que quieres cancelar el registro de esta toma de medicamento?",
   "Are you sure you want to cancel the registration of your period?":
@@ -89,12 +99,17 @@ export const esESTranslations = {
     "¿Seguro que quieres cancelar los cambios en el registro de deposición?",
   "Are you sure you want to cancel the stress update?":
     "¿Seguro que quieres cancelar los cambios en el registro de estrés?",
+  "Are you sure you want to cancel the update of this intake?":
+    "¿Seguro que quieres cancelar los cambios en esta ingesta?",
   "Are you sure you want to cancel?": "¿Seguro que quieres cancelar?",
   'Are you sure you want to delete the list "{{listName}}"?':
     "¿Seguro que quieres eliminar la lista «{{listName}}»?",
   "Are you sure you want to delete this log item?": "¿Seguro que quieres eliminar este registro?",
+  "Are you sure you want to delete {{mealName}}?": "¿Seguro que quieres eliminar {{mealName}}?",
+  'Are you sure you want to remove "{{name}}"?': "¿Seguro que quieres quitar «{{name}}»?",
   'Are you sure you want to remove "{{productName}}"?':
     "¿Seguro que quieres quitar «{{productName}}»?",
+  "Are you sure you want to remove this product?": "¿Seguro que quieres quitar este producto?",
   "Are you sure you want to stop registering bloat?":
     "¿Seguro que quieres dejar de registrar la hinchazón?",
   "Are you sure you want to stop updating this activity?":
@@ -113,11 +128,13 @@ export const esESTranslations = {
   "Attributes found from the images of the product are shown here. Examples of attributes are lactose-free, vegan or gluten-free. Which attributes are found can influence the FODMAPs displayed for the product, so that it becomes more correct.":
     "Aquí se muestran los atributos encontrados en las imágenes del producto. Algunos ejemplos de atributos son sin lactosa, vegano o sin gluten. Los atributos encontrados pueden influir en los FODMAP que se muestran para el producto, para que la información sea más correcta.",
   Back: "Atrás",
+  "Back to diary": "Volver al diario",
   "Be a friend, refer a friend": "Sé buen amigo: recomienda Nibble",
   "Become a Nibble user": "Hazte usuario de Nibble",
   Bloating: "Hinchazón",
   "Bloating registered": "Hinchazón registrada",
   "Bread and crackers": "Pan y galletas saladas",
+  Breakfast: "Desayuno",
   "Breakfast and lunch": "Desayuno y almuerzo",
   "By giving Nibble access to your location when you scan a product, we can determine whether you are in a store. This enables us to gradually provide you with information about which products are sold in various stores.":
     "Si das a Nibble acceso a tu ubicación cuando escaneas un producto, podemos saber si estás en una tienda. Así podremos ir dándote información sobre qué productos se venden en cada tienda.",
@@ -126,8 +143,10 @@ export const esESTranslations = {
   COMMENT: "COMENTARIO",
   Cakes: "Pasteles",
   Cancel: "Cancelar",
+  "Cannot contain spaces or other characters": "No puede contener espacios ni otros caracteres",
   Categories: "Categorías",
   Category: "Categoría",
+  "Category or type": "Categoría o tipo",
   "Change activity": "Editar actividad",
   "Change bloating": "Editar hinchazón",
   "Change country": "Cambiar país",
@@ -143,6 +162,7 @@ export const esESTranslations = {
   "Change tolerances": "Cambiar tolerancias",
   "Change your FODMAP tolerances": "Cambia tus tolerancias a los FODMAP",
   "Change your period": "Editar menstruación",
+  "Choose image": "Elegir imagen",
   "Choose medicine": "Elige un medicamento",
   Clear: "Borrar",
   "Click here to log today's food intake, symptoms etc.":
@@ -161,12 +181,16 @@ export const esESTranslations = {
   "Convert to Nibble user": "Convertir en usuario de Nibble",
   Copy: "Copiar",
   "Copy invitation link": "Copiar enlace de invitación",
+  "Could not find the meal": "No se ha encontrado la comida",
+  "Could not grant access": "No se ha podido dar acceso",
   "Could not open link": "No se ha podido abrir el enlace",
   Country: "País",
   Create: "Crear",
   "Create new list": "Crear lista nueva",
   "Create user": "Crear usuario",
   Created: "Creado",
+  "Crop ingredient list": "Recortar la lista de ingredientes",
+  "Crop nutrition facts": "Recortar la información nutricional",
   "DAILY SUMMARY": "RESUMEN DIARIO",
   "DELETE USER": "ELIMINAR USUARIO",
   DIET: "DIETA",
@@ -190,13 +214,21 @@ export const esESTranslations = {
     "¿Conoces a alguien a quien le vendría bien Nibble? Invítale a probar la app y a encontrar alimentos que le sienten bien al estómago.",
   "Do you want to delete your user? We hope this means that you no longer need Nibble and that you can cope with everyday life with IBS on your own.":
     "¿Quieres eliminar tu usuario? Esperamos que eso signifique que ya no necesitas Nibble y que puedes llevar tu día a día con SII por tu cuenta.",
+  "Does the image look good without cropping?": "¿La imagen se ve bien sin recortar?",
   "Don't forget the diary": "No te olvides del diario",
+  "Drag the edges so that only the ingredients are visible.":
+    "Arrastra los bordes para que solo se vean los ingredientes.",
   Duration: "Duración",
   "E-mail address is not valid.": "El correo electrónico no es válido.",
+  "E.g. 'Oat biscuits with raisins'": "P. ej., «Galletas de avena con pasas»",
+  "E.g. 'Semper' or 'Mills'": "P. ej., «Santa Maria» o «Nestlé»",
+  "E.g. 'topping' or 'vegetable'": "P. ej., «untable» o «verdura»",
+  "E.g. a dish at a restaurant": "P. ej., un plato en un restaurante",
   "E.g. paracetamol or imodium": "P. ej., paracetamol o Fortasec",
   EXERCISE: "EJERCICIO",
   Easy: "Ligero",
   Edit: "Editar",
+  "Edit intake": "Editar ingesta",
   "Edit list": "Editar lista",
   Email: "Correo electrónico",
   "Email user": "Usuario de correo electrónico",
@@ -209,6 +241,7 @@ export const esESTranslations = {
   "Enter your password here": "Introduce aquí tu contraseña",
   Erythritol: "Eritritol",
   "Everything looks good!": "¡Todo parece correcto!",
+  Example: "Ejemplo",
   "Example of bloating": "Ejemplo de hinchazón",
   "Exclusive offers from partners": "Ofertas exclusivas de nuestros colaboradores",
   "Exercise registered": "Ejercicio registrado",
@@ -219,6 +252,7 @@ export const esESTranslations = {
   "FODMAP tolerance": "Tolerancia a los FODMAP",
   "FODMAPs FOUND": "FODMAP ENCONTRADOS",
   "Facebook user": "Usuario de Facebook",
+  "Failed, try again": "Error, vuelve a intentarlo",
   Farting: "Gases",
   Farts: "Gases",
   "Favorite recipes": "Recetas favoritas",
@@ -228,10 +262,12 @@ export const esESTranslations = {
   Filter: "Filtrar",
   "Firebase user": "Usuario de Firebase",
   Flash: "Flash",
+  "Food intake registered": "Ingesta registrada",
   'For example "Incorrect information" or "Incorrect assessment" or something completely different.':
     "Por ejemplo, «Información incorrecta» o «Evaluación incorrecta», o algo totalmente distinto.",
   'For example, a cheese will contain milk, which normally contains lactose, which is high in FODMAP. But white cheeses are naturally lactose-free, and by finding the attribute "lactose-free" we will be able to delete the detected FODMAP "lactose".':
     "Por ejemplo, un queso lleva leche, que normalmente contiene lactosa, y la lactosa es alta en FODMAP. Pero los quesos curados no tienen lactosa de forma natural, y al encontrar el atributo «sin lactosa» podemos quitar el FODMAP detectado «lactosa».",
+  "For example, banana or oatmeal": "Por ejemplo, plátano o gachas de avena",
   "For example, running or yoga": "Por ejemplo, correr o yoga",
   "Forgot your password": "Contraseña olvidada",
   "Forgot your password?": "¿Has olvidado tu contraseña?",
@@ -249,17 +285,21 @@ export const esESTranslations = {
   "Get started": "Empezar",
   "Get started by entering your email below.":
     "Para empezar, introduce tu correo electrónico aquí abajo.",
+  "Give access": "Dar acceso",
   "Give access to location": "Dar acceso a la ubicación",
+  "Give the meal a name": "Ponle un nombre a la comida",
   "Gluten free": "Sin gluten",
   "Go to Home": "Ir a Inicio",
   "Go to Manage User": "Ir a Gestionar usuario",
   "Go to all products": "Ir a todos los productos",
   "Go to categories": "Ir a categorías",
   "Go to ingredients": "Ir a ingredientes",
+  "Go to product": "Ir al producto",
   "Go to settings": "Ir a ajustes",
   "Google user": "Usuario de Google",
   "Got it!": "¡Entendido!",
   "Got it, get started!": "¡Entendido, a empezar!",
+  "Grant access from settings": "Dar acceso en los ajustes",
   "Guest user": "Usuario invitado",
   Hard: "Dura",
   "Has the ingredient list changed, or are the pictures of poor quality?":
@@ -287,6 +327,7 @@ export const esESTranslations = {
   "High at": "Alto con",
   Home: "Inicio",
   "How long have you be afflicted?": "¿Cuánto tiempo llevas con síntomas?",
+  "How much did you eat?": "¿Cuánto has comido?",
   "However, you can't know an item's total FODMAP content for sure without testing it, so see the information as a guide. Also remember to decide on your own needs and known reactions.":
     "Sin embargo, no puedes saber con seguridad el contenido total de FODMAP de un alimento sin analizarlo, así que toma la información como una orientación. Recuerda también tener en cuenta tus propias necesidades y las reacciones que ya conoces.",
   "Hurray! Your email is now verified.": "¡Bien! Tu correo electrónico ya está verificado.",
@@ -302,14 +343,19 @@ export const esESTranslations = {
   "IBS diary reminder": "Recordatorio del diario de SII",
   INGREDIENTS: "INGREDIENTES",
   "INGREDIENTS FOUND": "INGREDIENTES ENCONTRADOS",
+  "ITEMS ADDED ({{count}}):": "ELEMENTO AÑADIDO ({{count}}):",
+  "ITEMS ADDED ({{count}}):_other": "ELEMENTOS AÑADIDOS ({{count}}):",
   "If the ingredient image is cropped so that only the ingredients are visible, the assessment will be more accurate.":
     "Si recortas la imagen de los ingredientes para que solo se vean los ingredientes, la evaluación será más precisa.",
+  "If what you have eaten is not a product, you can press on":
+    "Si lo que has comido no es un producto, puedes tocar el botón",
   "If you still have problems, you can send us the test result.":
     "Si sigues teniendo problemas, puedes enviarnos el resultado de la prueba.",
   "If you want a notification when the product has been assessed, click on":
     "Si quieres recibir un aviso cuando se haya evaluado el producto, toca el icono",
   "If you want to know more about FODMAPs, the low FODMAP diet or Nibble, you can visit":
     "Si quieres saber más sobre los FODMAP, la dieta baja en FODMAP o Nibble, puedes visitar",
+  Image: "Imagen",
   "In order to be able to scan goods, you must give Nibble access to use the camera.":
     "Para poder escanear productos, tienes que dar permiso a Nibble para usar la cámara.",
   "Include products I can tolerate": "Incluir productos que tolero",
@@ -318,6 +364,8 @@ export const esESTranslations = {
   "Info about the app": "Información sobre la app",
   Ingredient: "Ingrediente",
   Ingredients: "Ingredientes",
+  "Ingredients image": "Imagen de los ingredientes",
+  "Ingredients list": "Lista de ingredientes",
   "Invalid barcode": "Código de barras no válido",
   "Invalid barcode format:": "Formato de código de barras no válido:",
   "Invalid e-mail address": "Correo electrónico no válido",
@@ -328,6 +376,8 @@ export const esESTranslations = {
   Isomalt: "Isomalt",
   "It does not necessarily mean that this product is high FODMAP for sure, but it gives an indication. You cannot know a product's total FODMAP content without testing it.":
     "No significa necesariamente que este producto sea alto en FODMAP, pero sirve de indicación. No puedes saber el contenido total de FODMAP de un producto sin analizarlo.",
+  "It is important to easily recognize the product.":
+    "Es importante que el producto se reconozca fácilmente.",
   "It looks like you are in {{ipCountryName}}. Are you sure you want to change country to {{newCountryName}}?":
     "Parece que estás en {{ipCountryName}}. ¿Seguro que quieres cambiar el país a {{newCountryName}}?",
   "It looks like you don't have internet access. Check that you are connected to the internet and try again.":
@@ -352,28 +402,42 @@ export const esESTranslations = {
   "Less severe stress": "Estrés moderado",
   Liquid: "Líquida",
   List: "Lista",
+  "Loading meals...": "Cargando comidas...",
   "Loading nearby stores": "Cargando tiendas cercanas",
+  "Loading products...": "Cargando productos...",
   "Log in by entering your email below.":
     "Para iniciar sesión, introduce tu correo electrónico aquí abajo.",
   "Log in with Facebook": "Iniciar sesión con Facebook",
   "Log out and delete": "Cerrar sesión y eliminar",
   "Log out guest user": "Cerrar sesión de invitado",
   "Log out of the app": "Cerrar sesión",
+  "Looking good, next": "Se ve bien, siguiente",
   "Looks like a sausage, with cracks on the surface.":
     "Con forma de salchicha, con grietas en la superficie.",
   Low: "Bajo",
   "Low FODMAP": "Bajo en FODMAP",
   "Low at": "Bajo con",
+  Lunch: "Almuerzo",
   MENSTRUATION: "MENSTRUACIÓN",
+  "MY MEALS": "MIS COMIDAS",
   "Make a shortcut": "Crear acceso directo",
   "Make list public": "Hacer pública la lista",
   "Make public": "Hacer pública",
+  "Make sure all the ingredients are shown in the picture.":
+    "Asegúrate de que se vean todos los ingredientes en la foto.",
+  "Make sure that only the table is shown in the image.":
+    "Asegúrate de que en la imagen solo se vea la tabla.",
+  "Make sure the entire table is displayed in the image.":
+    "Asegúrate de que se vea la tabla entera en la imagen.",
+  "Make sure the front of the product is in the center of the image.":
+    "Asegúrate de que la parte delantera del producto quede en el centro de la imagen.",
   "Make sure you provide access to accurate location.":
     "Asegúrate de permitir el acceso a tu ubicación precisa.",
   Male: "Hombre",
   Maltitol: "Maltitol",
   "Manage user": "Gestionar usuario",
   Mannitol: "Manitol",
+  Manufacturer: "Marca",
   Maximum: "Máximo",
   Me: "Perfil",
   Meal: "Comida",
@@ -386,8 +450,10 @@ export const esESTranslations = {
   Menu: "Menú",
   "Milk free": "Sin leche",
   "Missing description": "Sin descripción",
+  "Missing image crop": "Falta recortar la imagen",
   "Missing manufacturer": "Sin marca",
   "Missing name": "Sin nombre",
+  "Missing, try again": "Falta, vuelve a intentarlo",
   Moderate: "Moderado",
   "Moderate FODMAP": "Moderado en FODMAP",
   "Moderate at": "Moderado con",
@@ -411,6 +477,7 @@ export const esESTranslations = {
   NUTRITION: "NUTRICIÓN",
   "NUTRITION FACTS": "INFORMACIÓN NUTRICIONAL",
   "Name of list": "Nombre de la lista",
+  "Name of meal": "Nombre de la comida",
   Nausea: "Náuseas",
   "Nearby stores": "Tiendas cercanas",
   New: "Nuevo",
@@ -419,6 +486,7 @@ export const esESTranslations = {
   Newest: "Más recientes",
   Next: "Siguiente",
   "Nibble Starter Pack": "Pack de inicio de Nibble",
+  "Nibble has not verified which country you are in.": "Nibble no ha comprobado en qué país estás.",
   "Nibble is an app that provides an overview of foods and their FODMAP content. The users of the app can add new food items if they are not already in the app. New products will receive an automatic assessment of FODMAP content, before they are later assessed by professionals at Nibble.":
     "Nibble es una app que te da una visión general de los alimentos y de su contenido de FODMAP. Los usuarios de la app pueden añadir alimentos nuevos si todavía no están en la app. Los productos nuevos reciben una evaluación automática del contenido de FODMAP antes de que los evalúen los profesionales de Nibble.",
   "Nibble needs permission to be able to send you notifications.":
@@ -431,6 +499,7 @@ export const esESTranslations = {
   "No access to camera": "Sin acceso a la cámara",
   "No activity selected": "No has elegido ninguna actividad",
   "No bloating": "Sin hinchazón",
+  "No cropping": "Sin recortar",
   "No effort": "Sin esfuerzo",
   "No entries yet": "Todavía no hay registros",
   "No headache": "Sin dolor de cabeza",
@@ -438,10 +507,12 @@ export const esESTranslations = {
   "No ingredients found.": "No se han encontrado ingredientes.",
   "No medicine selected": "No has elegido ningún medicamento",
   "No products found": "No se han encontrado productos",
+  "No results": "No hay resultados",
   "No results for '{{query}}'": "No hay resultados para «{{query}}»",
   "No stomach pain": "Sin dolor de estómago",
   "No stress": "Sin estrés",
   "No tolerances have been entered.": "No has indicado ninguna tolerancia.",
+  "No, I can improve it": "No, puedo mejorarla",
   "Not now": "Ahora no",
   Note: "Nota",
   "Note that this is done automatically by our algorithm, and must be seen as a guide.":
@@ -452,6 +523,9 @@ export const esESTranslations = {
   Notifications: "Notificaciones",
   Now: "Ahora",
   Nutrition: "Nutrición",
+  "Nutrition facts": "Información nutricional",
+  "Nutrition facts picture": "Foto de la información nutricional",
+  "Oh hey!": "¡Anda, hola!",
   "Oh no!": "¡Oh, no!",
   "Only show products I can tolerate": "Mostrar solo productos que tolero",
   "Open settings": "Abrir ajustes",
@@ -467,9 +541,12 @@ export const esESTranslations = {
   Perseitol: "Perseitol",
   "Perseitol is a group of carbohydrates unique to avocado, which can have a similar effect on the gut as sorbitol.":
     "El perseitol es un grupo de hidratos de carbono exclusivo del aguacate, que puede tener en el intestino un efecto parecido al del sorbitol.",
+  "Please ensure that only the ingredients are shown in the image.":
+    "Asegúrate de que en la imagen solo se vean los ingredientes.",
   "Please note that these are mostly products assessed by professionals who have information on detailed FODMAP content. Other products will not have this information available.":
     "Ten en cuenta que la mayoría son productos evaluados por profesionales que tienen información detallada sobre su contenido de FODMAP. Los demás productos no tendrán esta información.",
   "Please try again": "Vuelve a intentarlo",
+  "Please wait while the product uploads": "Espera mientras se sube el producto",
   "Popular products": "Productos populares",
   Porous: "Esponjosa",
   "Porous lumps with uneven edges, torn into small pieces.":
@@ -481,6 +558,8 @@ export const esESTranslations = {
   "Pretty serious stress": "Estrés considerable",
   Previous: "Anterior",
   "Privacy statement": "Política de privacidad",
+  "Product image": "Imagen del producto",
+  "Product name": "Nombre del producto",
   Products: "Productos",
   "Products I have stored": "Productos que he guardado",
   "Products you add will appear here, after they have been approved for display.":
@@ -488,6 +567,8 @@ export const esESTranslations = {
   "Products you like will appear here. click on":
     "Aquí aparecerán los productos que te gustan. Toca el botón",
   "Products you scan in will appear here.": "Aquí aparecerán los productos que escanees.",
+  "Pull the edges so that only the nutrition facts is visible.":
+    "Arrastra los bordes para que solo se vea la información nutricional.",
   "Push message received": "Mensaje push recibido",
   "Push notifications are turned off": "Las notificaciones push están desactivadas",
   "Push notifications are turned on": "Las notificaciones push están activadas",
@@ -515,6 +596,7 @@ export const esESTranslations = {
   "Register activity": "Registrar actividad",
   "Register bloating": "Registrar hinchazón",
   "Register headache": "Registrar dolor de cabeza",
+  "Register intake": "Registrar ingesta",
   "Register medication intake": "Registrar toma de medicamento",
   "Register stomach pain": "Registrar dolor de estómago",
   "Register stool": "Registrar deposición",
@@ -535,6 +617,9 @@ export const esESTranslations = {
   "Sauce, dressing and accessories": "Salsas, aliños y acompañamientos",
   "Sausage shape, but with lumps.": "Con forma de salchicha, pero con bultos.",
   Save: "Guardar",
+  "Save as": "Guardar como",
+  "Save meals when you record nutrition in the diary":
+    "Guarda comidas cuando registres lo que comes en el diario",
   Scan: "Escanear",
   "Scan the barcode of the food item": "Escanea el código de barras del alimento",
   Scanned: "Escaneado",
@@ -544,6 +629,10 @@ export const esESTranslations = {
     "Escaneado {{count}} veces, la última el {{date}}",
   "Search for country...": "Buscar país...",
   "Search for food": "Buscar alimentos",
+  "Search for meals": "Buscar comidas",
+  "Search for or scan one or more products to register an intake.":
+    "Busca o escanea uno o varios productos para registrar una ingesta.",
+  "Search for products": "Buscar productos",
   "Search ingredients": "Buscar ingredientes",
   "Search recipes": "Buscar recetas",
   "See all": "Ver todo",
@@ -560,6 +649,7 @@ export const esESTranslations = {
   "Select date and time": "Elige fecha y hora",
   "Select lists": "Elige listas",
   "Select logging": "Elige qué registrar",
+  "Select quantity": "Elige la cantidad",
   "Select sorting": "Elige el orden",
   "Selected tolerance": "Tolerancia elegida",
   "Selected tolerances": "Tolerancias elegidas",
@@ -580,6 +670,7 @@ export const esESTranslations = {
   "Show at home": "Mostrar en Inicio",
   "Show details": "Ver detalles",
   "Show discount code": "Ver código de descuento",
+  "Show example": "Ver ejemplo",
   "Show fewer": "Ver menos",
   "Show ingredients hidden by attributes": "Mostrar ingredientes ocultos por atributos",
   "Show more": "Ver más",
@@ -593,6 +684,8 @@ export const esESTranslations = {
   "Showing recipes for {{countryName}}": "Mostrando recetas de {{countryName}}",
   "Sign in": "Iniciar sesión",
   "Sign in with Apple": "Iniciar sesión con Apple",
+  Skip: "Omitir",
+  Snack: "Tentempié",
   Snacks: "Tentempiés",
   "So cool!": "¡Genial!",
   Soft: "Blanda",
@@ -603,6 +696,13 @@ export const esESTranslations = {
     "Algunas pruebas han fallado. Envíanos los resultados y les echaremos un vistazo.",
   "Something else": "Otra cosa",
   "Something went wrong": "Algo ha salido mal",
+  "Something went wrong uploading the nutrition facts image.":
+    "Algo ha salido mal al subir la imagen de la información nutricional.",
+  "Something went wrong while uploading a picture": "Algo ha salido mal al subir una foto",
+  "Something went wrong with the ingredient image upload.":
+    "Algo ha salido mal al subir la imagen de los ingredientes.",
+  "Something went wrong with the upload of the product image.":
+    "Algo ha salido mal al subir la imagen del producto.",
   "Something went wrong. Please try again.": "Algo ha salido mal. Vuelve a intentarlo.",
   "Something went wrong. Try again later.": "Algo ha salido mal. Inténtalo de nuevo más tarde.",
   Sorbitol: "Sorbitol",
@@ -623,6 +723,12 @@ export const esESTranslations = {
   "Submit new photos": "Enviar fotos nuevas",
   "Suggested activities": "Actividades sugeridas",
   "TAKE CONTROL OF YOUR SYMPTOMS": "TOMA EL CONTROL DE TUS SÍNTOMAS",
+  "Take a new picture": "Hacer otra foto",
+  "Take a photo of the product's ingredients.": "Haz una foto de los ingredientes del producto.",
+  "Take a picture of the front of the product.": "Haz una foto de la parte delantera del producto.",
+  "Take a picture of the product's nutrition facts.":
+    "Haz una foto de la información nutricional del producto.",
+  "Take photo": "Hacer foto",
   "Take picture": "Hacer foto",
   "Terms of Use": "Condiciones de uso",
   "Tested in laboratory": "Analizado en laboratorio",
@@ -637,24 +743,35 @@ export const esESTranslations = {
   "The email address is already registered with another account.":
     "El correo electrónico ya está registrado en otra cuenta.",
   "The ingredient has not been assessed yet.": "El ingrediente todavía no se ha evaluado.",
+  "The ingredients will appear like this in the app.": "Así se verán los ingredientes en la app.",
+  "The list of ingredients is necessary to be able to evaluate the product.":
+    "La lista de ingredientes es necesaria para poder evaluar el producto.",
   "The list was created, but the product could not be added to it. Please try again.":
     "La lista se ha creado, pero no se ha podido añadir el producto. Vuelve a intentarlo.",
   "The map shows where products have been scanned previously, so you save time and find what you want faster.":
     "El mapa muestra dónde se han escaneado productos antes, para que ahorres tiempo y encuentres antes lo que buscas.",
   "The more people who share where they scan products, the more useful the map becomes for the entire Nibble community":
     "Cuantas más personas compartan dónde escanean productos, más útil será el mapa para toda la comunidad de Nibble",
+  "The nutrition facts will appear like this in the app.":
+    "Así se verá la información nutricional en la app.",
   "The password is incorrect": "La contraseña es incorrecta",
   "The password is not strong enough.": "La contraseña no es lo bastante segura.",
+  "The product has been sent for assessment": "El producto se ha enviado para su evaluación",
   "The product has not been assessed yet.": "El producto todavía no se ha evaluado.",
+  "The product will appear like this in the app.": "Así se verá el producto en la app.",
   "The quantity limit is per meal for the specific food item. This allows you to consume multiple green portions of the same food throughout the day, as long as they are distributed across different meals.":
     "El límite de ración es por comida y para cada alimento concreto. Así puedes tomar varias raciones verdes del mismo alimento a lo largo del día, siempre que las repartas en comidas distintas.",
   "The reason for this may be that the link is formatted incorrectly or that it was created for a different version of the Nibble app.":
     "Puede que el enlace tenga un formato incorrecto o que se creara para otra versión de la app Nibble.",
   "There are many people using Nibble now": "Ahora mismo hay mucha gente usando Nibble",
   "There is nothing here. Yet.": "Aquí no hay nada. Todavía.",
+  "There is something wrong with the ingredients picture. Please take a new photo.":
+    "Hay algún problema con la foto de los ingredientes. Haz otra foto.",
   "This is a test": "Esto es una prueba",
   "This is causing an increased load on our systems, which is making things slower than normal. \\n\\nWe know this is frustrating and are working on stability. Thank you for your patience!":
     "Esto aumenta la carga de nuestros sistemas, y todo va más lento de lo normal. \\n\\nSabemos que es frustrante y estamos trabajando en la estabilidad. ¡Gracias por tu paciencia!",
+  "This is necessary to be able to provide correct information about products in the app.":
+    "Es necesario para poder dar información correcta sobre los productos de la app.",
   "This item has an unknown FODMAP content. This may be because one or more ingredients have not been tested in a laboratory and it is therefore not possible to assess the total FODMAP content.":
     "Este alimento tiene un contenido de FODMAP desconocido. Puede deberse a que uno o varios ingredientes no se han analizado en un laboratorio y, por tanto, no es posible evaluar el contenido total de FODMAP.",
   "This item is assessed to have a high FODMAP content at a normal portion size. It means that one or more ingredients have been tested in a laboratory to be high FODMAP.":
@@ -675,6 +792,8 @@ export const esESTranslations = {
   "This week": "Esta semana",
   "This will affect what is displayed in product lists and on product pages.":
     "Esto afectará a lo que se muestra en las listas de productos y en las páginas de producto.",
+  "This will improve the quality of the FODMAP assessment.":
+    "Así mejorará la calidad de la evaluación de FODMAP.",
   "To be sure you do not lose data, you should register. Data will be transferred to the user you create.":
     "Para no perder datos, deberías registrarte. Tus datos se pasarán al usuario que crees.",
   "To make sure you don't lose data, you should register. Data will be transferred to the user you create.":
@@ -692,15 +811,19 @@ export const esESTranslations = {
   "Try again": "Volver a intentar",
   "Try another login method": "Prueba otro método de inicio de sesión",
   "Turn on notifications": "Activar notificaciones",
+  Type: "Tipo",
   "Undergoing maintenance": "En mantenimiento",
   "Unfortunately, we have no information about where you can find this product yet.":
     "Lo sentimos, todavía no sabemos dónde puedes encontrar este producto.",
   Unknown: "Desconocido",
   "Unknown FODMAP content": "Contenido de FODMAP desconocido",
+  "Unknown location": "Ubicación desconocida",
   "Unknown user type": "Tipo de usuario desconocido",
   "Update the app": "Actualiza la app",
   Updated: "Actualizado",
   "Updated assessment": "Evaluación actualizada",
+  Use: "Usar",
+  "Use existing image": "Usar la imagen actual",
   "Use the IBS diary to log what you eat and what symptoms you have.":
     "Usa el diario de SII para registrar lo que comes y los síntomas que tienes.",
   "Use the barcode scanner to find out if a product you have at hand is low FODMAP.":
@@ -725,6 +848,8 @@ export const esESTranslations = {
   "We currently have no recipes in your region.": "Ahora mismo no tenemos recetas en tu región.",
   "We did not find the product. Check that you have access to the internet and try again.":
     "No hemos encontrado el producto. Comprueba que tienes conexión a internet y vuelve a intentarlo.",
+  "We found no ingredient text in the photo you took. Please take a new photo where this is visible.":
+    "No hemos encontrado texto de ingredientes en la foto que has hecho. Haz otra foto en la que se vea.",
   "We found no user with this email.":
     "No hemos encontrado ningún usuario con este correo electrónico.",
   "We have sent you a verification link to your new email address.":
@@ -739,6 +864,7 @@ export const esESTranslations = {
   "Welcome back": "Hola de nuevo",
   "Welcome to Nibble": "Te damos la bienvenida a Nibble",
   Wet: "Acuosa",
+  "What did you eat?": "¿Qué has comido?",
   "What relationship do you have with the person with IBS?":
     "¿Qué relación tienes con la persona con SII?",
   "What symptoms are you experiencing?": "¿Qué síntomas tienes?",
@@ -759,7 +885,9 @@ export const esESTranslations = {
     "¿Quieres recibir notificaciones push sobre cambios en los productos?",
   "Would you like to reset the password for {{email}}?":
     "¿Quieres restablecer la contraseña de {{email}}?",
+  "Would you like us to review it for you?": "¿Quieres que lo evaluemos por ti?",
   "Write a comment": "Escribe un comentario",
+  "Write quantity": "Escribe la cantidad",
   "Wrong email address?": "¿Correo electrónico incorrecto?",
   Xylitol: "Xilitol",
   "YOUR TOLERANCE": "TU TOLERANCIA",
@@ -768,6 +896,11 @@ export const esESTranslations = {
   "Yes please": "Sí, por favor",
   "Yes!": "¡Sí!",
   "Yes, I'm sure": "Sí, confirmo",
+  "Yes, delete": "Sí, eliminar",
+  "Yes, go ahead": "Sí, continuar",
+  "Yes, it's good!": "¡Sí, está bien!",
+  "Yes, please add product": "Sí, añadir el producto",
+  "Yes, remove": "Sí, quitar",
   "You already have a Nibble user associated with the same email address used in your Apple account. Do you want to link them together?":
     "Ya tienes un usuario de Nibble asociado al mismo correo electrónico que usa tu cuenta de Apple. ¿Quieres vincularlos?",
   "You already have a Nibble user linked to the same email address used on your Facebook account. Do you want to link them together?":
@@ -777,6 +910,7 @@ export const esESTranslations = {
   "You are here": "Estás aquí",
   "You are still logged in. Please try again.":
     "Sigues con la sesión iniciada. Vuelve a intentarlo.",
+  "You are the first to scan this product.": "Eres la primera persona que escanea este producto.",
   "You can add new products yourself by scanning the barcode.":
     "Tú también puedes añadir productos nuevos escaneando el código de barras.",
   "You can also search for products by name, manufacturer or category.":
@@ -797,12 +931,19 @@ export const esESTranslations = {
   "You have not verified your email address.": "No has verificado tu correo electrónico.",
   "You have received too many emails. Please try again later.":
     "Has recibido demasiados correos. Vuelve a intentarlo más tarde.",
+  "You have to crop the image so that only the ingredients are visible.":
+    "Tienes que recortar la imagen para que solo se vean los ingredientes.",
   "You have to make this list public to be able to share it.":
     "Tienes que hacer pública esta lista para poder compartirla.",
   "You must be connected to the internet to be able to scan products":
     "Necesitas conexión a internet para poder escanear productos",
   "You must create a new list to save the product.":
     "Tienes que crear una lista nueva para guardar el producto.",
+  "You must give Nibble access to your location to continue.":
+    "Tienes que dar a Nibble acceso a tu ubicación para continuar.",
+  "You must give permission to be able to take photos.":
+    "Tienes que dar permiso para poder hacer fotos.",
+  "You must give permission to select images.": "Tienes que dar permiso para elegir imágenes.",
   "You should avoid this food": "Deberías evitar este alimento",
   "You will receive notifications if products you have in My List are updated, or if products you have added are approved for display.":
     "Recibirás notificaciones si se actualizan productos de Mis listas o si se aprueban para mostrarse productos que has añadido.",
@@ -814,20 +955,26 @@ export const esESTranslations = {
     "Tu primer paso hacia un día a día sin síntomas.",
   "Your first step on the road to a symptom-free everyday life. Let's get started!":
     "Tu primer paso hacia un día a día sin síntomas. ¡Vamos a empezar!",
+  "Your image of the product": "Tu imagen del producto",
   "Your log entries for this period will appear here.":
     "Aquí aparecerán tus registros de este periodo.",
   "Your note": "Tu nota",
+  "Your picture of the ingredient list": "Tu foto de la lista de ingredientes",
+  "Your picture of the nutrition facts": "Tu foto de la información nutricional",
   Zoom: "Zoom",
   amount: "cantidad",
   and: "y",
+  "and here you can manage them.": "y aquí podrás gestionarlas.",
   centiliters: "centilitros",
   cup: "tazas",
   deciliters: "decilitros",
   gram: "gramos",
   kilograms: "kilogramos",
   litres: "litros",
+  meal: "comida",
   milliliters: "mililitros",
   name: "nombre",
+  optional: "opcional",
   "our website": "nuestra web",
   pcs: "ud.",
   "privacy statement": "política de privacidad",
