@@ -115,6 +115,11 @@ export class MePages {
   }
 
   // Settings.
+  /** The version line, whose tenth quick press toggles developer mode. */
+  versionLine() {
+    return this.page.getByRole("button", { name: /^Version:/ });
+  }
+
   languageRow(name: string) {
     return this.page.getByRole("radio", { name, exact: true });
   }

@@ -85,6 +85,7 @@ e2eTest(
     await me.open(baseUrl, "/user-administration");
     await me.button("Delete user").click();
     await page.waitForURL((url) => url.pathname === "/delete-user");
+    await me.button("Delete me").waitFor();
     await keepScreenshot(page, "me-delete-user");
     await me.button("Delete me").click();
     await me.alert().getByText("Are you absolutely sure you want to delete your user?").waitFor();

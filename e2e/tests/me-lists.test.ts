@@ -23,6 +23,8 @@ e2eTest(
 
     await me.button("Create new list").click();
     await me.listNameField().fill("Breakfast");
+    // The sheet slides up.
+    await page.waitForTimeout(500);
     await keepScreenshot(page, "me-lists-new");
     await me.button("Create").click();
     await me.listRow("Breakfast").getByText("0 produkter").waitFor();

@@ -38,7 +38,7 @@ e2eTest(
     const me = new MePages(page);
     await startAsGuest(page, await createGuest(page.request, baseUrl));
     await me.open(baseUrl, "/profile-settings");
-    for (let press = 0; press < 10; press++) await page.getByTestId("app-version").click();
+    for (let press = 0; press < 10; press++) await me.versionLine().click();
     await me.button("Developer menu").click();
     await page.waitForURL((url) => url.pathname === "/developer-menu");
     await page

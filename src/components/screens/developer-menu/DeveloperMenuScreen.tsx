@@ -16,19 +16,20 @@ type Loaded = { firebaseUserId?: string; pushToken?: string | null; serverInfo?:
 
 /** Reads the ids, the push token and the server's deployment information, in that order. */
 async function loadDiagnostics(show: (loaded: Loaded) => void): Promise<void> {
-  const firebaseUserId = authService.currentUser()?.uid;
-  show({ firebaseUserId });
+  let loaded: Loaded = { firebaseUserId: authService.currentUser()?.uid };
+  show(loaded);
   try {
-    const pushToken = await pushMessaging.getToken();
-    show({ firebaseUserId, pushToken });
+    loaded = { ...loaded, pushToken: await pushMessaging.getToken() };
+    show(loaded);
     // A plain request, without the API's headers; its JSON is shown whatever the status.
     const response = await fetch(`${config.apiUrl}/_internal/deployment-info`);
-    const serverInfo: unknown = await response.json();
-    show({ firebaseUserId, pushToken, serverInfo });
+    loaded = { ...loaded, serverInfo: (await response.json()) as unknown };
   } catch (failure) {
-    // A failure has no fields of its own, so the panel shows an empty record.
-    show({ firebaseUserId, serverInfo: failure });
+    // A failure has no fields of its own, so the panel shows an empty record; what was read before
+    // it stays.
+    loaded = { ...loaded, serverInfo: failure };
   }
+  show(loaded);
 }
 
 // All labels and texts of this screen are developer texts, the same in every language.

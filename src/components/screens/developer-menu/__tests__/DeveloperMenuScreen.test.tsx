@@ -105,11 +105,15 @@ test.each([
       }) as unknown as Response,
     "{}",
   ],
-])("%s is shown as the server information", async (_case, answer, shown) => {
-  answerDeploymentInfo(answer);
-  await show();
-  expect(panel("Server info")).toHaveTextContent(shown);
-});
+])(
+  "%s is shown as the server information, beside the token read before",
+  async (_case, answer, shown) => {
+    answerDeploymentInfo(answer);
+    await show();
+    expect(panel("Server info")).toHaveTextContent(shown);
+    expect(panel("Push token")).toHaveTextContent("dQw4w9…9f3e");
+  },
+);
 
 test("a push token that cannot be read leaves it null and the server unasked", async () => {
   const fetch = answerDeploymentInfo(jsonAnswer(200, {}));

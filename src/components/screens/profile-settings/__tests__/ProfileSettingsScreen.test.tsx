@@ -74,7 +74,7 @@ const guest = { uid: "guest-1", isAnonymous: true };
 const pressTimes = async (target: () => Parameters<typeof fireEvent.press>[0], times: number) => {
   for (let press = 0; press < times; press++) await fireEvent.press(target());
 };
-const versionLine = () => screen.getByTestId("app-version");
+const versionLine = () => screen.getByRole("button", { name: /^Version:/ });
 const hiddenArea = () => screen.getByRole("button", { name: "Barcode scanner settings" });
 
 beforeEach(() => {

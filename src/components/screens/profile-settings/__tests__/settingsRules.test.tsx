@@ -53,7 +53,11 @@ describe("a press series", () => {
 describe("the version line", () => {
   test.each([
     [{ appVersion: "4.2.0", buildNumber: "512", systemVersion: "14" }, "Version: 4.2.0 (512), 14"],
-    [{ appVersion: "4.2.0", buildNumber: "", systemVersion: "" }, "Version: 4.2.0 (), "],
+    [{ appVersion: "4.2.0", buildNumber: "", systemVersion: "" }, "Version: 4.2.0"],
+    [{ appVersion: "4.2.0", buildNumber: "", systemVersion: "14" }, "Version: 4.2.0, 14"],
+    [{ appVersion: "", buildNumber: "512", systemVersion: "14" }, "Version: (512), 14"],
+    // A browser gives none of them.
+    [{ appVersion: "", buildNumber: "", systemVersion: "" }, "Version:"],
   ])("%j reads %j", (info, line) => {
     expect(versionLine((key) => key, info)).toBe(line);
   });

@@ -15,7 +15,12 @@ export function AppVersion({ onVersionPress }: { onVersionPress: () => void }) {
   const { authUser } = useAuth();
   return (
     <Column x="center" style={styles.box}>
-      <GText fontSize={14} color={colors.dimmedText} onPress={onVersionPress} testID="app-version">
+      <GText
+        fontSize={14}
+        color={colors.dimmedText}
+        onPress={onVersionPress}
+        accessibilityRole="button"
+      >
         {versionLine(t, deviceInfo())}
       </GText>
       {isDevelopment && authUser ? (
