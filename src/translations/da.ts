@@ -177,6 +177,7 @@ export const daTranslations = {
   "Confirm with your password": "Bekræft med din adgangskode",
   Constipated: "Forstoppet",
   Constipation: "Forstoppelse",
+  Continue: "Fortsæt",
   "Convert to Nibble user": "Opret Nibble-bruger",
   Copy: "Kopiér",
   "Copy invitation link": "Kopiér invitationslink",
@@ -302,6 +303,8 @@ export const daTranslations = {
   Hard: "Hård",
   "Has the ingredient list changed, or are the pictures of poor quality?":
     "Er ingredienslisten ændret, eller er billederne af dårlig kvalitet?",
+  "Has the product received an updated design or a new list of ingredients?":
+    "Har produktet fået nyt design eller en ny ingrediensliste?",
   "Have you selected the right country? It looks like you are in {{countryName}}.":
     "Har du valgt det rigtige land? Det ser ud til, at du er i {{countryName}}.",
   Headache: "Hovedpine",
@@ -408,6 +411,7 @@ export const daTranslations = {
   "Log out guest user": "Log gæstebruger ud",
   "Log out of the app": "Log ud af appen",
   "Looking good, next": "Ser fint ud, næste",
+  "Looks good, submit": "Ser godt ud, send",
   "Looks like a sausage, with cracks on the surface.": "Ligner en pølse med revner i overfladen.",
   Low: "Lav",
   "Low FODMAP": "Lavt FODMAP-indhold",
@@ -615,6 +619,7 @@ export const daTranslations = {
   "Save meals when you record nutrition in the diary":
     "Gem måltider, når du registrerer mad i dagbogen",
   Scan: "Scan",
+  "Scan barcode": "Scan stregkoden",
   "Scan the barcode of the food item": "Scan stregkoden på fødevaren",
   Scanned: "Scannet",
   "Scanned products": "Scannede produkter",
@@ -728,6 +733,8 @@ export const daTranslations = {
   "Thank's for your feedback.": "Tak for din feedback.",
   "The app will now run some automatic tests to detect problems. When it is finished, you can submit the result so that we can review it.":
     "Appen kører nu nogle automatiske test for at finde problemer. Når den er færdig, kan du sende resultatet, så vi kan se på det.",
+  "The barcode you scanned is not correct for this product.":
+    "Stregkoden, du scannede, hører ikke til dette produkt.",
   "The email address associated with this Apple account is already in use.":
     "E-mailadressen, der er knyttet til denne Apple-konto, er allerede i brug.",
   "The email address associated with this Facebook account is already in use.":
@@ -748,6 +755,7 @@ export const daTranslations = {
   "The nutrition facts will appear like this in the app.": "Sådan vises næringsindholdet i appen.",
   "The password is incorrect": "Adgangskoden er forkert",
   "The password is not strong enough.": "Adgangskoden er ikke stærk nok.",
+  "The photos have been sent for assessment.": "Billederne er sendt til vurdering.",
   "The product has been sent for assessment": "Produktet er sendt til vurdering",
   "The product has not been assessed yet.": "Produktet er ikke vurderet endnu.",
   "The product will appear like this in the app.": "Sådan vises produktet i appen.",
@@ -786,6 +794,8 @@ export const daTranslations = {
     "Det påvirker, hvad der vises i produktlister og på produktsider.",
   "This will improve the quality of the FODMAP assessment.":
     "Det forbedrer kvaliteten af FODMAP-vurderingen.",
+  "To be able to add new photos, you must first scan the barcode on the product.":
+    "For at kunne tilføje nye billeder skal du først scanne stregkoden på produktet.",
   "To be sure you do not lose data, you should register. Data will be transferred to the user you create.":
     "For at være sikker på, at du ikke mister data, bør du oprette en bruger. Dine data bliver overført til den bruger, du opretter.",
   "To make sure you don't lose data, you should register. Data will be transferred to the user you create.":
@@ -812,8 +822,11 @@ export const daTranslations = {
   "Unknown location": "Ukendt placering",
   "Unknown user type": "Ukendt brugertype",
   "Update the app": "Opdater appen",
+  "Update the product": "Opdater produktet",
   Updated: "Opdateret",
   "Updated assessment": "Opdateret vurdering",
+  "Upload new photos and we will make a new, updated assessment of the product.":
+    "Upload nye billeder, så laver vi en ny, opdateret vurdering af produktet.",
   Use: "Brug",
   "Use existing image": "Brug eksisterende billede",
   "Use the IBS diary to log what you eat and what symptoms you have.":
@@ -880,6 +893,7 @@ export const daTranslations = {
   "Would you like us to review it for you?": "Vil du have, at vi vurderer det for dig?",
   "Write a comment": "Skriv en kommentar",
   "Write quantity": "Skriv mængde",
+  "Wrong barcode": "Forkert stregkode",
   "Wrong email address?": "Forkert e-mailadresse?",
   Xylitol: "Xylitol",
   "YOUR TOLERANCE": "DIN TOLERANCE",

@@ -178,6 +178,7 @@ export const esESTranslations = {
   "Confirm with your password": "Confirma con tu contraseña",
   Constipated: "Estreñimiento",
   Constipation: "Estreñimiento",
+  Continue: "Continuar",
   "Convert to Nibble user": "Convertir en usuario de Nibble",
   Copy: "Copiar",
   "Copy invitation link": "Copiar enlace de invitación",
@@ -304,6 +305,8 @@ export const esESTranslations = {
   Hard: "Dura",
   "Has the ingredient list changed, or are the pictures of poor quality?":
     "¿Ha cambiado la lista de ingredientes o las fotos son de mala calidad?",
+  "Has the product received an updated design or a new list of ingredients?":
+    "¿El producto tiene un diseño nuevo o una lista de ingredientes nueva?",
   "Have you selected the right country? It looks like you are in {{countryName}}.":
     "¿Has elegido el país correcto? Parece que estás en {{countryName}}.",
   Headache: "Dolor de cabeza",
@@ -412,6 +415,7 @@ export const esESTranslations = {
   "Log out guest user": "Cerrar sesión de invitado",
   "Log out of the app": "Cerrar sesión",
   "Looking good, next": "Se ve bien, siguiente",
+  "Looks good, submit": "Se ve bien, enviar",
   "Looks like a sausage, with cracks on the surface.":
     "Con forma de salchicha, con grietas en la superficie.",
   Low: "Bajo",
@@ -621,6 +625,7 @@ export const esESTranslations = {
   "Save meals when you record nutrition in the diary":
     "Guarda comidas cuando registres lo que comes en el diario",
   Scan: "Escanear",
+  "Scan barcode": "Escanear el código de barras",
   "Scan the barcode of the food item": "Escanea el código de barras del alimento",
   Scanned: "Escaneado",
   "Scanned products": "Productos escaneados",
@@ -735,6 +740,8 @@ export const esESTranslations = {
   "Thank's for your feedback.": "Gracias por tus comentarios.",
   "The app will now run some automatic tests to detect problems. When it is finished, you can submit the result so that we can review it.":
     "Ahora la app hará unas pruebas automáticas para detectar problemas. Cuando termine, puedes enviar el resultado para que lo revisemos.",
+  "The barcode you scanned is not correct for this product.":
+    "El código de barras que has escaneado no corresponde a este producto.",
   "The email address associated with this Apple account is already in use.":
     "El correo electrónico asociado a esta cuenta de Apple ya está en uso.",
   "The email address associated with this Facebook account is already in use.":
@@ -756,6 +763,7 @@ export const esESTranslations = {
     "Así se verá la información nutricional en la app.",
   "The password is incorrect": "La contraseña es incorrecta",
   "The password is not strong enough.": "La contraseña no es lo bastante segura.",
+  "The photos have been sent for assessment.": "Las fotos se han enviado para su evaluación.",
   "The product has been sent for assessment": "El producto se ha enviado para su evaluación",
   "The product has not been assessed yet.": "El producto todavía no se ha evaluado.",
   "The product will appear like this in the app.": "Así se verá el producto en la app.",
@@ -794,6 +802,8 @@ export const esESTranslations = {
     "Esto afectará a lo que se muestra en las listas de productos y en las páginas de producto.",
   "This will improve the quality of the FODMAP assessment.":
     "Así mejorará la calidad de la evaluación de FODMAP.",
+  "To be able to add new photos, you must first scan the barcode on the product.":
+    "Para poder añadir fotos nuevas, primero tienes que escanear el código de barras del producto.",
   "To be sure you do not lose data, you should register. Data will be transferred to the user you create.":
     "Para no perder datos, deberías registrarte. Tus datos se pasarán al usuario que crees.",
   "To make sure you don't lose data, you should register. Data will be transferred to the user you create.":
@@ -820,8 +830,11 @@ export const esESTranslations = {
   "Unknown location": "Ubicación desconocida",
   "Unknown user type": "Tipo de usuario desconocido",
   "Update the app": "Actualiza la app",
+  "Update the product": "Actualizar el producto",
   Updated: "Actualizado",
   "Updated assessment": "Evaluación actualizada",
+  "Upload new photos and we will make a new, updated assessment of the product.":
+    "Sube fotos nuevas y haremos una evaluación nueva y actualizada del producto.",
   Use: "Usar",
   "Use existing image": "Usar la imagen actual",
   "Use the IBS diary to log what you eat and what symptoms you have.":
@@ -888,6 +901,7 @@ export const esESTranslations = {
   "Would you like us to review it for you?": "¿Quieres que lo evaluemos por ti?",
   "Write a comment": "Escribe un comentario",
   "Write quantity": "Escribe la cantidad",
+  "Wrong barcode": "Código de barras incorrecto",
   "Wrong email address?": "¿Correo electrónico incorrecto?",
   Xylitol: "Xilitol",
   "YOUR TOLERANCE": "TU TOLERANCIA",

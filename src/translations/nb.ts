@@ -187,6 +187,7 @@ export const nbTranslations = {
   "Confirm with your password": "Bekreft med passordet ditt",
   Constipated: "Forstoppet",
   Constipation: "Forstoppelse",
+  Continue: "Fortsett",
   "Convert to Nibble user": "Gjør om til Nibble-bruker",
   Copy: "Kopier",
   "Copy invitation link": "Kopier invitasjonslenke",
@@ -313,6 +314,8 @@ export const nbTranslations = {
   Hard: "Hard",
   "Has the ingredient list changed, or are the pictures of poor quality?":
     "Har ingredienslisten endret seg, eller er bildene av dårlig kvalitet?",
+  "Has the product received an updated design or a new list of ingredients?":
+    "Har produktet fått ny design eller en ny ingrediensliste?",
   "Have you selected the right country? It looks like you are in {{countryName}}.":
     "Har du valgt riktig land? Det ser ut som du er i {{countryName}}.",
   Headache: "Hodepine",
@@ -419,6 +422,7 @@ export const nbTranslations = {
   "Log out guest user": "Logg ut gjestebruker",
   "Log out of the app": "Logg ut av appen",
   "Looking good, next": "Ser bra ut, neste",
+  "Looks good, submit": "Ser bra ut, send inn",
   "Looks like a sausage, with cracks on the surface.":
     "Ser ut som en pølse, med sprekker i overflaten.",
   Low: "Lav",
@@ -627,6 +631,7 @@ export const nbTranslations = {
   "Save meals when you record nutrition in the diary":
     "Lagre måltider når du registrerer matinntak i dagboken",
   Scan: "Skann",
+  "Scan barcode": "Skann strekkoden",
   "Scan the barcode of the food item": "Skann strekkoden på matvaren",
   Scanned: "Skannet",
   "Scanned products": "Skannede produkter",
@@ -740,6 +745,8 @@ export const nbTranslations = {
   "Thank's for your feedback.": "Takk for tilbakemeldingen.",
   "The app will now run some automatic tests to detect problems. When it is finished, you can submit the result so that we can review it.":
     "Appen kjører nå noen automatiske tester for å finne problemer. Når den er ferdig, kan du sende inn resultatet, så ser vi på det.",
+  "The barcode you scanned is not correct for this product.":
+    "Strekkoden du skannet, hører ikke til dette produktet.",
   "The email address associated with this Apple account is already in use.":
     "E-postadressen som er knyttet til denne Apple-kontoen, er allerede i bruk.",
   "The email address associated with this Facebook account is already in use.":
@@ -761,6 +768,7 @@ export const nbTranslations = {
     "Slik vil næringsinnholdet vises i appen.",
   "The password is incorrect": "Passordet er feil",
   "The password is not strong enough.": "Passordet er ikke sterkt nok.",
+  "The photos have been sent for assessment.": "Bildene er sendt til vurdering.",
   "The product has been sent for assessment": "Produktet er sendt til vurdering",
   "The product has not been assessed yet.": "Produktet er ikke vurdert ennå.",
   "The product will appear like this in the app.": "Slik vil produktet vises i appen.",
@@ -799,6 +807,8 @@ export const nbTranslations = {
     "Dette påvirker hva som vises i produktlister og på produktsider.",
   "This will improve the quality of the FODMAP assessment.":
     "Dette forbedrer kvaliteten på FODMAP-vurderingen.",
+  "To be able to add new photos, you must first scan the barcode on the product.":
+    "For å kunne legge til nye bilder må du først skanne strekkoden på produktet.",
   "To be sure you do not lose data, you should register. Data will be transferred to the user you create.":
     "For å være sikker på at du ikke mister data, bør du registrere deg. Dataene blir overført til brukeren du oppretter.",
   "To make sure you don't lose data, you should register. Data will be transferred to the user you create.":
@@ -825,8 +835,11 @@ export const nbTranslations = {
   "Unknown location": "Ukjent posisjon",
   "Unknown user type": "Ukjent brukertype",
   "Update the app": "Oppdater appen",
+  "Update the product": "Oppdater produktet",
   Updated: "Oppdatert",
   "Updated assessment": "Oppdatert vurdering",
+  "Upload new photos and we will make a new, updated assessment of the product.":
+    "Last opp nye bilder, så gjør vi en ny, oppdatert vurdering av produktet.",
   Use: "Bruk",
   "Use existing image": "Bruk eksisterende bilde",
   "Use the IBS diary to log what you eat and what symptoms you have.":
@@ -893,6 +906,7 @@ export const nbTranslations = {
   "Would you like us to review it for you?": "Vil du at vi skal vurdere det for deg?",
   "Write a comment": "Skriv en kommentar",
   "Write quantity": "Skriv inn mengde",
+  "Wrong barcode": "Feil strekkode",
   "Wrong email address?": "Feil e-postadresse?",
   Xylitol: "Xylitol",
   "YOUR TOLERANCE": "DIN TOLERANSE",

@@ -179,6 +179,7 @@ export const svTranslations = {
   "Confirm with your password": "Bekräfta med ditt lösenord",
   Constipated: "Förstoppad",
   Constipation: "Förstoppning",
+  Continue: "Fortsätt",
   "Convert to Nibble user": "Bli Nibble-användare",
   Copy: "Kopiera",
   "Copy invitation link": "Kopiera inbjudningslänken",
@@ -304,6 +305,8 @@ export const svTranslations = {
   Hard: "Hård",
   "Has the ingredient list changed, or are the pictures of poor quality?":
     "Har ingredienslistan ändrats, eller är bilderna av dålig kvalitet?",
+  "Has the product received an updated design or a new list of ingredients?":
+    "Har produkten fått ny design eller en ny ingredienslista?",
   "Have you selected the right country? It looks like you are in {{countryName}}.":
     "Har du valt rätt land? Det ser ut som att du är i {{countryName}}.",
   Headache: "Huvudvärk",
@@ -410,6 +413,7 @@ export const svTranslations = {
   "Log out guest user": "Logga ut som gäst",
   "Log out of the app": "Logga ut från appen",
   "Looking good, next": "Ser bra ut, nästa",
+  "Looks good, submit": "Ser bra ut, skicka",
   "Looks like a sausage, with cracks on the surface.": "Ser ut som en korv, med sprickor på ytan.",
   Low: "Låg",
   "Low FODMAP": "Låg FODMAP",
@@ -617,6 +621,7 @@ export const svTranslations = {
   "Save meals when you record nutrition in the diary":
     "Spara måltider när du registrerar mat i dagboken",
   Scan: "Skanna",
+  "Scan barcode": "Skanna streckkoden",
   "Scan the barcode of the food item": "Skanna streckkoden på livsmedlet",
   Scanned: "Skannad",
   "Scanned products": "Skannade produkter",
@@ -729,6 +734,8 @@ export const svTranslations = {
   "Thank's for your feedback.": "Tack för dina synpunkter.",
   "The app will now run some automatic tests to detect problems. When it is finished, you can submit the result so that we can review it.":
     "Appen kör nu några automatiska tester för att hitta problem. När den är klar kan du skicka resultatet till oss så att vi kan gå igenom det.",
+  "The barcode you scanned is not correct for this product.":
+    "Streckkoden du skannade hör inte till den här produkten.",
   "The email address associated with this Apple account is already in use.":
     "E-postadressen som hör till det här Apple-kontot används redan.",
   "The email address associated with this Facebook account is already in use.":
@@ -749,6 +756,7 @@ export const svTranslations = {
   "The nutrition facts will appear like this in the app.": "Så här visas näringsvärdet i appen.",
   "The password is incorrect": "Lösenordet är fel",
   "The password is not strong enough.": "Lösenordet är inte tillräckligt starkt.",
+  "The photos have been sent for assessment.": "Bilderna har skickats för bedömning.",
   "The product has been sent for assessment": "Produkten har skickats för bedömning",
   "The product has not been assessed yet.": "Produkten har inte bedömts än.",
   "The product will appear like this in the app.": "Så här visas produkten i appen.",
@@ -787,6 +795,8 @@ export const svTranslations = {
     "Det påverkar vad som visas i produktlistor och på produktsidor.",
   "This will improve the quality of the FODMAP assessment.":
     "Det förbättrar kvaliteten på FODMAP-bedömningen.",
+  "To be able to add new photos, you must first scan the barcode on the product.":
+    "För att kunna lägga till nya bilder måste du först skanna streckkoden på produkten.",
   "To be sure you do not lose data, you should register. Data will be transferred to the user you create.":
     "För att vara säker på att du inte förlorar data bör du registrera dig. Dina data flyttas över till kontot du skapar.",
   "To make sure you don't lose data, you should register. Data will be transferred to the user you create.":
@@ -813,8 +823,11 @@ export const svTranslations = {
   "Unknown location": "Okänd plats",
   "Unknown user type": "Okänd användartyp",
   "Update the app": "Uppdatera appen",
+  "Update the product": "Uppdatera produkten",
   Updated: "Uppdaterad",
   "Updated assessment": "Uppdaterad bedömning",
+  "Upload new photos and we will make a new, updated assessment of the product.":
+    "Ladda upp nya bilder så gör vi en ny, uppdaterad bedömning av produkten.",
   Use: "Använd",
   "Use existing image": "Använd befintlig bild",
   "Use the IBS diary to log what you eat and what symptoms you have.":
@@ -881,6 +894,7 @@ export const svTranslations = {
   "Would you like us to review it for you?": "Vill du att vi bedömer den åt dig?",
   "Write a comment": "Skriv en kommentar",
   "Write quantity": "Ange mängd",
+  "Wrong barcode": "Fel streckkod",
   "Wrong email address?": "Fel e-postadress?",
   Xylitol: "Xylitol",
   "YOUR TOLERANCE": "DIN TOLERANS",
