@@ -30,6 +30,7 @@ module.exports = defineConfig([
   {
     ignores: [
       "dist/*",
+      ".expo/*",
       "node_modules/*",
       "server/data/*",
       "src/api/generated/*",

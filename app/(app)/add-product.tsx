@@ -1,4 +1,5 @@
 import { ErrorScreen } from "@/components";
+import { GestureLibraries } from "@/components/gestures";
 import { AddProductScreen } from "@/components/screens/add-product/AddProductScreen";
 import {
   isBarcodeFormat,
@@ -13,10 +14,13 @@ export default function AddProductRoute() {
     "from",
   );
   if (!barcodeValue || !isBarcodeFormat(barcodeFormat)) return <ErrorScreen showGoToHome />;
+  // The photo steps crop and focus by gestures.
   return (
-    <AddProductScreen
-      barcode={{ value: barcodeValue, format: barcodeFormat }}
-      from={parseAddProductFrom(from)}
-    />
+    <GestureLibraries>
+      <AddProductScreen
+        barcode={{ value: barcodeValue, format: barcodeFormat }}
+        from={parseAddProductFrom(from)}
+      />
+    </GestureLibraries>
   );
 }

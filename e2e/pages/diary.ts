@@ -3,6 +3,9 @@ import type { Page } from "playwright-core";
 import type { Stack } from "../../scripts/lib/stack";
 import { createGuest, graphqlAs, startAsGuest, type EmulatorUser } from "./sign-in";
 
+// The graph's colour of each plotted type: pain as dots on its curve, intake as ticks at the top.
+const graphMarkColours = { pain: "#FEAA6E", intake: "#FF4C05" } as const;
+
 /** Page object for the diary tab, its graph and the daily overview. */
 export class DiaryPages {
   constructor(private readonly page: Page) {}
@@ -37,6 +40,21 @@ export class DiaryPages {
 
   graph() {
     return this.page.getByTestId("diary-graph");
+  }
+
+  /** How many marks of the type the plot draws: one move-to per dot or tick of its path. */
+  drawnMarks(type: keyof typeof graphMarkColours): Promise<number> {
+    return this.page.getByTestId("diary-graph-plot").evaluate((plot, colour) => {
+      const paths = [...plot.querySelectorAll("path")].filter(
+        (path) =>
+          path.getAttribute("fill")?.toUpperCase() === colour ||
+          path.getAttribute("stroke")?.toUpperCase() === colour,
+      );
+      return paths.reduce(
+        (count, path) => count + (path.getAttribute("d") ?? "").split("M").length - 1,
+        0,
+      );
+    }, graphMarkColours[type]);
   }
 
   scrubLabel() {

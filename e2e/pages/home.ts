@@ -26,6 +26,15 @@ export class HomePages {
     return this.page.getByTestId("home-feed");
   }
 
+  /** The guided tour's bubble over the home tab. */
+  tourTooltip() {
+    return this.page.getByTestId("guided-tour-tooltip");
+  }
+
+  tourButton(name: "Next" | "Previous" | "Got it!") {
+    return this.tourTooltip().getByRole("button", { name, exact: true });
+  }
+
   carousel(value: string) {
     return this.page.getByTestId(`home-carousel-${value}`);
   }

@@ -16,6 +16,16 @@ export class ProductPages {
     return this.page.getByTestId("personal-assessment");
   }
 
+  /** Keeps the product in a list made for it, through the header's list sheet. */
+  async addToNewList(name: string): Promise<void> {
+    await this.page.getByRole("button", { name: "Add to list", exact: true }).click();
+    const sheet = this.page.getByTestId("user-lists-modal");
+    await sheet.getByRole("button", { name: "Create new list", exact: true }).click();
+    await sheet.getByRole("textbox", { name: "Name of list" }).fill(name);
+    await sheet.getByRole("button", { name: "Save", exact: true }).click();
+    await sheet.waitFor({ state: "detached" });
+  }
+
   groupLink(name: string) {
     return this.page.getByText(name, { exact: true });
   }

@@ -52,6 +52,10 @@ export function ModalWrapper({ visible, onDismiss, children }: ModalWrapperProps
     return () => clearTimeout(timer);
   }, [visible, retained]);
   const childrenMounted = visible || retained;
+  // A sheet that has never been shown draws nothing at all: a screen holds several closed ones,
+  // and each would otherwise set up its window and run its slide-out as the screen opens.
+  const [everShown, setEverShown] = useState(visible);
+  if (visible && !everShown) setEverShown(true);
 
   // The hardware back button closes a visible sheet and passes through a hidden one.
   useEffect(() => {
@@ -77,7 +81,7 @@ export function ModalWrapper({ visible, onDismiss, children }: ModalWrapperProps
         }),
         Animated.timing(backdrop, { toValue: 1, duration: SLIDE_IN_MS, useNativeDriver }),
       ]).start();
-    } else {
+    } else if (everShown) {
       backdrop.setValue(0);
       Animated.timing(slide, {
         toValue: 0,
@@ -86,8 +90,9 @@ export function ModalWrapper({ visible, onDismiss, children }: ModalWrapperProps
         useNativeDriver,
       }).start();
     }
-  }, [visible, slide, backdrop]);
+  }, [visible, everShown, slide, backdrop]);
 
+  if (!everShown) return null;
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [windowHeight, 0] });
 
   return (

@@ -50,6 +50,7 @@ export { default as SectionHeaderWithNavigation } from "./SectionHeaderWithNavig
 export { BackButton, CrossButton } from "./BackButton";
 export { SearchInput } from "./SearchInput";
 export { hackyRouter, goBackOrHome } from "./navigation";
+export type { AppPath, AppRoute } from "./navigation";
 export { useRefValue, useDelay, useLifecycle } from "./hooks";
 export { useStorageState } from "./useStorageState";
 export { TabSelect } from "./TabSelect";

@@ -19,7 +19,12 @@ function createClient(): MixpanelAnalytics {
     endpoint: config.analyticsUrl,
     appVersion: `android ${appVersion} (${buildNumber})`,
     screenSize: `${width}x${height}`,
-    get: (url) => fetch(url),
+    // The answer is read, though nothing in it is used: a browser keeps a request open until its
+    // body is read, and such requests hold on to the connections the app's other requests need.
+    get: async (url) => {
+      const answer = await fetch(url);
+      await answer.text();
+    },
     isInternetReachable: () => reachability.isInternetReachable(),
   });
   device

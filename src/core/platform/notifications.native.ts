@@ -30,16 +30,18 @@ function openedPush(message: RemoteMessage): OpenedNotification {
   };
 }
 
-/** The pressed local notification of an event; nothing for any other event. */
-export function pressedLocalNotification(event: Event): OpenedNotification | null {
-  if (event.type !== EventType.PRESS) return null;
-  const notification = event.detail.notification;
+function openedLocal(notification: Event["detail"]["notification"]): OpenedNotification {
   return {
     messageId: notification?.id,
     title: notification?.title,
     body: notification?.body,
     link: notification?.data?.link,
   };
+}
+
+/** The pressed local notification of an event; nothing for any other event. */
+export function pressedLocalNotification(event: Event): OpenedNotification | null {
+  return event.type === EventType.PRESS ? openedLocal(event.detail.notification) : null;
 }
 
 function pushStatusOf(status: number): NotificationPermissionStatus {
@@ -76,6 +78,10 @@ export const notifications: Notifications = {
   getInitialPush: async () => {
     const message = await getInitialNotification(getMessaging());
     return message ? openedPush(message) : null;
+  },
+  getInitialLocalNotification: async () => {
+    const initial = await notifee.getInitialNotification();
+    return initial ? openedLocal(initial.notification) : null;
   },
   onPushOpened: (listener) =>
     onNotificationOpenedApp(getMessaging(), (message) => listener(openedPush(message))),

@@ -13,6 +13,8 @@ export type NotificationPermissionStatus =
 export type Notifications = {
   /** The push message that started the app, if any; asked once. */
   getInitialPush(): Promise<OpenedNotification | null>;
+  /** The local notification whose press started the app, if any; asked once. */
+  getInitialLocalNotification(): Promise<OpenedNotification | null>;
   /** Push messages tapped while the app ran in the background; returns the unsubscribe. */
   onPushOpened(listener: (notification: OpenedNotification) => void): () => void;
   /** Pressed local notifications, in the foreground or the background; returns the unsubscribe. */

@@ -1,5 +1,7 @@
 import { useEffect } from "react";
 
+import type { Href } from "expo-router";
+
 import { hackyRouter } from "@/components/navigation";
 import { analytics } from "@/core/analytics";
 
@@ -10,11 +12,12 @@ import type { OpenedNotification } from "@/core/platform/notifications.types";
 // The signed-in area can mount several times in one process; each opened notification is still
 // routed and tracked once.
 const handledMessageIds = new Set<string>();
-let initialPushAsked = false;
+let initialNotificationsAsked = false;
 
 function openLink(link: unknown): void {
   const path = notificationLinkPath(link);
-  if (path !== null) hackyRouter.navigate(path);
+  // A pushed link is checked here; one without a route shows the unhandled-route screen.
+  if (path !== null) hackyRouter.navigate(path as Href);
 }
 
 function openPush(notification: OpenedNotification): void {
@@ -33,12 +36,19 @@ function openPush(notification: OpenedNotification): void {
 
 export function useNotificationObserver(): void {
   useEffect(() => {
-    if (!initialPushAsked) {
-      initialPushAsked = true;
+    if (!initialNotificationsAsked) {
+      initialNotificationsAsked = true;
       notifications
         .getInitialPush()
         .then((notification) => {
           if (notification) openPush(notification);
+        })
+        .catch(() => {});
+      // A pressed diary reminder can start a closed app too.
+      notifications
+        .getInitialLocalNotification()
+        .then((notification) => {
+          if (notification) openLink(notification.link);
         })
         .catch(() => {});
     }

@@ -1,4 +1,4 @@
-import { useRootNavigationState } from "expo-router";
+import { useRootNavigationState, type Href } from "expo-router";
 import { useEffect, useRef } from "react";
 import { Platform } from "react-native";
 
@@ -16,6 +16,7 @@ export function useWebIncomingLinkCheck(): void {
     checked.current = true;
     const startPath = `${window.location.pathname}${window.location.search}`;
     const resolved = resolveIncomingLink(startPath);
-    if (resolved !== startPath) hackyRouter.replace(resolved);
+    // Checked above; a path without a route shows the unhandled-route screen.
+    if (resolved !== startPath) hackyRouter.replace(resolved as Href);
   }, [navigatorReady]);
 }

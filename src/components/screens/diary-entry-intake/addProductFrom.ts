@@ -1,3 +1,5 @@
+import type { Href } from "expo-router";
+
 import type { Barcode } from "@/components/screens/scanner";
 
 /** Where the add-product flow returns to: this form, and the edited entry when there is one. */
@@ -10,7 +12,7 @@ export function addProductFrom(diaryEntryId: string | undefined): string {
 }
 
 /** The add-product flow for a barcode the server does not know. */
-export function addProductRoute(barcode: Barcode, diaryEntryId: string | undefined) {
+export function addProductRoute(barcode: Barcode, diaryEntryId: string | undefined): Href {
   return {
     pathname: "/add-product",
     params: {

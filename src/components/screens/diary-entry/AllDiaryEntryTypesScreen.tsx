@@ -1,6 +1,6 @@
 import { InteractionManager, ScrollView, StyleSheet } from "react-native";
 
-import { ScreenContainer, TitleHeader, hackyRouter } from "@/components";
+import { ScreenContainer, TitleHeader, hackyRouter, type AppPath } from "@/components";
 import {
   getDiaryEntryTypeOptions,
   useDiaryEntryTypeShortcuts,
@@ -20,7 +20,7 @@ export function AllDiaryEntryTypesScreen() {
   const { diaryEntryTypeShortcuts, setDiaryEntryTypeShortcut } = useDiaryEntryTypeShortcuts();
 
   // This screen leaves first, so going back from the form returns to where it was opened from.
-  const openForm = (routePath: string) => {
+  const openForm = (routePath: AppPath) => {
     leaveForm();
     InteractionManager.runAfterInteractions(() => hackyRouter.navigate(routePath));
   };

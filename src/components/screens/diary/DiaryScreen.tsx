@@ -1,4 +1,5 @@
-import { NibbleLogoHeader, Row, ScreenContainer } from "@/components";
+import { Column, NibbleLogoHeader, Row, ScreenContainer, Spinner } from "@/components";
+import { GestureLibraries } from "@/components/gestures";
 import { NotificationIcon } from "@/components/screens/notifications";
 import { useHasEnabledFeatureFlag, useViewerFlags } from "@/core/viewer/hooks";
 
@@ -29,9 +30,17 @@ export function DiaryScreen({ showAddEntryMenu }: { showAddEntryMenu: boolean })
         />
       }
     >
-      {content === "onboarding" ? <DiaryOnboardingContent /> : null}
-      {content === "week" ? <WeekContent showAddEntryMenu={showAddEntryMenu} /> : null}
-      {content === "period" ? <DiaryContentV2 showAddEntryMenu={showAddEntryMenu} /> : null}
+      <GestureLibraries
+        fallback={
+          <Column flex={1} center>
+            <Spinner size="large" />
+          </Column>
+        }
+      >
+        {content === "onboarding" ? <DiaryOnboardingContent /> : null}
+        {content === "week" ? <WeekContent showAddEntryMenu={showAddEntryMenu} /> : null}
+        {content === "period" ? <DiaryContentV2 showAddEntryMenu={showAddEntryMenu} /> : null}
+      </GestureLibraries>
     </ScreenContainer>
   );
 }

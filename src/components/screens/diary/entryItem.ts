@@ -2,6 +2,7 @@
 // the level bar's colour.
 import { formatDuration, intervalToDuration, type Locale } from "date-fns";
 
+import type { AppPath } from "@/components/navigation";
 import type { Translate } from "@/core/i18n";
 
 import type { DiaryEntry, DiaryIntakeItem } from "./entryModel";
@@ -34,9 +35,7 @@ export function getEntryHead(t: Translate, entry: DiaryEntry): string {
   }
 }
 
-export type EditTarget = { pathname: string; params: Record<string, string> };
-
-const formPaths: Record<Exclude<DiaryEntry["type"], "intake">, string> = {
+const formPaths = {
   bloating: "/diary-entry-bloating",
   pain: "/diary-entry-pain",
   headache: "/diary-entry-headache",
@@ -44,6 +43,11 @@ const formPaths: Record<Exclude<DiaryEntry["type"], "intake">, string> = {
   stress: "/diary-entry-stress",
   menstruation: "/diary-entry-menstruation",
   exercise: "/diary-entry-exercise",
+} as const satisfies Record<Exclude<DiaryEntry["type"], "intake">, AppPath>;
+
+export type EditTarget = {
+  pathname: (typeof formPaths)[keyof typeof formPaths] | "/diary-entry-intake";
+  params: Record<string, string>;
 };
 
 /**
@@ -54,7 +58,7 @@ export function editTarget(entry: DiaryEntry): EditTarget | undefined {
   if (entry.type === "intake") {
     return { pathname: "/diary-entry-intake", params: { diaryEntryId: entry.id } };
   }
-  const pathname: string | undefined = formPaths[entry.type];
+  const pathname: EditTarget["pathname"] | undefined = formPaths[entry.type];
   return pathname ? { pathname, params: { entry: JSON.stringify(entry) } } : undefined;
 }
 

@@ -1,5 +1,6 @@
 import type { ReactElement } from "react";
 
+import type { AppPath } from "@/components/navigation";
 import type { Translate, TranslationKey } from "@/core/i18n";
 
 import type { DiaryEntryType } from "./entryModel";
@@ -26,14 +27,14 @@ import {
 
 export type DiaryEntryTypeOption = {
   /** The path of the type's entry form; opened without parameters it starts a new entry. */
-  routePath: string;
+  routePath: AppPath;
   label: string;
   icon: ReactElement;
   smallIcon: ReactElement;
 };
 
 type OptionSource = {
-  routePath: string;
+  routePath: AppPath;
   label: TranslationKey;
   Icon: (props: EntryTypeIconProps) => ReactElement;
   drawing: IconDrawing;

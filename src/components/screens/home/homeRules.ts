@@ -1,4 +1,5 @@
 import type { HomeLayoutQueryQuery, ProductCriteria, ProductSortOrder } from "@/api";
+import type { AppRoute } from "@/components/navigation";
 
 export type HomeSection = NonNullable<HomeLayoutQueryQuery["home"]>["layout"][number];
 
@@ -77,11 +78,7 @@ export function requestedLists(serverLayout: readonly HomeSection[] | undefined)
   };
 }
 
-export type HomeNavigation = {
-  pathname: string;
-  params?: Record<string, string>;
-  event?: string;
-};
+export type HomeNavigation = AppRoute & { event?: string };
 
 /** Where a basic section's press leads and the event it tracks afterwards. */
 export function basicSectionNavigation(value: HomeBasicContentValue, seed: string): HomeNavigation {

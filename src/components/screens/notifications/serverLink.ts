@@ -1,3 +1,4 @@
+import type { Href } from "expo-router";
 import { Linking, Platform } from "react-native";
 
 import { hackyRouter } from "@/components/navigation";
@@ -24,7 +25,8 @@ export function openServerLink(link: string | null | undefined): void {
   if (!isOpenableServerLink(link)) return;
   const trimmed = link.trim();
   if (Platform.OS === "web" && trimmed.toLowerCase().startsWith(`${APP_URL_SCHEME}://`)) {
-    hackyRouter.navigate(resolveIncomingLink(trimmed));
+    // The server's link is checked here; one without a route shows the unhandled-route screen.
+    hackyRouter.navigate(resolveIncomingLink(trimmed) as Href);
     return;
   }
   Linking.openURL(trimmed).catch(() => {});

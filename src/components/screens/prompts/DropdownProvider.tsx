@@ -9,7 +9,7 @@ import {
 } from "react";
 import { LayoutAnimation } from "react-native";
 
-import { hackyRouter } from "@/components/navigation";
+import { hackyRouter, type AppPath } from "@/components/navigation";
 import { useT } from "@/core/i18n";
 
 import { Shape1 as GeoShape } from "../ask-for-geo-location-permission/assets";
@@ -55,7 +55,7 @@ function useCard(rule: () => Promise<boolean>) {
   return { shown, hide, maybeShow };
 }
 
-function openSoon(path: string) {
+function openSoon(path: AppPath) {
   setTimeout(() => hackyRouter.navigate(path), OPEN_SCREEN_DELAY_MS);
 }
 

@@ -1,5 +1,5 @@
-import { useFocusEffect } from "expo-router";
-import { useCallback, useEffect, useState } from "react";
+import { useIsFocused } from "expo-router";
+import { useEffect, useState } from "react";
 import { Animated, Easing, StyleSheet, View } from "react-native";
 
 import { GText } from "@/components";
@@ -10,19 +10,22 @@ const mask = "rgba(0, 0, 0, 0.55)";
 /** The scan frame: a darkened mask around a centred window with a moving line, and the hint. */
 export function ScanArea() {
   const t = useT();
-  const [generation, setGeneration] = useState(0);
-  useFocusEffect(
-    useCallback(() => {
-      setGeneration((value) => value + 1);
-      return () => setGeneration((value) => value + 1);
-    }, []),
+  // The line moves only while the scanner is in view, and from the top each time it comes back.
+  // On the web each of its steps is a render, which would slow the screen opened over it.
+  const isFocused = useIsFocused();
+  return (
+    <ScanMask
+      key={isFocused ? "moving" : "still"}
+      moving={isFocused}
+      hint={t("Scan the barcode of the food item")}
+    />
   );
-  return <ScanMask key={generation} hint={t("Scan the barcode of the food item")} />;
 }
 
-function ScanMask({ hint }: { hint: string }) {
+function ScanMask({ hint, moving }: { hint: string; moving: boolean }) {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    if (!moving) return;
     const loop = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
@@ -33,7 +36,7 @@ function ScanMask({ hint }: { hint: string }) {
     );
     loop.start();
     return () => loop.stop();
-  }, [progress]);
+  }, [progress, moving]);
   const top = progress.interpolate({ inputRange: [0, 1], outputRange: ["0%", "100%"] });
 
   return (

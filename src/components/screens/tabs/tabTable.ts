@@ -1,3 +1,4 @@
+import type { Href } from "expo-router";
 import type { ComponentType } from "react";
 
 import { DiaryIcon, HomeIcon, PersonIcon, RecipeIcon, ScanIcon } from "@/components/icons";
@@ -10,7 +11,7 @@ export type TabEntry = {
   name: "index" | "recipes" | "scanner" | "diary" | "me";
   label: TranslationKey;
   Icon: ComponentType<{ color: string }>;
-  href: string | { pathname: string; params: Record<string, string> };
+  href: Href;
   eventWord: string;
   tourStep?: TourStepName;
 };

@@ -1,4 +1,4 @@
-import { useGlobalSearchParams, useRootNavigationState } from "expo-router";
+import { useGlobalSearchParams, useRootNavigationState, type Href } from "expo-router";
 import { useEffect } from "react";
 
 import { LoadingScreen } from "@/components/LoadingScreen";
@@ -17,7 +17,8 @@ export function LocaleRedirect() {
   const target = localeRedirectTarget(rest);
 
   useEffect(() => {
-    if (navigatorReady) hackyRouter.replace(target);
+    // The rest of an opened address: a path without a route shows the unhandled-route screen.
+    if (navigatorReady) hackyRouter.replace(target as Href);
   }, [navigatorReady, target]);
 
   return <LoadingScreen hideBackButton />;

@@ -5,6 +5,7 @@ type Listener = (notification: OpenedNotification) => void;
 // An emitter that tests drive: `fakeNotifications.openPush(...)` taps a push message.
 export const fakeNotifications = {
   initialPush: null as OpenedNotification | null,
+  initialLocal: null as OpenedNotification | null,
   permission: "notDetermined" as Awaited<ReturnType<Notifications["pushPermissionStatus"]>>,
   pushListeners: new Set<Listener>(),
   localListeners: new Set<Listener>(),
@@ -19,6 +20,7 @@ export const fakeNotifications = {
 
 export const notifications: Notifications = {
   getInitialPush: async () => fakeNotifications.initialPush,
+  getInitialLocalNotification: async () => fakeNotifications.initialLocal,
   onPushOpened: (listener) => {
     fakeNotifications.pushListeners.add(listener);
     return () => fakeNotifications.pushListeners.delete(listener);

@@ -52,6 +52,7 @@ jest.mock("@notifee/react-native", () => {
         return () => foreground.delete(observer);
       }),
       onBackgroundEvent: jest.fn(),
+      getInitialNotification: jest.fn(async () => null),
       requestPermission: jest.fn(),
       setBadgeCount: jest.fn(async () => {}),
     },
@@ -180,6 +181,21 @@ describe("local notifications on Android", () => {
     emitForeground(event(EventType.PRESS, "nibble://diary"));
     await background(event(EventType.PRESS, "nibble://diary"));
     expect(pressed).toHaveBeenCalledTimes(2);
+  });
+
+  it("hands over the notification whose press started the app, and nothing after a plain start", async () => {
+    await expect(notifications.getInitialLocalNotification()).resolves.toBeNull();
+    jest.mocked(notifee.getInitialNotification).mockResolvedValueOnce({
+      notification: event(EventType.PRESS, "nibble://diary?showAddEntryMenu=true").detail
+        .notification!,
+      pressAction: { id: "default" },
+    });
+    await expect(notifications.getInitialLocalNotification()).resolves.toEqual({
+      messageId: "n1",
+      title: "Diary",
+      body: undefined,
+      link: "nibble://diary?showAddEntryMenu=true",
+    });
   });
 
   test.each([

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
-import { Gesture, GestureDetector } from "react-native-gesture-handler";
 
+import { Gesture, GestureDetector } from "@/components/gestures";
 import { colors } from "@/components";
 import {
   type FocusPoint,

@@ -1,8 +1,13 @@
 import { useImperativeHandle, useMemo, type Ref } from "react";
 import { Image, StyleSheet, View } from "react-native";
-import { Gesture, GestureDetector } from "react-native-gesture-handler";
-import Animated, { useAnimatedStyle, useSharedValue } from "react-native-reanimated";
 
+import {
+  Animated,
+  Gesture,
+  GestureDetector,
+  useAnimatedStyle,
+  useSharedValue,
+} from "@/components/gestures";
 import { colors } from "@/components";
 
 import {

@@ -24,9 +24,11 @@ describe("useNotificationObserver", () => {
       body: "Your product is approved",
       link: "nibble://products/123",
     };
+    fakeNotifications.initialLocal = { messageId: "diary-reminder-1", link: "nibble://diary" };
     const first = await renderHook(() => useNotificationObserver());
     await act(async () => {});
     expect(hackyRouter.navigate).toHaveBeenCalledWith("/products/123");
+    expect(hackyRouter.navigate).toHaveBeenCalledWith("/diary");
     expect(analytics.track).toHaveBeenCalledWith("Opened push notification", {
       messageId: "m-1",
       title: "Approved",
@@ -34,17 +36,17 @@ describe("useNotificationObserver", () => {
       link: "nibble://products/123",
     });
 
-    // The signed-in area mounts again: the starting message is not handled again.
+    // The signed-in area mounts again: the starting notifications are not handled again.
     await first.unmount();
     await renderHook(() => useNotificationObserver());
     await act(async () => {});
-    expect(hackyRouter.navigate).toHaveBeenCalledTimes(1);
+    expect(hackyRouter.navigate).toHaveBeenCalledTimes(2);
     expect(fakeNotifications.pushListeners.size).toBe(1);
 
     await act(async () => fakeNotifications.openPush({ messageId: "m-1", link: "nibble://me" }));
     await act(async () => fakeNotifications.openPush({ messageId: "m-2", link: "nibble://me" }));
     expect(hackyRouter.navigate).toHaveBeenLastCalledWith("/me");
-    expect(hackyRouter.navigate).toHaveBeenCalledTimes(2);
+    expect(hackyRouter.navigate).toHaveBeenCalledTimes(3);
   });
 
   test("a message without a link is only tracked; a local notification only routed", async () => {

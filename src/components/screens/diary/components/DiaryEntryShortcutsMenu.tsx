@@ -2,7 +2,16 @@ import { useIsFocused } from "expo-router";
 import { useState } from "react";
 import { LayoutAnimation, Pressable, StyleSheet, View } from "react-native";
 
-import { ArrowIcon, Column, GText, PlusIcon, Row, colors, hackyRouter } from "@/components";
+import {
+  ArrowIcon,
+  Column,
+  GText,
+  PlusIcon,
+  Row,
+  colors,
+  hackyRouter,
+  type AppPath,
+} from "@/components";
 import { useT } from "@/core/i18n";
 
 import { getDiaryEntryTypeOptions, type DiaryEntryTypeOption } from "../entryTypeOptions";
@@ -69,7 +78,7 @@ export function DiaryEntryShortcutsMenu({
     if (diaryEntryTypeShortcuts.length === 0) hackyRouter.navigate(allTypesPath);
     else setOpenAnimated(!open);
   };
-  const openPath = (path: string) => {
+  const openPath = (path: AppPath) => {
     setOpenAnimated(false);
     hackyRouter.navigate(path);
   };

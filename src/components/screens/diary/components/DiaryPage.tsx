@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { ScrollView } from "react-native-gesture-handler";
 
+import { ScrollView } from "@/components/gestures";
 import { useOnScreenFocus } from "@/core/useOnScreenFocus";
 
 import { useDiaryEntriesQuery } from "../data";

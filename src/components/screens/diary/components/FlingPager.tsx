@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from "react";
 import { View } from "react-native";
-import { Directions, Gesture, GestureDetector } from "react-native-gesture-handler";
 
+import { Directions, Gesture, GestureDetector } from "@/components/gestures";
 import { useRefValue } from "@/components";
 
 export type FlingPagerProps = {

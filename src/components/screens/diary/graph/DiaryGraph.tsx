@@ -8,11 +8,16 @@ import {
   type StyleProp,
   type ViewStyle,
 } from "react-native";
-import { Gesture, GestureDetector } from "react-native-gesture-handler";
-import Animated, { useAnimatedReaction, useAnimatedStyle } from "react-native-reanimated";
-import { scheduleOnRN } from "react-native-worklets";
 import Svg, { Path, Rect, Text as SvgText } from "react-native-svg";
 
+import {
+  Animated,
+  Gesture,
+  GestureDetector,
+  scheduleOnRN,
+  useAnimatedReaction,
+  useAnimatedStyle,
+} from "@/components/gestures";
 import { GText, Row, useRefValue } from "@/components";
 import { fontFaces } from "@/components/GText";
 import { useT } from "@/core/i18n";

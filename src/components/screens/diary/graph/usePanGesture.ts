@@ -1,6 +1,6 @@
 import { useMemo } from "react";
-import { Gesture } from "react-native-gesture-handler";
-import { useSharedValue } from "react-native-reanimated";
+
+import { Gesture, useSharedValue } from "@/components/gestures";
 
 /**
  * A pan that may start only once the finger has rested `holdDuration` ms without moving, with

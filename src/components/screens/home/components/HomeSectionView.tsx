@@ -1,8 +1,16 @@
+import type { Href } from "expo-router";
+
 import type {
   ProductCollectionBlock_ProductCollectionFragmentFragment,
   ProductsHorizontal_ProductFragmentFragment,
 } from "@/api";
-import { Column, hackyRouter, InfoIcon, SectionHeaderWithNavigation } from "@/components";
+import {
+  Column,
+  hackyRouter,
+  InfoIcon,
+  SectionHeaderWithNavigation,
+  type AppPath,
+} from "@/components";
 import { ArticleSummaryBlock } from "@/components/screens/articles";
 import { ProductCollectionBlock } from "@/components/screens/collections";
 import { RecipeListElement } from "@/components/screens/recipes";
@@ -38,7 +46,9 @@ export type FeedData = {
 
 function open(value: HomeBasicContentValue, seed: string) {
   const { pathname, params, event } = basicSectionNavigation(value, seed);
-  hackyRouter.navigate(params ? { pathname, params } : pathname);
+  // The pathname is checked against the route table; TypeScript cannot match a union this wide
+  // against each route of Href, though every route without path parameters takes any params.
+  hackyRouter.navigate(params ? ({ pathname, params } as Href) : pathname);
   if (event) analytics.track(event);
 }
 
@@ -173,7 +183,7 @@ function ContentSection({
 }: {
   title: string;
   showSeeAll: boolean;
-  seeAllPath: string;
+  seeAllPath: AppPath;
   seeAllEvent: string;
   children: React.ReactNode;
 }) {

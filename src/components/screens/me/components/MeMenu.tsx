@@ -15,6 +15,7 @@ import {
   Row,
   StartPackageIcon,
   VerticalMenuElement,
+  type AppPath,
 } from "@/components";
 import { useT } from "@/core/i18n";
 import { useViewerContext } from "@/core/viewer/ViewerContext";
@@ -34,7 +35,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-type Entry = { title: string; subtitle: string; icon: ReactNode; path: string };
+type Entry = { title: string; subtitle: string; icon: ReactNode; path: AppPath };
 
 /** The Me tab's entries into the user's things, the diary's meals and the user's products. */
 export function MeMenu() {
@@ -49,7 +50,7 @@ export function MeMenu() {
             subtitle: t("Our best tips and articles"),
             icon: <StartPackageIcon size={iconSize} />,
             path: "/start-package",
-          },
+          } satisfies Entry,
         ]
       : []),
     {

@@ -195,7 +195,12 @@ function UserListsSheet({
         <View style={{ flex: 1 }}>
           <Header>
             <GText semibold>{t("Select lists")}</GText>
-            <GText bold color={colors.linkBlue} onPress={() => setStep("new")}>
+            <GText
+              bold
+              color={colors.linkBlue}
+              onPress={() => setStep("new")}
+              accessibilityRole="button"
+            >
               {t("Create new list")}
             </GText>
           </Header>

@@ -1,8 +1,8 @@
 import { useState } from "react";
 import { Modal, useWindowDimensions, View } from "react-native";
-import { GestureHandlerRootView, ScrollView } from "react-native-gesture-handler";
 import { SafeAreaView } from "react-native-safe-area-context";
 
+import { GestureHandlerRootView, GestureLibraries, ScrollView } from "@/components/gestures";
 import { CrossButton } from "@/components";
 
 import { ZoomableImage } from "./ZoomableImage";
@@ -34,44 +34,46 @@ export function FullscreenProductImagesModal({
   };
   return (
     <Modal visible animationType="none" onRequestClose={close}>
-      {/* A modal is a window of its own on Android: its gestures need their own root. */}
-      <GestureHandlerRootView style={{ flex: 1 }}>
-        <SafeAreaView style={{ flex: 1, backgroundColor: "black" }}>
-          <View
-            style={{ flex: 1 }}
-            onLayout={(event) => {
-              const { width: areaWidth, height: areaHeight } = event.nativeEvent.layout;
-              if (areaWidth > 0 && areaHeight > 0)
-                setArea({ width: areaWidth, height: areaHeight });
-            }}
-          >
-            <ScrollView
-              horizontal
-              pagingEnabled
-              scrollEnabled={!zoomed}
-              showsHorizontalScrollIndicator={false}
-              contentOffset={{ x: index * width, y: 0 }}
-              testID="fullscreen-images"
+      <GestureLibraries fallback={<View style={{ flex: 1, backgroundColor: "black" }} />}>
+        {/* A modal is a window of its own on Android: its gestures need their own root. */}
+        <GestureHandlerRootView style={{ flex: 1 }}>
+          <SafeAreaView style={{ flex: 1, backgroundColor: "black" }}>
+            <View
+              style={{ flex: 1 }}
+              onLayout={(event) => {
+                const { width: areaWidth, height: areaHeight } = event.nativeEvent.layout;
+                if (areaWidth > 0 && areaHeight > 0)
+                  setArea({ width: areaWidth, height: areaHeight });
+              }}
             >
-              {urls.map(({ url }, position) => (
-                // Two pages may show the same photo, so the position keys them.
-                <ZoomableImage
-                  key={position}
-                  url={url}
-                  width={width}
-                  height={height}
-                  onZoomedChange={setZoomed}
-                  onClose={close}
-                  testID={`fullscreen-image-${position}`}
-                />
-              ))}
-            </ScrollView>
-          </View>
-          <View style={{ position: "absolute", top: 48, right: 16 }}>
-            <CrossButton onPress={close} />
-          </View>
-        </SafeAreaView>
-      </GestureHandlerRootView>
+              <ScrollView
+                horizontal
+                pagingEnabled
+                scrollEnabled={!zoomed}
+                showsHorizontalScrollIndicator={false}
+                contentOffset={{ x: index * width, y: 0 }}
+                testID="fullscreen-images"
+              >
+                {urls.map(({ url }, position) => (
+                  // Two pages may show the same photo, so the position keys them.
+                  <ZoomableImage
+                    key={position}
+                    url={url}
+                    width={width}
+                    height={height}
+                    onZoomedChange={setZoomed}
+                    onClose={close}
+                    testID={`fullscreen-image-${position}`}
+                  />
+                ))}
+              </ScrollView>
+            </View>
+            <View style={{ position: "absolute", top: 48, right: 16 }}>
+              <CrossButton onPress={close} />
+            </View>
+          </SafeAreaView>
+        </GestureHandlerRootView>
+      </GestureLibraries>
     </Modal>
   );
 }

@@ -1,9 +1,15 @@
 import { useCallback, useMemo } from "react";
 import { Image } from "react-native";
-import { Gesture, GestureDetector } from "react-native-gesture-handler";
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
-import { scheduleOnRN } from "react-native-worklets";
 
+import {
+  Animated,
+  Gesture,
+  GestureDetector,
+  scheduleOnRN,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from "@/components/gestures";
 import { useLatestRef } from "@/core/useLatestRef";
 
 import {
