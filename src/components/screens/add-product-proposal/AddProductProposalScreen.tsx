@@ -1,10 +1,9 @@
-import { StatusBar } from "expo-status-bar";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { LayoutAnimation, useWindowDimensions, View } from "react-native";
+import { LayoutAnimation } from "react-native";
 
-import { colors, Column, GText, goBackOrHome, hackyRouter, ScreenContainer } from "@/components";
+import { GText, hackyRouter } from "@/components";
 import { useProduct } from "@/components/screens/product";
-import { alert, okAlert } from "@/core/alerts";
+import { okAlert } from "@/core/alerts";
 import { analytics } from "@/core/analytics";
 import { useT } from "@/core/i18n";
 import { useLatestRef } from "@/core/useLatestRef";
@@ -12,20 +11,19 @@ import { useHasEnabledFeatureFlag } from "@/core/viewer/hooks";
 
 import { SaveProduct } from "./components/SaveProduct";
 import {
-  AddProductCamera,
   type AddProductCameraHandle,
   type BarcodeLookupResult,
   BarcodeScannerOverlay,
   createSendGuard,
-  CrowdIllustration,
   isPhotoStep,
-  isPhotoTakingStep,
   PhotoStepPage,
+  PhotoWizardFrame,
   PrimaryButtonRow,
-  StepTexts,
   ThanksStep,
+  useConfirmCancel,
   useHasCameraPermission,
   usePhotoHandlers,
+  WizardIntroPage,
   WizardPage,
 } from "./kit";
 import {
@@ -45,7 +43,6 @@ export function AddProductProposalScreen({
   barcodeValidated: validatedByRoute,
 }: AddProductProposalScreenProps) {
   const t = useT();
-  const { width, height } = useWindowDimensions();
   const { product } = useProduct(productId, false);
   const form = useAddProductProposalsForm();
   const [step, setStep] = useState<AddProductProposalStep>("initial");
@@ -69,19 +66,7 @@ export function AddProductProposalScreen({
     analytics.track("Add product proposal", { step });
   }, [step]);
 
-  const cancelAddProductProposals = useCallback(() => {
-    void alert(
-      t("Are you sure you want to cancel?"),
-      undefined,
-      [
-        { text: t("No"), style: "cancel", value: false },
-        { text: t("Yes"), value: true },
-      ],
-      false,
-    ).then((leave) => {
-      if (leave) goBackOrHome();
-    });
-  }, [t]);
+  const cancelAddProductProposals = useConfirmCancel();
 
   const handlers = usePhotoHandlers({
     uploads: form,
@@ -132,8 +117,8 @@ export function AddProductProposalScreen({
     switch (step) {
       case "initial":
         return (
-          <WizardPage
-            leftButton={{ text: t("Cancel"), onPress: cancelAddProductProposals }}
+          <WizardIntroPage
+            onCancel={cancelAddProductProposals}
             bottom={
               barcodeValidated ? (
                 <PrimaryButtonRow
@@ -147,31 +132,20 @@ export function AddProductProposalScreen({
                 />
               )
             }
+            title={t("Update the product")}
+            lines={[
+              ...(product.needsNewImages
+                ? []
+                : [t("Has the product received an updated design or a new list of ingredients?")]),
+              t("Upload new photos and we will make a new, updated assessment of the product."),
+            ]}
           >
-            <Column px={16}>
-              <CrowdIllustration />
-            </Column>
-            <StepTexts
-              title={t("Update the product")}
-              lineSize={18}
-              lines={[
-                ...(product.needsNewImages
-                  ? []
-                  : [
-                      t("Has the product received an updated design or a new list of ingredients?"),
-                    ]),
-                t("Upload new photos and we will make a new, updated assessment of the product."),
-              ]}
-            >
-              {!barcodeValidated && (
-                <GText semibold style={{ marginTop: 32 }}>
-                  {t(
-                    "To be able to add new photos, you must first scan the barcode on the product.",
-                  )}
-                </GText>
-              )}
-            </StepTexts>
-          </WizardPage>
+            {!barcodeValidated && (
+              <GText semibold style={{ marginTop: 32 }}>
+                {t("To be able to add new photos, you must first scan the barcode on the product.")}
+              </GText>
+            )}
+          </WizardIntroPage>
         );
       case "validate-barcode":
         return (
@@ -207,27 +181,15 @@ export function AddProductProposalScreen({
     }
   })();
 
-  const showsCamera = isPhotoTakingStep(step);
-  const background = showsCamera ? colors.blue : colors.grayBackground;
   return (
-    <ScreenContainer
-      safeBottomPadding
-      style={{ backgroundColor: background, height }}
-      innerStyle={{ backgroundColor: background }}
+    <PhotoWizardFrame
+      step={step}
+      cameraMounted={hasCameraPermission && proposalCameraMounted(step, barcodeValidated)}
+      cameraRef={cameraRef}
+      torch={torch}
+      fillWindowHeight
     >
-      <View testID="photo-wizard" style={{ flex: 1 }}>
-        <StatusBar style={showsCamera ? "light" : "dark"} animated />
-        {hasCameraPermission && proposalCameraMounted(step, barcodeValidated) && (
-          <AddProductCamera
-            cameraRef={cameraRef}
-            showCamera={showsCamera}
-            height={width}
-            torch={torch}
-            showGuidelineOverlay={step !== "take-product-image"}
-          />
-        )}
-        {page}
-      </View>
-    </ScreenContainer>
+      {page}
+    </PhotoWizardFrame>
   );
 }

@@ -1,10 +1,9 @@
-import { StatusBar } from "expo-status-bar";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { BackHandler, LayoutAnimation, useWindowDimensions, View } from "react-native";
+import { BackHandler, LayoutAnimation } from "react-native";
 
-import { colors, Column, goBackOrHome, hackyRouter, ScreenContainer } from "@/components";
+import { goBackOrHome, hackyRouter } from "@/components";
 import { useHasCameraPermission } from "@/components/screens/scanner";
-import { alert, okAlert } from "@/core/alerts";
+import { okAlert } from "@/core/alerts";
 import { analytics } from "@/core/analytics";
 import { useT } from "@/core/i18n";
 import { useGeoLocationPermissionContext } from "@/core/location/GeoLocationPermissionContext";
@@ -19,18 +18,20 @@ import {
   addProductStepChangeAnimates,
   type AddProductStep,
 } from "./addProductSteps";
-import { AddProductCamera, type AddProductCameraHandle } from "./camera/AddProductCamera";
+import type { AddProductCameraHandle } from "./camera/AddProductCamera";
 import { BasicInformationStep } from "./components/BasicInformationStep";
-import { CrowdIllustration } from "./components/CrowdIllustration";
 import { LocationStep } from "./components/LocationStep";
 import { PhotoStepPage } from "./components/PhotoStepPage";
+import { PhotoWizardFrame } from "./components/PhotoWizardFrame";
 import { PrimaryButtonRow } from "./components/PrimaryButtonRow";
 import { SaveProduct } from "./components/SaveProduct";
 import { ThanksStep } from "./components/ThanksStep";
-import { StepTexts, WizardPage } from "./components/WizardPage";
-import { isPhotoStep, isPhotoTakingStep } from "./photoSteps";
+import { WizardIntroPage } from "./components/WizardIntroPage";
+import { WizardPage } from "./components/WizardPage";
+import { isPhotoStep } from "./photoSteps";
 import { createSendGuard } from "./sendGuard";
 import { useAddProductForm } from "./useAddProductForm";
+import { useConfirmCancel } from "./useConfirmCancel";
 import { usePhotoHandlers } from "./usePhotoHandlers";
 
 export type AddProductScreenProps = { barcode: BarcodeInput; from?: AddProductFrom };
@@ -38,7 +39,6 @@ export type AddProductScreenProps = { barcode: BarcodeInput; from?: AddProductFr
 /** The add-product wizard: the product's photos, its texts, the position, the send and thanks. */
 export function AddProductScreen({ barcode, from }: AddProductScreenProps) {
   const t = useT();
-  const { width } = useWindowDimensions();
   const form = useAddProductForm();
   const [step, setStep] = useState<AddProductStep>("initial");
   const [torch, setTorch] = useState<"on" | "off">("off");
@@ -67,19 +67,7 @@ export function AddProductScreen({ barcode, from }: AddProductScreenProps) {
     setStep("saving");
   }
 
-  const cancelAddProduct = useCallback(() => {
-    void alert(
-      t("Are you sure you want to cancel?"),
-      undefined,
-      [
-        { text: t("No"), style: "cancel", value: false },
-        { text: t("Yes"), value: true },
-      ],
-      false,
-    ).then((leave) => {
-      if (leave) goBackOrHome();
-    });
-  }, [t]);
+  const cancelAddProduct = useConfirmCancel();
 
   const onBackPress = () => {
     const action = addProductBackAction(step, {
@@ -181,27 +169,20 @@ export function AddProductScreen({ barcode, from }: AddProductScreenProps) {
     switch (step) {
       case "initial":
         return (
-          <WizardPage
-            leftButton={{ text: t("Cancel"), onPress: cancelAddProduct }}
+          <WizardIntroPage
+            onCancel={cancelAddProduct}
             bottom={
               <PrimaryButtonRow
                 text={t("Yes, please add product")}
                 onPress={() => changeStep("take-product-image")}
               />
             }
-          >
-            <Column px={16}>
-              <CrowdIllustration />
-            </Column>
-            <StepTexts
-              title={t("Oh hey!")}
-              lineSize={18}
-              lines={[
-                t("You are the first to scan this product."),
-                t("Would you like us to review it for you?"),
-              ]}
-            />
-          </WizardPage>
+            title={t("Oh hey!")}
+            lines={[
+              t("You are the first to scan this product."),
+              t("Would you like us to review it for you?"),
+            ]}
+          />
         );
       case "add-basic-information": {
         const askForLocation =
@@ -271,27 +252,14 @@ export function AddProductScreen({ barcode, from }: AddProductScreenProps) {
     }
   })();
 
-  const showsCamera = isPhotoTakingStep(step);
-  const background = showsCamera ? colors.blue : colors.grayBackground;
   return (
-    <ScreenContainer
-      safeBottomPadding
-      style={{ backgroundColor: background }}
-      innerStyle={{ backgroundColor: background }}
+    <PhotoWizardFrame
+      step={step}
+      cameraMounted={hasCameraPermission && step !== "saving" && step !== "thanks"}
+      cameraRef={cameraRef}
+      torch={torch}
     >
-      <View testID="photo-wizard" style={{ flex: 1 }}>
-        <StatusBar style={showsCamera ? "light" : "dark"} animated />
-        {hasCameraPermission && step !== "saving" && step !== "thanks" && (
-          <AddProductCamera
-            cameraRef={cameraRef}
-            showCamera={showsCamera}
-            height={width}
-            torch={torch}
-            showGuidelineOverlay={step !== "take-product-image"}
-          />
-        )}
-        {page}
-      </View>
-    </ScreenContainer>
+      {page}
+    </PhotoWizardFrame>
   );
 }

@@ -1,5 +1,3 @@
-import { useEffect } from "react";
-
 import { okAlert } from "@/core/alerts";
 import { analytics } from "@/core/analytics";
 import { useT } from "@/core/i18n";
@@ -7,11 +5,11 @@ import { useLatestRef } from "@/core/useLatestRef";
 
 import { useAddProductProposalsMutation } from "../data";
 import {
-  everyPictureInPlayUploaded,
   photoAddresses,
   type PhotoStep,
   SavingStepLayout,
   type SendGuard,
+  useSendOnceUploaded,
   useTimePassed,
 } from "../kit";
 import type { AddProductProposalsForm } from "../useAddProductProposalsForm";
@@ -44,35 +42,23 @@ export function SaveProduct({
   const showCancel = useTimePassed(cancelAfterMs);
   const latest = useLatestRef({ productId, form, onSuccess, onError, addProductProposals, t });
 
-  const ready = everyPictureInPlayUploaded(form);
-  const addresses = [
-    form.productImageUpload.cloudStorageUri,
-    form.ingredientsImageUpload.cloudStorageUri,
-    form.ingredientsCropImageUpload.cloudStorageUri,
-    form.nutritionFactsImageUpload.cloudStorageUri,
-    form.nutritionFactsCropImageUpload.cloudStorageUri,
-  ].join(" ");
-
-  useEffect(() => {
-    if (!ready) return;
-    void sendGuard.run(async () => {
-      const current = latest.current;
-      try {
-        const { data } = await current.addProductProposals({
-          variables: {
-            input: { productId: current.productId, ...photoAddresses(current.form) },
-          },
-        });
-        analytics.track("Add product proposals", { productId: current.productId });
-        current.onSuccess();
-        return !!data?.addProductProposals;
-      } catch {
-        void okAlert(current.t("Darn!"), current.t("Something went wrong. Please try again."));
-        current.onError();
-        return false;
-      }
-    });
-  }, [ready, addresses, latest, sendGuard]);
+  useSendOnceUploaded(form, sendGuard, async () => {
+    const current = latest.current;
+    try {
+      const { data } = await current.addProductProposals({
+        variables: {
+          input: { productId: current.productId, ...photoAddresses(current.form) },
+        },
+      });
+      analytics.track("Add product proposals", { productId: current.productId });
+      current.onSuccess();
+      return !!data?.addProductProposals;
+    } catch {
+      void okAlert(current.t("Darn!"), current.t("Something went wrong. Please try again."));
+      current.onError();
+      return false;
+    }
+  });
 
   return (
     <SavingStepLayout

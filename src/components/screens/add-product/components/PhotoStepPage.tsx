@@ -196,6 +196,67 @@ export function PhotoStepPage({
     />
   );
 
+  /** A photo's crop page: the crop area over the hint, the photo's own texts and example. */
+  const cropPage = ({
+    upperArea,
+    retake,
+    onConfirm,
+    title,
+    hint,
+    appearsLikeThis,
+    example,
+  }: {
+    upperArea: ReactNode;
+    retake: ReturnType<typeof newPicture>;
+    onConfirm: () => void;
+    title: string;
+    hint: string;
+    appearsLikeThis: string;
+    example: ReactNode;
+  }) => (
+    <WizardPage
+      upperArea={upperArea}
+      leftButton={back}
+      rightButton={retake}
+      bottom={<PrimaryButtonRow text={t("Looking good, next")} onPress={onConfirm} />}
+    >
+      <StepTexts title={title} lines={[hint, appearsLikeThis, t("Are you satisfied?")]}>
+        {example}
+      </StepTexts>
+    </WizardPage>
+  );
+
+  /** A cropped photo's review: the crop, or the upload's failure, which holds the wizard back. */
+  const croppedReviewPage = ({
+    photo,
+    crop,
+    failure,
+    retake,
+    next,
+    title,
+    appearsLikeThis,
+  }: {
+    photo: ImageUploadState;
+    crop: ImageUploadState;
+    failure: ReactNode;
+    retake: ReturnType<typeof newPicture>;
+    next: { text: string; onPress: () => void };
+    title: string;
+    appearsLikeThis: string;
+  }) => {
+    const failed = hasFailed(photo) || hasFailed(crop);
+    return (
+      <WizardPage
+        upperArea={failed || !hasPhoto(photo) ? failure : reviewed(photo, crop)}
+        leftButton={back}
+        rightButton={retake}
+        bottom={<PrimaryButtonRow text={next.text} disabled={failed} onPress={next.onPress} />}
+      >
+        <StepTexts title={title} lines={[appearsLikeThis, t("Are you satisfied?")]} />
+      </WizardPage>
+    );
+  };
+
   switch (step) {
     case "take-product-image":
       return (
@@ -267,64 +328,37 @@ export function PhotoStepPage({
         </WizardPage>
       );
     case "crop-ingredients-list-image":
-      return (
-        <WizardPage
-          upperArea={cropArea(
-            ingredients,
-            t("Drag the edges so that only the ingredients are visible."),
-            ingredientsFailure,
-          )}
-          leftButton={back}
-          rightButton={newPicture([ingredients], "take-ingredients-list-image")}
-          bottom={
-            <PrimaryButtonRow
-              text={t("Looking good, next")}
-              onPress={() => void checkIngredientsCrop()}
-            />
-          }
-        >
-          <StepTexts
-            title={t("Your picture of the ingredient list")}
-            lines={[
-              t("Drag the edges so that only the ingredients are visible."),
-              t("The ingredients will appear like this in the app."),
-              t("Are you satisfied?"),
-            ]}
-          >
-            <PhotoExampleButton
-              id="IngredientsListCroppedImageExplanationModal"
-              ModalComponent={IngredientsListCroppedImageExplanationModal}
-            />
-          </StepTexts>
-        </WizardPage>
-      );
-    case "review-ingredients-list-image":
-      return (
-        <WizardPage
-          upperArea={
-            hasFailed(ingredients) || hasFailed(ingredientsCrop) || !hasPhoto(ingredients)
-              ? ingredientsFailure
-              : reviewed(ingredients, ingredientsCrop)
-          }
-          leftButton={back}
-          rightButton={newPicture([ingredients, ingredientsCrop], "take-ingredients-list-image")}
-          bottom={
-            <PrimaryButtonRow
-              text={t("Looking good, next")}
-              disabled={hasFailed(ingredients) || hasFailed(ingredientsCrop)}
-              onPress={() => setStep("take-nutrition-facts-image")}
-            />
-          }
-        >
-          <StepTexts
-            title={t("Your picture of the ingredient list")}
-            lines={[
-              t("The ingredients will appear like this in the app."),
-              t("Are you satisfied?"),
-            ]}
+      return cropPage({
+        upperArea: cropArea(
+          ingredients,
+          t("Drag the edges so that only the ingredients are visible."),
+          ingredientsFailure,
+        ),
+        retake: newPicture([ingredients], "take-ingredients-list-image"),
+        onConfirm: () => void checkIngredientsCrop(),
+        title: t("Your picture of the ingredient list"),
+        hint: t("Drag the edges so that only the ingredients are visible."),
+        appearsLikeThis: t("The ingredients will appear like this in the app."),
+        example: (
+          <PhotoExampleButton
+            id="IngredientsListCroppedImageExplanationModal"
+            ModalComponent={IngredientsListCroppedImageExplanationModal}
           />
-        </WizardPage>
-      );
+        ),
+      });
+    case "review-ingredients-list-image":
+      return croppedReviewPage({
+        photo: ingredients,
+        crop: ingredientsCrop,
+        failure: ingredientsFailure,
+        retake: newPicture([ingredients, ingredientsCrop], "take-ingredients-list-image"),
+        next: {
+          text: t("Looking good, next"),
+          onPress: () => setStep("take-nutrition-facts-image"),
+        },
+        title: t("Your picture of the ingredient list"),
+        appearsLikeThis: t("The ingredients will appear like this in the app."),
+      });
     case "take-nutrition-facts-image":
       return (
         <WizardPage
@@ -350,73 +384,35 @@ export function PhotoStepPage({
         </WizardPage>
       );
     case "crop-nutrition-facts-image":
-      return (
-        <WizardPage
-          upperArea={
-            hasPhoto(nutritionFacts)
-              ? cropArea(
-                  nutritionFacts,
-                  t("Pull the edges so that only the nutrition facts is visible."),
-                  nutritionFactsFailure,
-                )
-              : nutritionFactsFailure
-          }
-          leftButton={back}
-          rightButton={newPicture(
-            [nutritionFacts, nutritionFactsCrop],
-            "take-nutrition-facts-image",
-          )}
-          bottom={
-            <PrimaryButtonRow
-              text={t("Looking good, next")}
-              onPress={() => void checkNutritionFactsCrop()}
-            />
-          }
-        >
-          <StepTexts
-            title={t("Your picture of the nutrition facts")}
-            lines={[
+      return cropPage({
+        upperArea: hasPhoto(nutritionFacts)
+          ? cropArea(
+              nutritionFacts,
               t("Pull the edges so that only the nutrition facts is visible."),
-              t("The nutrition facts will appear like this in the app."),
-              t("Are you satisfied?"),
-            ]}
-          >
-            <PhotoExampleButton
-              id="NutritionFactsCroppedImageExplanationModal"
-              ModalComponent={NutritionFactsCroppedImageExplanationModal}
-            />
-          </StepTexts>
-        </WizardPage>
-      );
-    case "review-nutrition-facts-image":
-      return (
-        <WizardPage
-          upperArea={
-            hasFailed(nutritionFacts) || hasFailed(nutritionFactsCrop) || !hasPhoto(nutritionFacts)
-              ? nutritionFactsFailure
-              : reviewed(nutritionFacts, nutritionFactsCrop)
-          }
-          leftButton={back}
-          rightButton={newPicture(
-            [nutritionFacts, nutritionFactsCrop],
-            "take-nutrition-facts-image",
-          )}
-          bottom={
-            <PrimaryButtonRow
-              text={reviewNutritionFactsText}
-              disabled={hasFailed(nutritionFacts) || hasFailed(nutritionFactsCrop)}
-              onPress={afterNutritionFacts}
-            />
-          }
-        >
-          <StepTexts
-            title={t("Your picture of the nutrition facts")}
-            lines={[
-              t("The nutrition facts will appear like this in the app."),
-              t("Are you satisfied?"),
-            ]}
+              nutritionFactsFailure,
+            )
+          : nutritionFactsFailure,
+        retake: newPicture([nutritionFacts, nutritionFactsCrop], "take-nutrition-facts-image"),
+        onConfirm: () => void checkNutritionFactsCrop(),
+        title: t("Your picture of the nutrition facts"),
+        hint: t("Pull the edges so that only the nutrition facts is visible."),
+        appearsLikeThis: t("The nutrition facts will appear like this in the app."),
+        example: (
+          <PhotoExampleButton
+            id="NutritionFactsCroppedImageExplanationModal"
+            ModalComponent={NutritionFactsCroppedImageExplanationModal}
           />
-        </WizardPage>
-      );
+        ),
+      });
+    case "review-nutrition-facts-image":
+      return croppedReviewPage({
+        photo: nutritionFacts,
+        crop: nutritionFactsCrop,
+        failure: nutritionFactsFailure,
+        retake: newPicture([nutritionFacts, nutritionFactsCrop], "take-nutrition-facts-image"),
+        next: { text: reviewNutritionFactsText, onPress: afterNutritionFacts },
+        title: t("Your picture of the nutrition facts"),
+        appearsLikeThis: t("The nutrition facts will appear like this in the app."),
+      });
   }
 }

@@ -1,5 +1,3 @@
-import { useEffect } from "react";
-
 import { hasGraphqlError } from "@/core/graphql/errors";
 import { analytics } from "@/core/analytics";
 import { captureException } from "@/core/crashReporting";
@@ -17,9 +15,10 @@ import {
 import type { AddProductStep } from "../addProductSteps";
 import { useAddProductV2Mutation } from "../data";
 import { geoPositionWithin } from "../geoPositionWithin";
-import { anyUploadFailed, everyPictureInPlayUploaded, meanUploadProgress } from "../savingRules";
+import { anyUploadFailed, meanUploadProgress } from "../savingRules";
 import type { SendGuard } from "../sendGuard";
 import type { AddProductForm } from "../useAddProductForm";
+import { useSendOnceUploaded } from "../useSendOnceUploaded";
 import { useTimePassed } from "../useTimePassed";
 import { SavingStepLayout } from "./SavingStepLayout";
 
@@ -64,56 +63,44 @@ export function SaveProduct({
     addProduct,
   });
 
-  const ready = everyPictureInPlayUploaded(form);
-  const addresses = [
-    form.productImageUpload.cloudStorageUri,
-    form.ingredientsImageUpload.cloudStorageUri,
-    form.ingredientsCropImageUpload.cloudStorageUri,
-    form.nutritionFactsImageUpload.cloudStorageUri,
-    form.nutritionFactsCropImageUpload.cloudStorageUri,
-  ].join(" ");
-
-  useEffect(() => {
-    if (!ready) return;
-    void sendGuard.run(async () => {
-      const geoPosition =
-        latest.current.geoLocationPermissionStatus === "granted"
-          ? await geoPositionWithin(positionTimeoutMs)
-          : undefined;
-      // The newest form, as it stands after the position was read.
-      const current = latest.current;
-      try {
-        const { data } = await current.addProduct({
-          variables: {
-            input: addProductInput({
-              texts: current.form,
-              slots: current.form,
-              barcode: current.barcode,
-              geoPosition,
-            }),
-          },
-        });
-        const productId = data?.addProductV2?.id;
-        if (!productId) {
-          current.onError();
-          return false;
-        }
-        analytics.track("Product added", { productId });
-        current.onSuccess({ productId });
-        return true;
-      } catch (error) {
-        if (hasGraphqlError(error, ocrFailedErrorCode)) {
-          current.onError(ocrFailedErrorCode);
-        } else if (hasGraphqlError(error, ocrFailedNoTextCode)) {
-          current.onError(ocrFailedNoTextCode);
-        } else {
-          current.onError();
-          captureException(error);
-        }
+  useSendOnceUploaded(form, sendGuard, async () => {
+    const geoPosition =
+      latest.current.geoLocationPermissionStatus === "granted"
+        ? await geoPositionWithin(positionTimeoutMs)
+        : undefined;
+    // The newest form, as it stands after the position was read.
+    const current = latest.current;
+    try {
+      const { data } = await current.addProduct({
+        variables: {
+          input: addProductInput({
+            texts: current.form,
+            slots: current.form,
+            barcode: current.barcode,
+            geoPosition,
+          }),
+        },
+      });
+      const productId = data?.addProductV2?.id;
+      if (!productId) {
+        current.onError();
         return false;
       }
-    });
-  }, [ready, addresses, latest, sendGuard]);
+      analytics.track("Product added", { productId });
+      current.onSuccess({ productId });
+      return true;
+    } catch (error) {
+      if (hasGraphqlError(error, ocrFailedErrorCode)) {
+        current.onError(ocrFailedErrorCode);
+      } else if (hasGraphqlError(error, ocrFailedNoTextCode)) {
+        current.onError(ocrFailedNoTextCode);
+      } else {
+        current.onError();
+        captureException(error);
+      }
+      return false;
+    }
+  });
 
   const status = addProductSavingStatus({
     anyUploadFailed: anyUploadFailed(form),

@@ -484,6 +484,23 @@ describe("the search", () => {
     imageUri: null,
     imageUrl: null,
   };
+  // The meal's items as the server sends them: one free-text item of 200 g.
+  const mealItemsAnswer = {
+    meal: {
+      __typename: "Meal",
+      id: "meal-1",
+      mealItems: [
+        {
+          __typename: "MealItem",
+          id: "meal-item-1",
+          type: "freeText",
+          name: "Salad",
+          product: null,
+          quantity: { __typename: "Quantity", unit: "gram", amount: 200 },
+        },
+      ],
+    },
+  };
 
   async function pressMealRow() {
     await fireEvent(field(), "focus");
@@ -506,22 +523,7 @@ describe("the search", () => {
         searchMealsQuery: () => ({ searchMeals: [mealRow, mealRow] }),
         mealItemsQuery: () => {
           if (fetchFails) throw new Error("offline");
-          return {
-            meal: {
-              __typename: "Meal",
-              id: "meal-1",
-              mealItems: [
-                {
-                  __typename: "MealItem",
-                  id: "meal-item-1",
-                  type: "freeText",
-                  name: "Salad",
-                  product: null,
-                  quantity: { __typename: "Quantity", unit: "gram", amount: 200 },
-                },
-              ],
-            },
-          };
+          return mealItemsAnswer;
         },
       },
     );
@@ -547,24 +549,7 @@ describe("the search", () => {
     );
     const row = await pressMealRow();
     await fireEvent.press(row);
-    await act(async () =>
-      items.resolve({
-        meal: {
-          __typename: "Meal",
-          id: "meal-1",
-          mealItems: [
-            {
-              __typename: "MealItem",
-              id: "meal-item-1",
-              type: "freeText",
-              name: "Salad",
-              product: null,
-              quantity: { __typename: "Quantity", unit: "gram", amount: 200 },
-            },
-          ],
-        },
-      }),
-    );
+    await act(async () => items.resolve(mealItemsAnswer));
     await advance(0);
     expect(screen.getByText("WEEKDAY LUNCH")).toBeOnTheScreen();
     expect(screen.getByText("200 g")).toBeOnTheScreen();

@@ -1,7 +1,6 @@
 import { useRef } from "react";
-import { FlatList, Keyboard, StyleSheet, View } from "react-native";
+import { Keyboard } from "react-native";
 
-import { GText, Space } from "@/components";
 import { useFetchMealItems, useSearchMealsQuery } from "@/components/screens/meals";
 import { captureException } from "@/core/crashReporting";
 import { useT } from "@/core/i18n";
@@ -9,6 +8,7 @@ import { useT } from "@/core/i18n";
 import type { MealIntake } from "../intakeItem";
 import { mealIntakeFromMeal } from "../mealIntakeFromMeal";
 import { MealSearchResultItem } from "./MealSearchResultItem";
+import { SearchResultList } from "./SearchResultList";
 
 /** The saved-meals tab of the search; a pressed meal is fetched and added as a section. */
 export function MealSearchResult({
@@ -46,46 +46,22 @@ export function MealSearchResult({
   };
 
   return (
-    <View style={show ? styles.shown : styles.hidden} testID="meal-search-result">
-      <FlatList
-        data={meals}
-        keyExtractor={(meal) => meal.id}
-        keyboardShouldPersistTaps="handled"
-        ItemSeparatorComponent={Separator}
-        ListHeaderComponent={
-          <GText semibold fontSize={14} wide style={styles.header}>
-            {debouncedQuery ? t("SEARCH RESULTS") : t("Search for meals")}
-          </GText>
-        }
-        ListEmptyComponent={
-          debouncedQuery ? (
-            <View>
-              <GText fontSize={16} textAlign="center">
-                {loading ? t("Loading meals...") : t("No results")}
-              </GText>
-              <Space h={64} />
-            </View>
-          ) : null
-        }
-        renderItem={({ item }) => (
-          <MealSearchResultItem
-            meal={item}
-            actionText={t("Add")}
-            onPress={() => void addMeal(item)}
-          />
-        )}
-      />
-    </View>
+    <SearchResultList
+      show={show}
+      testID="meal-search-result"
+      items={meals}
+      loading={loading}
+      debouncedQuery={debouncedQuery}
+      headingBeforeSearch={t("Search for meals")}
+      loadingText={t("Loading meals...")}
+      spaceBelowEmptyText={64}
+      renderItem={(meal) => (
+        <MealSearchResultItem
+          meal={meal}
+          actionText={t("Add")}
+          onPress={() => void addMeal(meal)}
+        />
+      )}
+    />
   );
 }
-
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
-const styles = StyleSheet.create({
-  shown: { flex: 1 },
-  hidden: { display: "none" },
-  header: { paddingHorizontal: 16, paddingVertical: 12 },
-  separator: { height: 2 },
-});
