@@ -25,6 +25,24 @@ const graphqlHooksOutsideData = {
   message: "Call the family's data.ts hook; queries and mutations are written there.",
 };
 
+// Text is drawn with the kit's GText and typed into the kit's fields, which carry the app's faces
+// and colours; a type import (a ref to an input) is fine.
+const rawTextOfReactNative = {
+  name: "react-native",
+  importNames: ["Text", "TextInput"],
+  allowTypeImports: true,
+  message: "Draw text with the kit's GText and inputs with its fields (GTextInput, BareTextInput).",
+};
+
+// Families whose owners are finishing them on their own branches; they move to the kit's text and
+// fields when they land.
+const familiesBeingFinished = [
+  "src/components/screens/add-product/**",
+  "src/components/screens/add-product-proposal/**",
+  "src/components/screens/diary-entry-intake/**",
+  "src/components/screens/meals/**",
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -43,6 +61,58 @@ module.exports = defineConfig([
     ignores: [...testFiles, "**/data.ts"],
     rules: {
       "no-restricted-imports": ["error", { paths: [graphqlHooksOutsideData] }],
+    },
+  },
+  {
+    // The layers import downwards only: routes, screens, the kit, the core, the contract.
+    files: ["src/**/*.{ts,tsx}", "app/**/*.{ts,tsx}"],
+    rules: { "import/no-cycle": ["error", { ignoreExternal: true }] },
+  },
+  {
+    files: ["src/core/**/*.{ts,tsx}"],
+    ignores: testFiles,
+    rules: {
+      "@typescript-eslint/no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              group: ["@/components", "@/components/**", "**/components/**"],
+              message: "The core imports nothing from the kit or the screens.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ["src/components/**/*.{ts,tsx}"],
+    ignores: [...testFiles, "src/components/screens/**"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            {
+              name: "@/core/graphql/client",
+              message: "The kit reaches the client through a core service, not the singleton.",
+            },
+          ],
+          patterns: [
+            {
+              group: ["@/components/screens/**", "./screens/**", "../screens/**"],
+              message: "The kit imports nothing from the screens.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ["src/components/screens/**/*.{ts,tsx}"],
+    ignores: [...testFiles, ...familiesBeingFinished],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": ["error", { paths: [rawTextOfReactNative] }],
     },
   },
 ]);

@@ -32,6 +32,40 @@ if (typeof drawsComponents !== "undefined" && drawsComponents) {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { cleanup } = require("@testing-library/react-native");
   (globalThis as { unmountDrawnAfterTest?: () => void }).unmountDrawnAfterTest = cleanup;
+
+  // The app's tests run without the phone's native modules: storage, the safe area, the router and
+  // the platform services are their Jest fakes, and the client singleton is an empty object (a test
+  // that queries gives its own client through a provider). A test file that needs another stand-in
+  // mocks the module itself, and one that tests the real module calls jest.unmock.
+  jest.mock("@react-native-async-storage/async-storage", () =>
+    jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+  );
+  jest.mock(
+    "react-native-safe-area-context",
+    () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
+  );
+  // The router's calls are recorded; a test that reads parameters or focus mocks those itself.
+  jest.mock("expo-router", () => ({
+    router: {
+      navigate: jest.fn(),
+      push: jest.fn(),
+      replace: jest.fn(),
+      back: jest.fn(),
+      canGoBack: jest.fn(),
+      dismiss: jest.fn(),
+      dismissAll: jest.fn(),
+      canDismiss: jest.fn(),
+      setParams: jest.fn(),
+    },
+  }));
+  jest.mock("@/core/graphql/client", () => ({ client: {} }));
+  jest.mock("@/core/platform/keyValueStore");
+  jest.mock("@/core/platform/reachability");
+  jest.mock("@/core/platform/device");
+  jest.mock("@/core/platform/auth");
+  jest.mock("@/core/platform/pushMessaging");
+  jest.mock("@/core/platform/crashReporter");
+  jest.mock("@/core/platform/appCheck");
 }
 
 beforeEach(() => failOnLoggedErrors("after the previous test had ended"));

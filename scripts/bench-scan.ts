@@ -10,7 +10,11 @@ import path from "node:path";
 
 import type { Browser, Page } from "playwright-core";
 
-import { drawEan13Frame, writeY4m, type GreyFrame } from "../e2e/support/barcodeImage";
+import {
+  drawEan13Frame,
+  type GreyFrame,
+} from "../src/components/screens/scanner/testing/barcodeFrames";
+import { writeY4m } from "../e2e/support/barcodeImage";
 import { createGuest, startAsGuest } from "../e2e/pages/sign-in";
 import {
   coldContext,

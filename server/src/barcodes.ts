@@ -1,22 +1,10 @@
+import { gs1CheckDigit, hasValidCheckDigit } from "../../src/api/checkDigit";
+
 export type BarcodeFormat = "ean13" | "ean8" | "upc_e" | "data_matrix";
 export type Barcode = { value: string; format: BarcodeFormat };
 
-/** GS1 check digit: weights 3 and 1 alternate from the rightmost data digit. */
-function checkDigit(digits: string): number {
-  let sum = 0;
-  for (let index = 0; index < digits.length; index++) {
-    const weight = (digits.length - index) % 2 === 1 ? 3 : 1;
-    sum += Number(digits[index]) * weight;
-  }
-  return (10 - (sum % 10)) % 10;
-}
-
 export function withCheckDigit(digits: string): string {
-  return digits + checkDigit(digits);
-}
-
-function hasValidCheckDigit(code: string): boolean {
-  return Number(code[code.length - 1]) === checkDigit(code.slice(0, -1));
+  return digits + gs1CheckDigit(digits);
 }
 
 /** The UPC-A digits (without check digit) that a UPC-E number system digit and six digits stand for. */
@@ -45,10 +33,10 @@ export function normaliseBarcode(barcode: Barcode): Barcode | null {
       return /^\d{8}$/.test(value) && hasValidCheckDigit(value) ? { value, format: "ean8" } : null;
     case "upc_e": {
       if (/^\d{6}$/.test(value)) {
-        return { value: "0" + value + checkDigit(upcEToUpcA("0", value)), format: "upc_e" };
+        return { value: "0" + value + gs1CheckDigit(upcEToUpcA("0", value)), format: "upc_e" };
       }
       if (!/^[01]\d{7}$/.test(value)) return null;
-      const expected = checkDigit(upcEToUpcA(value[0], value.slice(1, 7)));
+      const expected = gs1CheckDigit(upcEToUpcA(value[0], value.slice(1, 7)));
       return Number(value[7]) === expected ? { value, format: "upc_e" } : null;
     }
     case "data_matrix":

@@ -26,14 +26,14 @@ export function SadPoopShape({ style }: { style?: StyleProp<ViewStyle> }) {
       <Path
         d="M42 40.5C46.6 46 55.4 46 60 40.5"
         fill="none"
-        stroke="#050033"
+        stroke={colors.text}
         strokeWidth={2}
         strokeLinecap="round"
       />
       <Path
         d="M45.2 44.4L43.4 47.6M51 46V49.6M56.8 44.4L58.6 47.6"
         fill="none"
-        stroke="#050033"
+        stroke={colors.text}
         strokeWidth={1}
         strokeLinecap="round"
       />

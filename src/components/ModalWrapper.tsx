@@ -13,7 +13,7 @@ import {
 } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { useRefValue } from "./hooks";
+import { useLatestRef } from "@/core/useLatestRef";
 
 /** How long the children stay mounted after the sheet is hidden. */
 export const CHILD_RETENTION_MS = 300;
@@ -35,7 +35,7 @@ export type ModalWrapperProps = {
 export function ModalWrapper({ visible, onDismiss, children }: ModalWrapperProps) {
   const { height: windowHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const latest = useRefValue({ visible, onDismiss });
+  const latest = useLatestRef({ visible, onDismiss });
 
   // The children stay mounted for a while after the sheet is hidden, so a sheet shown again at once
   // keeps its content and state. `retained` is set when `visible` turns false and cleared by a timer,

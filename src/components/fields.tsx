@@ -10,7 +10,7 @@ import {
 
 import { useT } from "@/core/i18n";
 
-import { GText } from "./GText";
+import { fontFaces, GText } from "./GText";
 import { Eye } from "./icons";
 import { colors } from "./theme";
 
@@ -56,6 +56,24 @@ const FieldInput = forwardRef<TextInput, FieldInputProps>(function FieldInput(
     />
   );
 });
+
+export type BareTextInputProps = TextInputProps;
+
+/** A text input in the kit's face and colours, framed by its owner's style. */
+export const BareTextInput = forwardRef<TextInput, BareTextInputProps>(function BareTextInput(
+  { style, ...inputProps },
+  ref,
+) {
+  return (
+    <TextInput
+      ref={ref}
+      placeholderTextColor={colors.dimmedText}
+      {...inputProps}
+      style={[bareInputStyle, style]}
+    />
+  );
+});
+const bareInputStyle: TextStyle = { fontFamily: fontFaces.regular, color: colors.text };
 
 export type GTextInputProps = FieldInputProps;
 

@@ -6,7 +6,7 @@ import { useT } from "@/core/i18n";
 import { BackButton, CrossButton } from "./BackButton";
 import { Column, Row } from "./Flex";
 import { GText } from "./GText";
-import { useRefValue } from "./hooks";
+import { useLatestRef } from "@/core/useLatestRef";
 import { NibbleLogo } from "./icons/artwork";
 import { goBackOrHome } from "./navigation";
 import { SearchInput } from "./SearchInput";
@@ -106,7 +106,7 @@ export function SearchHeader({
   copilot,
 }: SearchHeaderProps) {
   const [focused, setFocused] = useState(false);
-  const latest = useRefValue({ query, onQuery, focused });
+  const latest = useLatestRef({ query, onQuery, focused });
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener("hardwareBackPress", () => {

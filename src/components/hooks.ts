@@ -1,13 +1,6 @@
-import { useEffect, useRef, type RefObject } from "react";
+import { useEffect } from "react";
 
-/** One reference object for the life of the component, whose `current` is the newest value. */
-export function useRefValue<T>(value: T): RefObject<T> {
-  const ref = useRef(value);
-  // Set during render on purpose, so callbacks made once always read the value of the newest render.
-  // eslint-disable-next-line react-hooks/refs
-  ref.current = value;
-  return ref;
-}
+import { useLatestRef } from "@/core/useLatestRef";
 
 /**
  * Calls `callback` after `delay` ms. The timer restarts whenever the callback, the delay or the
@@ -24,7 +17,7 @@ export type LifecycleHandlers = { onMount?: () => void; onUnmount?: () => void }
 
 /** Calls `onMount` once after the first commit and the `onUnmount` known at that moment on unmount. */
 export function useLifecycle(handlers?: LifecycleHandlers): void {
-  const latest = useRefValue(handlers);
+  const latest = useLatestRef(handlers);
   useEffect(() => {
     const { onMount, onUnmount } = latest.current ?? {};
     onMount?.();

@@ -61,7 +61,7 @@ export function MenuElement({
               top: 10,
               right: -27,
               width: 100,
-              backgroundColor: "#FEAA6E",
+              backgroundColor: colors.tangerine,
               alignItems: "center",
               transform: [{ rotate: "40deg" }],
             }}

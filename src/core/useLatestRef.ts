@@ -1,10 +1,14 @@
-import { useLayoutEffect, useRef } from "react";
+import { useRef, type RefObject } from "react";
 
-/** A ref that holds the value of the latest render, for callbacks run from effects and events. */
-export function useLatestRef<Value>(value: Value) {
+/**
+ * One reference object for the life of the component, whose `current` is the value of the newest
+ * render, for callbacks run from effects, events and timers.
+ */
+export function useLatestRef<Value>(value: Value): RefObject<Value> {
   const ref = useRef(value);
-  useLayoutEffect(() => {
-    ref.current = value;
-  });
+  // Set during render rather than in an effect, so a child's layout effect that calls back into the
+  // owner already reads this render's value.
+  // eslint-disable-next-line react-hooks/refs
+  ref.current = value;
   return ref;
 }

@@ -1,20 +1,9 @@
+import { haversineDistance } from "../../../src/api/geo";
 import type { Resolvers } from "../generated/resolvers";
 import { locationsOfProduct, storesWithLocation } from "./data";
 
-type Position = { latitude: number; longitude: number };
-
 const nearbyRadiusKm = 25;
 const nearbyMaxStores = 10;
-
-function distanceKm(a: Position, b: Position): number {
-  const rad = Math.PI / 180;
-  const dLat = (b.latitude - a.latitude) * rad;
-  const dLon = (b.longitude - a.longitude) * rad;
-  const h =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLon / 2) ** 2;
-  return 12742 * Math.asin(Math.sqrt(h));
-}
 
 export const shopResolvers: Resolvers = {
   Viewer: {
@@ -22,7 +11,12 @@ export const shopResolvers: Resolvers = {
       storesWithLocation(ctx.db)
         .flatMap((store) =>
           store.location
-            ? [{ store, distance: distanceKm(args.input.geoPosition, store.location) }]
+            ? [
+                {
+                  store,
+                  distance: haversineDistance(args.input.geoPosition, store.location).distanceInKm,
+                },
+              ]
             : [],
         )
         .filter(({ distance }) => distance <= nearbyRadiusKm)

@@ -8,6 +8,8 @@ import { ErrorBlock } from "../ErrorBlock";
 jest.mock("@react-native-community/netinfo", () =>
   jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
 );
+// The real reachability service, over the mocked NetInfo.
+jest.unmock("@/core/platform/reachability");
 jest.mock("@/core/graphql/refetchActiveQueries", () => ({ refetchActiveQueries: jest.fn() }));
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
 

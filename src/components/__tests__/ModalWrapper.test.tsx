@@ -5,11 +5,6 @@ import { BackHandler, DeviceEventEmitter, Pressable, Text } from "react-native";
 import { ModalTrigger } from "../ModalTrigger";
 import { ModalWrapper } from "../ModalWrapper";
 
-jest.mock(
-  "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
-);
-
 /** Content with state of its own, to tell a kept mount from a new one. */
 function Counter() {
   const [count, setCount] = useState(0);

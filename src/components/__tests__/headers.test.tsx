@@ -12,10 +12,6 @@ import { ScreenContainer } from "../ScreenContainer";
 import { colors } from "../theme";
 
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
-jest.mock(
-  "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
-);
 jest.mock("expo-router", () => ({
   router: {
     navigate: jest.fn(),

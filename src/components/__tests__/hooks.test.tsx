@@ -1,12 +1,8 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, renderHook } from "@testing-library/react-native";
 
-import { useDelay, useLifecycle, useRefValue } from "../hooks";
+import { useDelay, useLifecycle } from "../hooks";
 import { resetStorageStateMemory, useStorageState } from "../useStorageState";
-
-jest.mock("@react-native-async-storage/async-storage", () =>
-  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
-);
 
 async function advance(ms: number) {
   await act(async () => {
@@ -87,7 +83,7 @@ describe("useDelay", () => {
   });
 });
 
-describe("useLifecycle and useRefValue", () => {
+describe("useLifecycle", () => {
   it("calls onMount once and the first onUnmount on unmount, whatever later renders pass", async () => {
     const mounts = [jest.fn(), jest.fn()];
     const unmounts = [jest.fn(), jest.fn()];
@@ -108,17 +104,6 @@ describe("useLifecycle and useRefValue", () => {
   it("accepts an absent record", async () => {
     const { unmount } = await renderHook(() => useLifecycle());
     await unmount();
-  });
-
-  it("keeps one reference whose current is the newest value", async () => {
-    const { result, rerender } = await renderHook(
-      ({ value }: { value: number }) => useRefValue(value),
-      { initialProps: { value: 1 } },
-    );
-    const first = result.current;
-    await rerender({ value: 2 });
-    expect(result.current).toBe(first);
-    expect(result.current.current).toBe(2);
   });
 });
 

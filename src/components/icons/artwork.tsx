@@ -1,12 +1,13 @@
 import type { StyleProp, ViewStyle } from "react-native";
 import Svg, { Circle, Path } from "react-native-svg";
 
+import { colors } from "../theme";
 import { WORDMARK_DOT, WORDMARK_STROKES } from "./paths";
 
 /** The wordmark alone; `height` sets the size and the width follows. */
 export function NibbleLogo({
   height = 31,
-  color = "#050033",
+  color = colors.text,
 }: {
   height?: number;
   color?: string;

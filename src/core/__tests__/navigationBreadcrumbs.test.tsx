@@ -2,7 +2,6 @@ import { renderHook } from "@testing-library/react-native";
 import { useNavigationContainerRef } from "expo-router";
 import { useNavigationBreadcrumbs } from "@/core/navigationBreadcrumbs";
 
-jest.mock("@/core/platform/crashReporter");
 jest.mock("expo-router", () => ({ useNavigationContainerRef: jest.fn() }));
 
 const { registeredContainers } = jest.requireMock<

@@ -1,7 +1,5 @@
 import { storage } from "@/core/storage";
 
-jest.mock("@/core/platform/keyValueStore");
-
 const { values } = jest.requireMock<typeof import("@/core/platform/__mocks__/keyValueStore")>(
   "@/core/platform/keyValueStore",
 );

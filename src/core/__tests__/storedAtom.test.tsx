@@ -3,8 +3,6 @@ import { createStore, Provider, useAtom } from "jotai";
 import type { ReactNode } from "react";
 import { storedAtom } from "@/core/storedAtom";
 
-jest.mock("@/core/platform/keyValueStore");
-
 const { values } = jest.requireMock<typeof import("@/core/platform/__mocks__/keyValueStore")>(
   "@/core/platform/keyValueStore",
 );

@@ -22,8 +22,9 @@ export function useCountryNames() {
   return { countries, getCountryName, getCountryNameWithFlag };
 }
 
+/** True when the viewer's detected country is known and differs from the chosen one. */
 export function useShouldShowWrongCountryBanner(): boolean {
   const detectedCountry = useViewerContext().viewer?.detectedCountry;
   const { currentCountryCode } = useCountryCodeContext();
-  return Boolean(detectedCountry) && detectedCountry !== currentCountryCode;
+  return !!detectedCountry && !!currentCountryCode && detectedCountry !== currentCountryCode;
 }

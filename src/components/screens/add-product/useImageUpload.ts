@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from "react";
 
-import { useRefValue } from "@/components/hooks";
+import { useLatestRef } from "@/core/useLatestRef";
 import { canceledCode, type StorageFailure } from "@/core/platform/cloudStorage.types";
 
 import { cancelUploadTask, getProgress, uploadImageToFirebase, type UploadTask } from "./storage";
@@ -54,7 +54,7 @@ export function useImageUpload(
   const retries = useRef(0);
   const [retryCount, setRetryCount] = useState(0);
   const lastImage = useRef<LocalImage | undefined>(undefined);
-  const settings = useRefValue({ folder, maxRetries });
+  const settings = useLatestRef({ folder, maxRetries });
 
   const uploadImage = useCallback(
     async (image: LocalImage, customMetadata?: CustomMetadata): Promise<UploadResult> => {

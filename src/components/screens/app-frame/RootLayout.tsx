@@ -4,13 +4,13 @@ import { useEffect } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { ToastHost, useKitFonts } from "@/components";
+import { GuidedTourProvider } from "@/components/screens/guided-tour";
 import { AlertHost } from "@/core/AlertHost";
 import { ProvideAuth } from "@/core/auth/ProvideAuth";
 import { client } from "@/core/graphql/client";
 import { useNavigationBreadcrumbs } from "@/core/navigationBreadcrumbs";
 
-import { GuidedTourProvider } from "../tabs/guidedTour";
-import { GestureRoot } from "./GestureRoot";
+import { GestureRoot } from "./platform/GestureRoot";
 import { hideSplashScreen, usePreventAutoHideSplashScreen } from "./splashScreen";
 import { useClearBadgeCount, useRouteTracking, useTrackTimeInApp } from "./trackers";
 import { useWebIncomingLinkCheck } from "./useWebIncomingLinkCheck";

@@ -2,7 +2,7 @@ import { useIsFocused } from "expo-router";
 import { useCallback, useLayoutEffect } from "react";
 import { BackHandler } from "react-native";
 
-import { useRefValue } from "@/components";
+import { useLatestRef } from "@/core/useLatestRef";
 import { yesNoAlert } from "@/core/alerts";
 import { useT } from "@/core/i18n";
 
@@ -26,7 +26,7 @@ export type LeaveOrStayOptions = {
 export function useLeaveOrStay(options: LeaveOrStayOptions): { leaveOrStay: () => void } {
   const t = useT();
   const focused = useIsFocused();
-  const latest = useRefValue({ ...options, t, focused });
+  const latest = useLatestRef({ ...options, t, focused });
 
   const ask = useCallback(() => {
     const { leaveConfirmationMessage, t: translate } = latest.current;

@@ -3,6 +3,7 @@
 import { formatDuration, intervalToDuration, type Locale } from "date-fns";
 
 import type { AppPath } from "@/components/navigation";
+import { colors } from "@/components/theme";
 import type { Translate } from "@/core/i18n";
 
 import type { DiaryEntry, DiaryIntakeItem } from "./entryModel";
@@ -84,5 +85,5 @@ export function progressBarColor(unitInterval: number): string {
   const percent = unitInterval * 100;
   if (percent > 60) return "#FD4C16";
   if (percent > 20) return "#EED186";
-  return "#00D987";
+  return colors.green;
 }

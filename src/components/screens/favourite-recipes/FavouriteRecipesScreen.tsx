@@ -1,18 +1,16 @@
 import { NetworkStatus } from "@apollo/client";
 import { FlatList, View } from "react-native";
 
-import { FilterButton } from "@/components/FilterButton";
 import { Column } from "@/components/Flex";
 import { GText } from "@/components/GText";
 import { TitleHeader } from "@/components/headers";
-import { ModalTrigger } from "@/components/ModalTrigger";
 import { ScreenContainer } from "@/components/ScreenContainer";
 import Space from "@/components/Space";
 import { analytics } from "@/core/analytics";
 import { useT } from "@/core/i18n";
 
 import {
-  RecipeFilterModalContent,
+  RecipeFilterButton,
   RecipeListElement,
   useFavouriteRecipesQuery,
   useRecipesFilters,
@@ -43,18 +41,9 @@ export function FavouriteRecipesScreen() {
         <TitleHeader
           title={title}
           rightElement={
-            <ModalTrigger
-              button={({ openModal }) => (
-                <FilterButton onPress={openModal} filterCount={categoryFilters.length} />
-              )}
-              modalContent={({ closeModal, isOpen }) => (
-                <RecipeFilterModalContent
-                  selectedCategories={categoryFilters}
-                  onToggleCategoryPress={toggleCategoryFilter}
-                  closeModal={closeModal}
-                  isOpen={isOpen}
-                />
-              )}
+            <RecipeFilterButton
+              selectedCategories={categoryFilters}
+              onToggleCategoryPress={toggleCategoryFilter}
             />
           }
         />

@@ -1,8 +1,8 @@
-import { type ReactNode, useCallback, useState } from "react";
+import type { ReactNode } from "react";
 import { Pressable, ScrollView, type StyleProp, View, type ViewStyle } from "react-native";
 
 import type { FodmapType } from "@/api";
-import { Column, colors, CrossButton, GText, ModalWrapper, Row, shadows } from "@/components";
+import { Column, colors, CrossButton, GText, ModalTrigger, Row, shadows } from "@/components";
 import { CheckIcon, QuestionIcon } from "@/components/icons";
 import { useT } from "@/core/i18n";
 
@@ -27,22 +27,6 @@ export function AssessmentWrapper({ children }: { children?: ReactNode }) {
   );
 }
 
-/** Holds a section modal's open flag; the child draws both the opener and the modal. */
-export function ModalTrigger({
-  children,
-}: {
-  children: (state: {
-    isOpen: boolean;
-    openModal: () => void;
-    closeModal: () => void;
-  }) => ReactNode;
-}) {
-  const [isOpen, setIsOpen] = useState(false);
-  const openModal = useCallback(() => setIsOpen(true), []);
-  const closeModal = useCallback(() => setIsOpen(false), []);
-  return <>{children({ isOpen, openModal, closeModal })}</>;
-}
-
 /** A section whose title, marked with a question mark, opens the modal that explains it. */
 export function ExplainedSection({
   title,
@@ -50,12 +34,13 @@ export function ExplainedSection({
   children,
 }: {
   title: string;
-  explanation: (modal: { isOpen: boolean; closeModal: () => void }) => ReactNode;
+  /** The content of the sheet the title opens. */
+  explanation: (modal: { closeModal: () => void }) => ReactNode;
   children: ReactNode;
 }) {
   return (
-    <ModalTrigger>
-      {({ isOpen, openModal, closeModal }) => (
+    <ModalTrigger
+      button={({ openModal }) => (
         <Column gap={8}>
           <Pressable onPress={openModal} accessibilityRole="button" accessibilityLabel={title}>
             <Row gap={6} y="center">
@@ -64,10 +49,10 @@ export function ExplainedSection({
             </Row>
           </Pressable>
           {children}
-          {explanation({ isOpen, closeModal })}
         </Column>
       )}
-    </ModalTrigger>
+      modalContent={explanation}
+    />
   );
 }
 
@@ -88,67 +73,65 @@ export function FodmapTag({ fodmap }: { fodmap: FodmapType }) {
   const t = useT();
   const name = detailedFodmapTypeText(t, fodmap);
   return (
-    <ModalTrigger>
-      {({ isOpen, openModal, closeModal }) => (
-        <>
-          <GText
-            bold
-            color={colors.linkBlue}
-            style={{ textDecorationLine: "underline" }}
-            onPress={openModal}
-            accessibilityRole="button"
-          >
-            {name}
-          </GText>
-          <ModalWrapper visible={isOpen} onDismiss={closeModal}>
-            <Column p={16} gap={12}>
-              <Row x="space-between" y="center">
-                <GText semibold>{t("Learn more about FODMAPs").toUpperCase()}</GText>
-                <CrossButton onPress={closeModal} color={colors.text} />
-              </Row>
-              <Row>
-                <View
-                  style={{
-                    backgroundColor: colors.lavender,
-                    borderRadius: 999,
-                    paddingHorizontal: 12,
-                    paddingVertical: 2,
-                  }}
-                >
-                  <GText semibold fontSize={14}>
-                    {name.toUpperCase()}
-                  </GText>
-                </View>
-              </Row>
-              <ScrollView bounces={false} overScrollMode="never">
-                <TextParagraphs
-                  value={detailedFodmapDescriptionText(t, fodmap)}
-                  renderParagraph={(paragraph, index) => (
-                    <GText key={index} fontSize={16}>
-                      {paragraph}
-                    </GText>
-                  )}
-                />
-                <View
-                  style={{
-                    backgroundColor: colors.subtleGray,
-                    borderRadius: 8,
-                    padding: 12,
-                    marginTop: 12,
-                  }}
-                >
-                  <GText fontSize={14}>
-                    {t(
-                      "Please note that these are mostly products assessed by professionals who have information on detailed FODMAP content. Other products will not have this information available.",
-                    )}
-                  </GText>
-                </View>
-              </ScrollView>
-            </Column>
-          </ModalWrapper>
-        </>
+    <ModalTrigger
+      button={({ openModal }) => (
+        <GText
+          bold
+          color={colors.linkBlue}
+          style={{ textDecorationLine: "underline" }}
+          onPress={openModal}
+          accessibilityRole="button"
+        >
+          {name}
+        </GText>
       )}
-    </ModalTrigger>
+      modalContent={({ closeModal }) => (
+        <Column p={16} gap={12}>
+          <Row x="space-between" y="center">
+            <GText semibold>{t("Learn more about FODMAPs").toUpperCase()}</GText>
+            <CrossButton onPress={closeModal} color={colors.text} />
+          </Row>
+          <Row>
+            <View
+              style={{
+                backgroundColor: colors.lavender,
+                borderRadius: 999,
+                paddingHorizontal: 12,
+                paddingVertical: 2,
+              }}
+            >
+              <GText semibold fontSize={14}>
+                {name.toUpperCase()}
+              </GText>
+            </View>
+          </Row>
+          <ScrollView bounces={false} overScrollMode="never">
+            <TextParagraphs
+              value={detailedFodmapDescriptionText(t, fodmap)}
+              renderParagraph={(paragraph, index) => (
+                <GText key={index} fontSize={16}>
+                  {paragraph}
+                </GText>
+              )}
+            />
+            <View
+              style={{
+                backgroundColor: colors.subtleGray,
+                borderRadius: 8,
+                padding: 12,
+                marginTop: 12,
+              }}
+            >
+              <GText fontSize={14}>
+                {t(
+                  "Please note that these are mostly products assessed by professionals who have information on detailed FODMAP content. Other products will not have this information available.",
+                )}
+              </GText>
+            </View>
+          </ScrollView>
+        </Column>
+      )}
+    />
   );
 }
 

@@ -20,7 +20,7 @@ import {
   EmptyTourStepComponent,
   getStepProps,
   useMaybeStartHomeScreenOnboarding,
-} from "@/components/screens/tabs/guidedTour";
+} from "@/components/screens/guided-tour";
 import { useT } from "@/core/i18n";
 
 import { HomeContent } from "./components/HomeContent";

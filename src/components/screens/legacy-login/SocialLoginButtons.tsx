@@ -6,9 +6,9 @@ import { captureException } from "@/core/crashReporting";
 import { useT } from "@/core/i18n";
 import { authService } from "@/core/platform/auth";
 import { handOverOrSignOut } from "../auth-shared/registration";
-import { appleSignIn } from "./appleSignIn";
+import { appleSignIn } from "./platform/appleSignIn";
 import { appleLogo, facebookLogo } from "./assets";
-import { facebookLogin } from "./facebookLogin";
+import { facebookLogin } from "./platform/facebookLogin";
 import { LoginButton } from "./LoginButton";
 import {
   signInWithApple,

@@ -1,7 +1,8 @@
 import type { Translate, TranslationKey } from "@/core/i18n";
 import { supportAddressKeys } from "@/core/i18n/supportAddressKeys";
 import type { AuthService, AuthSignInResult, AuthUser } from "@/core/platform/auth.types";
-import type { AppleSignIn, FacebookLogin } from "./socialProviders.types";
+import type { AppleSignIn } from "./platform/appleSignIn.types";
+import type { FacebookLogin } from "./platform/facebookLogin.types";
 
 export type SocialProvider = "facebook" | "apple";
 

@@ -2,14 +2,21 @@ import { useCallback, useMemo, useRef, useState } from "react";
 import {
   FlatList,
   StyleSheet,
-  TextInput,
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
 } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { Column, colors, fontFaces, GText, ScreenContainer, TitleHeader } from "@/components";
+import {
+  BareTextInput,
+  Column,
+  colors,
+  fontFaces,
+  GText,
+  ScreenContainer,
+  TitleHeader,
+} from "@/components";
 import { alert } from "@/core/alerts";
 import { analytics } from "@/core/analytics";
 import { getFlagEmoji, type LanguageCode } from "@/core/codes";
@@ -156,7 +163,7 @@ export function LocaleSettingsScreen() {
             "Selecting country will affect which products that are available in the app. Usually you should select the country you are currently in.",
           )}
         </GText>
-        <TextInput
+        <BareTextInput
           value={searchText}
           onChangeText={setSearchText}
           placeholder={t("Search for country...")}

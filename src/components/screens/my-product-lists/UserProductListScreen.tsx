@@ -2,7 +2,7 @@ import { useCallback, useState } from "react";
 import { Image, Pressable, StyleSheet } from "react-native";
 
 import { Column, ScreenContainer, Spinner, TitleHeader } from "@/components";
-import { shareSheet } from "@/components/screens/recipes";
+import { shareSheet } from "@/core/platform/shareSheet";
 import { alert } from "@/core/alerts";
 import { analytics } from "@/core/analytics";
 import { useT } from "@/core/i18n";

@@ -3,13 +3,12 @@ import { FlatList, View, type ListRenderItem } from "react-native";
 
 import type { ProductList_ProductFragmentFragment } from "@/api";
 import { Column, colors, GText } from "@/components";
-import {
-  useShouldShowWrongCountryBanner,
-  WrongCountryBanner,
-} from "@/core/country/WrongCountryBanner";
+import { WrongCountryBanner } from "@/components/screens/locale-settings";
+import { useShouldShowWrongCountryBanner } from "@/core/country/useCountryNames";
 import { useT } from "@/core/i18n";
 
-import { PRODUCT_ROW_HEIGHT, ProductListItem } from "./ProductListItem";
+import { ProductListItem } from "./ProductListItem";
+import { PRODUCT_ROW_HEIGHT } from "./ProductRow";
 
 const ROW_GAP = 2;
 const ROW_STRIDE = PRODUCT_ROW_HEIGHT + ROW_GAP;

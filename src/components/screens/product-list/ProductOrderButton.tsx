@@ -1,7 +1,6 @@
-import { Column, colors, SortIcon } from "@/components";
+import { ChoiceMenu, Column, colors, SortIcon } from "@/components";
 import { useT } from "@/core/i18n";
 
-import { OrderMenu } from "./platform/OrderMenu";
 import { productOrderActions, productOrderFromAction, type ProductOrder } from "./productOrder";
 
 /** The round sort button; its menu marks the current order and sets the chosen one. */
@@ -14,8 +13,9 @@ export function ProductOrderButton({
 }) {
   const t = useT();
   return (
-    <OrderMenu
+    <ChoiceMenu
       title={t("Select sorting")}
+      accessibilityLabel={t("Select sorting")}
       actions={productOrderActions.map((action) => ({
         id: action.id,
         title: t(action.title),
@@ -26,6 +26,6 @@ export function ProductOrderButton({
       <Column center bg={colors.subtleGray} style={{ width: 40, height: 40, borderRadius: 20 }}>
         <SortIcon size={20} />
       </Column>
-    </OrderMenu>
+    </ChoiceMenu>
   );
 }

@@ -21,4 +21,5 @@ export {
 } from "./productOrder";
 export { ProductOrderButton } from "./ProductOrderButton";
 export { ProductList, type ProductListProps } from "./ProductList";
-export { ProductListItem, PRODUCT_ROW_HEIGHT } from "./ProductListItem";
+export { ProductListItem, useProductRowAssessment } from "./ProductListItem";
+export { ProductRow, PRODUCT_ROW_HEIGHT, type ProductRowProps } from "./ProductRow";

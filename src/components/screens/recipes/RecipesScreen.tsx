@@ -1,17 +1,15 @@
 import { FlatList, View } from "react-native";
 
 import { ErrorBlock } from "@/components/ErrorBlock";
-import { FilterButton } from "@/components/FilterButton";
 import { GText } from "@/components/GText";
 import { SearchHeader } from "@/components/headers";
-import { ModalTrigger } from "@/components/ModalTrigger";
 import { ScreenContainer } from "@/components/ScreenContainer";
 import Space from "@/components/Space";
+import { WrongCountryBanner } from "@/components/screens/locale-settings";
 import { useShouldShowWrongCountryBanner } from "@/core/country/useCountryNames";
-import { WrongCountryBanner } from "@/core/country/WrongCountryBanner";
 import { useT } from "@/core/i18n";
 
-import { RecipeFilterModalContent } from "./components/RecipeFilterModalContent";
+import { RecipeFilterButton } from "./components/RecipeFilterButton";
 import { RecipeListElement } from "./components/RecipeListElement";
 import { RecipesListEmpty } from "./components/RecipesListEmpty";
 import { WeeklyRecipe } from "./components/WeeklyRecipe";
@@ -60,18 +58,9 @@ export function RecipesScreen() {
           query={query}
           onQuery={setQuery}
           rightElement={
-            <ModalTrigger
-              button={({ openModal }) => (
-                <FilterButton onPress={openModal} filterCount={categoryFilters.length} />
-              )}
-              modalContent={({ closeModal, isOpen }) => (
-                <RecipeFilterModalContent
-                  selectedCategories={categoryFilters}
-                  onToggleCategoryPress={toggleCategoryFilter}
-                  closeModal={closeModal}
-                  isOpen={isOpen}
-                />
-              )}
+            <RecipeFilterButton
+              selectedCategories={categoryFilters}
+              onToggleCategoryPress={toggleCategoryFilter}
             />
           }
         />

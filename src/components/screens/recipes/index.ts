@@ -1,7 +1,7 @@
 // What other screens use of the recipes: the cards, the filter state and sheet, the recipe data.
 export { RecipeListElement } from "./components/RecipeListElement";
 export { WeeklyRecipe } from "./components/WeeklyRecipe";
-export { RecipeFilterModalContent } from "./components/RecipeFilterModalContent";
+export { RecipeFilterButton } from "./components/RecipeFilterButton";
 export { useRecipesFilters } from "./useRecipesFilters";
 export { recipeCategories, toggleCategoryFilter, allCategories } from "./recipeCategories";
 export type { CategoryToggle } from "./recipeCategories";
@@ -14,5 +14,3 @@ export {
   useSearchRecipes,
   useWeeklyRecipeQuery,
 } from "./data";
-export { shareSheet } from "./platform/shareSheet";
-export type { ShareOutcome } from "./platform/shareSheet.types";

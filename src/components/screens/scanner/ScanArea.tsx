@@ -2,7 +2,7 @@ import { useIsFocused } from "expo-router";
 import { useEffect, useState } from "react";
 import { Animated, Easing, StyleSheet, View } from "react-native";
 
-import { GText } from "@/components";
+import { colors, GText } from "@/components";
 import { useT } from "@/core/i18n";
 
 const mask = "rgba(0, 0, 0, 0.55)";
@@ -59,5 +59,5 @@ function ScanMask({ hint, moving }: { hint: string; moving: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  line: { position: "absolute", left: 8, right: 8, height: 2, backgroundColor: "#FF4C05" },
+  line: { position: "absolute", left: 8, right: 8, height: 2, backgroundColor: colors.error },
 });

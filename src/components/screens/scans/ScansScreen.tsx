@@ -1,24 +1,18 @@
 import { memo } from "react";
-import { FlatList, Image, Pressable, View } from "react-native";
+import { FlatList } from "react-native";
 
 import type { ScansListItem_ScanFragmentFragment } from "@/api";
 import {
   Column,
-  colors,
   ErrorBlock,
   GText,
   hackyRouter,
-  Row,
   ScreenContainer,
   Spinner,
   TitleHeader,
 } from "@/components";
-import {
-  firstUpperCaseLetter,
-  getFallbackProductImage,
-  ListAssessmentIcon,
-  useViewerToleratesProductV2,
-} from "@/components/screens/fodmap";
+import { firstUpperCaseLetter } from "@/components/screens/fodmap";
+import { ProductRow, useProductRowAssessment } from "@/components/screens/product-list";
 import { analytics } from "@/core/analytics";
 import { useT } from "@/core/i18n";
 import { useFormatDate } from "@/core/i18n/dates";
@@ -35,56 +29,20 @@ export const ScansListItem = memo(function ScansListItem({
   const t = useT();
   const formatDate = useFormatDate();
   const { product } = scan;
-  const manual = product.activeFodmapAssessment;
-  const automatic = product.automaticFodmapAssessmentV2;
-  const viewerTolerates = useViewerToleratesProductV2({
-    activeFodmapAssessment: { fodmapLevel: manual?.fodmapLevel, fodmaps: manual?.fodmaps ?? [] },
-    automaticFodmapAssessmentV2: {
-      fodmapLevel: automatic?.fodmapLevel,
-      fodmaps: automatic?.fodmaps ?? [],
-    },
-  });
   return (
-    <Pressable
+    <ProductRow
+      name={product.name || t("Missing name")}
+      manufacturer={product.manufacturer}
+      imageUrl={product.thumbnailProductImageUrl}
+      caption={firstUpperCaseLetter(
+        formatServerDate(scan.scannedAt, scanTimePattern(t), formatDate) ?? "",
+      )}
+      {...useProductRowAssessment(product)}
       testID="scan-row"
       onPress={() =>
         hackyRouter.navigate({ pathname: "/products/[id]", params: { id: product.id } })
       }
-      style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
-    >
-      <Row gap={12} px={16} py={12} y="center" bg="white">
-        <Image
-          source={
-            product.thumbnailProductImageUrl
-              ? { uri: product.thumbnailProductImageUrl }
-              : getFallbackProductImage()
-          }
-          style={{ width: 56, height: 56, borderRadius: 28 }}
-        />
-        <Column flex={1} x="space-between" style={{ minHeight: 56 }}>
-          <View>
-            <GText semibold numberOfLines={1} fontSize={16}>
-              {product.name || t("Missing name")}
-            </GText>
-            {!!product.manufacturer && (
-              <GText fontSize={14} numberOfLines={1}>
-                {product.manufacturer}
-              </GText>
-            )}
-          </View>
-          <GText fontSize={12} color={colors.dimmedText}>
-            {firstUpperCaseLetter(
-              formatServerDate(scan.scannedAt, scanTimePattern(t), formatDate) ?? "",
-            )}
-          </GText>
-        </Column>
-        <ListAssessmentIcon
-          fodmapLevel={manual?.fodmapLevel}
-          automaticFodmapLevel={automatic?.fodmapLevel}
-          viewerTolerates={viewerTolerates}
-        />
-      </Row>
-    </Pressable>
+    />
   );
 });
 

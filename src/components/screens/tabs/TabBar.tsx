@@ -11,7 +11,7 @@ import { colors } from "@/components/theme";
 import { analytics } from "@/core/analytics";
 import { useT } from "@/core/i18n";
 
-import { getStepProps } from "./guidedTour";
+import { getStepProps } from "@/components/screens/guided-tour";
 import { tabEventName, tabs, type TabEntry } from "./tabTable";
 import { useKeyboardStatus } from "./useKeyboardStatus";
 

@@ -2,9 +2,8 @@ import type { Href } from "expo-router";
 import type { ComponentType } from "react";
 
 import { DiaryIcon, HomeIcon, PersonIcon, RecipeIcon, ScanIcon } from "@/components/icons";
+import type { TourStepName } from "@/components/screens/guided-tour";
 import type { TranslationKey } from "@/core/i18n";
-
-export type TourStepName = "welcome" | "scan" | "search" | "diary";
 
 export type TabEntry = {
   /** The tab screen's route name. */

@@ -8,7 +8,7 @@ import { ScreenContainer } from "@/components/ScreenContainer";
 import { Spinner } from "@/components/Spinner";
 
 import { isAllowedWebviewUrl } from "./allowedHosts";
-import { PageView } from "./PageView";
+import { PageView } from "./platform/PageView";
 
 /** One web page inside the app; a link can name the page, so only trusted hosts are shown. */
 export function WebviewRoute({ url }: { url?: string }) {

@@ -2,13 +2,6 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { getAnalyticsUserId } from "@/core/analytics";
 import { keyValueStore } from "@/core/platform/keyValueStore";
 
-jest.mock("@react-native-async-storage/async-storage", () =>
-  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
-);
-jest.mock("@/core/platform/keyValueStore");
-jest.mock("@/core/platform/device");
-jest.mock("@/core/platform/reachability");
-
 beforeEach(async () => {
   keyValueStore.remove("analyticsUserId");
   await AsyncStorage.clear();

@@ -1,13 +1,6 @@
 import { renderHook } from "@testing-library/react-native";
 import { analytics, mixpanel } from "@/core/analytics";
 
-jest.mock("@/core/platform/keyValueStore");
-jest.mock("@/core/platform/device");
-jest.mock("@/core/platform/reachability");
-jest.mock("@react-native-async-storage/async-storage", () =>
-  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
-);
-
 describe("useTrackEvent", () => {
   it("tracks once for equal properties rebuilt on every render, and again when they change", async () => {
     const track = jest.spyOn(mixpanel, "track").mockImplementation(() => {});

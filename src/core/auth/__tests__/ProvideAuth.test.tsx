@@ -7,13 +7,6 @@ import { ProvideAuth, useAuth } from "@/core/auth/ProvideAuth";
 import { client } from "@/core/graphql/client";
 import { storage } from "@/core/storage";
 
-jest.mock("@react-native-async-storage/async-storage", () =>
-  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
-);
-jest.mock("@/core/platform/keyValueStore");
-jest.mock("@/core/platform/device");
-jest.mock("@/core/platform/reachability");
-jest.mock("@/core/platform/auth");
 jest.mock("@/core/graphql/client", () => ({
   client: { resetStore: jest.fn(async () => []), cache: { reset: jest.fn(async () => {}) } },
 }));

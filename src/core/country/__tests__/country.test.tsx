@@ -1,6 +1,6 @@
 import { ApolloProvider } from "@apollo/client/react";
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, render, renderHook, screen } from "@testing-library/react-native";
+import { act, renderHook } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { localeRequestHeaders } from "@/core/codes";
 import {
@@ -10,24 +10,15 @@ import {
 } from "@/core/country/CountryCodeContext";
 import { getTranslatedCountryName } from "@/core/country/countryNames";
 import { useShouldShowWrongCountryBanner } from "@/core/country/useCountryNames";
-import { WrongCountryBanner } from "@/core/country/WrongCountryBanner";
 import { client } from "@/core/graphql/client";
 import { locales } from "@/core/platform/locales";
 import { createRecordingClient } from "@/core/testing/recordingClient";
 import { useViewerContext, type Viewer } from "@/core/viewer/ViewerContext";
 
-jest.mock("@react-native-async-storage/async-storage", () =>
-  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
-);
-jest.mock("@/core/platform/keyValueStore");
-jest.mock("@/core/platform/device");
-jest.mock("@/core/platform/reachability");
-jest.mock("@/core/platform/auth");
 jest.mock("@/core/platform/locales", () => ({
   locales: { preferredLanguages: () => ["en"], regionCode: jest.fn(() => null) },
 }));
 jest.mock("@/core/graphql/client", () => ({ client: { resetStore: jest.fn(async () => []) } }));
-jest.mock("@/components/navigation", () => ({ hackyRouter: { navigate: jest.fn() } }));
 jest.mock("@/core/viewer/ViewerContext", () => ({ useViewerContext: jest.fn() }));
 
 const { values } = jest.requireMock<typeof import("@/core/platform/__mocks__/keyValueStore")>(
@@ -142,25 +133,5 @@ describe("country names and the wrong-country banner", () => {
     const { wrapper } = renderCountry();
     const { result } = await renderHook(() => useShouldShowWrongCountryBanner(), { wrapper });
     expect(result.current).toBe(expected);
-  });
-
-  it("names both countries with their flags; an unknown type leaves the title empty", async () => {
-    values.set("currentCountryCode", "NO");
-    setViewer({ id: "v1", detectedCountry: "SE" });
-    const { wrapper } = renderCountry();
-    await render(<WrongCountryBanner type={"other" as "product"} />, { wrapper });
-    expect(screen.queryByText(/Showing/)).toBeNull();
-    expect(
-      screen.getByText("Have you selected the right country? It looks like you are in 🇸🇪 Sweden."),
-    ).toBeTruthy();
-    expect(screen.getByText("Change country")).toBeTruthy();
-  });
-
-  it("titles a product list with the current country", async () => {
-    values.set("currentCountryCode", "NO");
-    setViewer({ id: "v1", detectedCountry: "SE" });
-    const { wrapper } = renderCountry();
-    await render(<WrongCountryBanner type="product" />, { wrapper });
-    expect(screen.getByText("Showing products for 🇳🇴 Norway")).toBeTruthy();
   });
 });

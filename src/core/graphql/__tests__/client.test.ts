@@ -3,10 +3,7 @@ import { localeRequestHeaders } from "@/core/codes";
 import { createClient } from "@/core/graphql/client";
 import { retryDelayMs, TokenRetryLink, type TokenSources } from "@/core/graphql/links";
 
-jest.mock("@/core/platform/crashReporter");
-jest.mock("@/core/platform/auth");
-jest.mock("@/core/platform/appCheck");
-jest.mock("@/core/platform/device");
+jest.unmock("@/core/graphql/client");
 
 const { reported } = jest.requireMock<
   typeof import("@/core/platform/__mocks__/crashReporter.native")

@@ -12,13 +12,6 @@ import {
 import { createRecordingClient } from "@/core/testing/recordingClient";
 import { useViewerContext } from "@/core/viewer/ViewerContext";
 
-jest.mock("@/core/platform/keyValueStore");
-jest.mock("@/core/platform/device");
-jest.mock("@/core/platform/reachability");
-jest.mock("@/core/platform/auth");
-jest.mock("@react-native-async-storage/async-storage", () =>
-  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
-);
 jest.mock("@/core/graphql/client", () => ({ client: { resetStore: jest.fn(async () => []) } }));
 jest.mock("@/core/viewer/ViewerContext", () => ({ useViewerContext: jest.fn() }));
 

@@ -15,7 +15,6 @@ import { formatDateIn, getFormatString } from "@/core/i18n/dateFormat";
 import { locales } from "@/core/platform/locales";
 import { buildTranslationTables, tableLanguages } from "@/translations";
 
-jest.mock("@/core/platform/keyValueStore");
 jest.mock("@/core/platform/locales", () => ({
   locales: { preferredLanguages: jest.fn(() => ["en"]), regionCode: jest.fn(() => null) },
 }));

@@ -7,6 +7,9 @@ import { authService } from "@/core/platform/auth.native";
 import { crashReporter } from "@/core/platform/crashReporter.native";
 import { notifications } from "@/core/platform/notifications.native";
 
+jest.unmock("@/core/platform/appCheck");
+jest.unmock("@/core/platform/auth");
+jest.unmock("@/core/platform/crashReporter");
 jest.mock("@react-native-firebase/app", () => ({ getApp: () => ({ name: "[DEFAULT]" }) }));
 jest.mock("@react-native-firebase/app-check", () => {
   const configure = jest.fn();

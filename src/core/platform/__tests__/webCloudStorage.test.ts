@@ -1,8 +1,6 @@
 import { config } from "@/core/config";
 import { cloudStorage } from "@/core/platform/cloudStorage.web";
 
-jest.mock("@/core/platform/auth");
-
 const { fakeAuth, fakeUser } =
   jest.requireMock<typeof import("@/core/platform/__mocks__/auth.native")>("@/core/platform/auth");
 

@@ -12,7 +12,6 @@ import {
 } from "@/core/viewer/hooks";
 import { useViewerContext, ViewerContextProvider } from "@/core/viewer/ViewerContext";
 
-jest.mock("@/core/platform/pushMessaging");
 jest.mock("@/core/auth/ProvideAuth", () => ({ useAuth: jest.fn() }));
 jest.mock("@/core/location/CurrentGpsLocationContext", () => ({
   useCurrentGpsLocationContext: jest.fn(),

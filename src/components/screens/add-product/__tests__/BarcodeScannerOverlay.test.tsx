@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-
 import { AppState } from "react-native";
 
 import { barcodeLookupV3Source, graphql } from "@/api";
-import { fakeCamera } from "@/components/screens/scanner/camera/CameraView.fake";
 
 import { BarcodeScannerOverlay } from "../components/BarcodeScannerOverlay";
 
@@ -16,9 +15,7 @@ jest.mock("expo-router", () => {
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };
 });
-jest.mock("@/components/screens/scanner/camera/CameraView", () =>
-  jest.requireActual("@/components/screens/scanner/camera/CameraView.fake"),
-);
+jest.mock("@/components/screens/scanner/camera/CameraView");
 jest.mock("@react-native-async-storage/async-storage", () =>
   jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 );
@@ -34,6 +31,10 @@ jest.mock(
   () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
 );
 jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
+
+const { fakeCamera } = jest.requireMock<
+  typeof import("@/components/screens/scanner/camera/__mocks__/CameraView.native")
+>("@/components/screens/scanner/camera/CameraView");
 
 const lookup = (
   value: string,

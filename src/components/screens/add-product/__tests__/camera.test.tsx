@@ -18,7 +18,7 @@ const { fakePhotoCamera } = jest.requireMock<
 >("../platform/PhotoCameraView");
 
 const { fakeCamera } = jest.requireMock<
-  typeof import("@/components/screens/scanner/camera/CameraView.fake")
+  typeof import("@/components/screens/scanner/camera/__mocks__/CameraView.native")
 >("@/components/screens/scanner/camera/CameraView");
 
 const gap = { minWaitTimeBetweenCameraMounts: 2000 };

@@ -1,8 +1,6 @@
 // The platform fakes every test of the photo wizards needs; imported first by each test file.
 jest.mock("../platform/PhotoCameraView");
-jest.mock("@/components/screens/scanner/camera/CameraView", () =>
-  jest.requireActual("@/components/screens/scanner/camera/CameraView.fake"),
-);
+jest.mock("@/components/screens/scanner/camera/CameraView");
 jest.mock("@/core/platform/alertDialog", () => ({ showAlertDialog: jest.fn() }));
 jest.mock("@react-native-async-storage/async-storage", () =>
   jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),

@@ -4,7 +4,7 @@ import { colors, GText, OutlineButton, Row } from "@/components";
 import { useT } from "@/core/i18n";
 import { storage } from "@/core/storage";
 
-import { useStepTextColor } from "./WizardPage";
+import { useStepTextColor } from "./stepTextColor";
 
 export type ExplanationModalProps = { visible: boolean; onDismiss: () => void };
 

@@ -1,6 +1,6 @@
 import { Row, TextButton } from "@/components";
 
-import { useStepTextColor } from "./WizardPage";
+import { useStepTextColor } from "./stepTextColor";
 
 export type SecondaryButton = { text: string; onPress: () => void };
 

@@ -1,13 +1,10 @@
-import { createContext, useContext, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { ScrollView } from "react-native";
 
 import { colors, Column, GText } from "@/components";
 
 import { SecondaryButtonsRow, type SecondaryButton } from "./SecondaryButtonsRow";
-
-/** The colour of a step's texts: white over the blue of the camera steps, else the text colour. */
-export const StepTextColorContext = createContext<string>(colors.text);
-export const useStepTextColor = () => useContext(StepTextColorContext);
+import { StepTextColorContext, useStepTextColor } from "./stepTextColor";
 
 /**
  * One step of a photo wizard under the camera: an upper area (a picture, the crop view or an

@@ -1,28 +1,15 @@
-import { ApolloProvider } from "@apollo/client/react";
-import { act, render, screen } from "@testing-library/react-native";
+import { act, screen } from "@testing-library/react-native";
 
 import { analytics } from "@/core/analytics";
 import { createRecordingClient } from "@/core/testing/recordingClient";
+import { render } from "@/core/testing/render";
 
 import { AddedProductsScreen } from "../AddedProductsScreen";
 
-jest.mock("@react-native-async-storage/async-storage", () =>
-  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
-);
-jest.mock("@/core/graphql/client", () => ({ client: {} }));
-jest.mock("@/core/platform/keyValueStore");
-jest.mock("@/core/platform/reachability");
-jest.mock("@/core/platform/pushMessaging");
-jest.mock("@/core/platform/auth");
 jest.mock("@/core/crashReporting", () => ({ captureException: jest.fn() }));
 jest.mock("@/core/analytics", () => ({
   analytics: { track: jest.fn(), useTrackEvent: jest.fn() },
 }));
-jest.mock(
-  "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
-);
-jest.mock("expo-router", () => ({ router: { navigate: jest.fn(), canGoBack: jest.fn() } }));
 
 const product = (id: string, name: string) => ({
   __typename: "Product",
@@ -46,11 +33,7 @@ const failing = () => {
 
 async function show(addedProducts: () => unknown, answerAfterMs?: number) {
   const { client } = createRecordingClient({ addedProducts }, { answerAfterMs });
-  await render(
-    <ApolloProvider client={client}>
-      <AddedProductsScreen />
-    </ApolloProvider>,
-  );
+  await render(<AddedProductsScreen />, { client: client });
   await act(async () => {});
 }
 

@@ -6,6 +6,8 @@ import { captureException } from "@/core/crashReporting";
 
 import { RootErrorBoundary } from "../RootErrorBoundary";
 
+// Drawn inside a real router.
+jest.unmock("expo-router");
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
 jest.mock("@/core/crashReporting", () => ({ captureException: jest.fn() }));
 

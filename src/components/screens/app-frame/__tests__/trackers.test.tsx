@@ -14,7 +14,6 @@ import { useClearBadgeCount, useRouteTracking, useTrackTimeInApp } from "../trac
 jest.mock("expo-router", () => ({ usePathname: jest.fn(), useSegments: jest.fn() }));
 jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("@/core/auth/ProvideAuth", () => ({ useAuth: jest.fn() }));
-jest.mock("@/core/platform/crashReporter");
 jest.mock("@/core/platform/notifications");
 
 const { fakeNotifications } = jest.requireMock<

@@ -7,7 +7,6 @@ import { useNotificationObserver } from "../useNotificationObserver";
 
 jest.mock("@/components/navigation", () => ({ hackyRouter: { navigate: jest.fn() } }));
 jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
-jest.mock("@/core/platform/keyValueStore");
 jest.mock("@/core/platform/notifications");
 
 const { fakeNotifications } = jest.requireMock<

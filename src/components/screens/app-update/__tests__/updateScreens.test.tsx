@@ -13,12 +13,6 @@ import { defaultVersionCheck } from "../versionCheck";
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
 jest.mock("@/core/i18n/LanguageCodeContext", () => ({ useLanguageCodeContext: jest.fn() }));
 jest.mock("@/core/crashReporting", () => ({ captureException: jest.fn() }));
-jest.mock("@/core/platform/keyValueStore");
-jest.mock("@/core/platform/device");
-jest.mock(
-  "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
-);
 jest.mock("expo-router", () => ({
   router: {
     back: jest.fn(),

@@ -7,9 +7,6 @@ import { analytics } from "@/core/analytics";
 
 import { useArticleSummaryById } from "../data";
 
-jest.mock("@react-native-async-storage/async-storage", () =>
-  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
-);
 jest.mock("expo-router", () => ({
   router: { navigate: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn() },
   useLocalSearchParams: jest.fn(),
@@ -17,10 +14,6 @@ jest.mock("expo-router", () => ({
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
 jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("@/core/crashReporting", () => ({ captureException: jest.fn() }));
-jest.mock(
-  "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
-);
 jest.mock("../data", () => ({ useArticleSummaryById: jest.fn() }));
 const mockPage: { props?: Record<string, unknown> } = {};
 jest.mock("@/components/screens/webview", () => ({

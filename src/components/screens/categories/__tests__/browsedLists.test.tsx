@@ -1,10 +1,10 @@
 import "@/components/screens/product-list/testing/mockPlatform";
-import { ApolloProvider } from "@apollo/client/react";
-import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { router, useLocalSearchParams } from "expo-router";
 
 import { createRecordingClient } from "@/core/testing/recordingClient";
 import { useToleratedFodmaps } from "@/core/viewer/hooks";
+import { render } from "@/core/testing/render";
 
 import ProductCollectionRoute from "../../../../../app/(app)/product-collections/[id]";
 import FilteredProductsRoute from "../../../../../app/(app)/filtered-products";
@@ -16,9 +16,7 @@ jest.mock("@/core/viewer/hooks", () => ({
   useHasDisabledToleratedFodmaps: () => false,
   useToleratedFodmaps: jest.fn(() => []),
 }));
-jest.mock("../../product-list/platform/OrderMenu", () =>
-  jest.requireActual("../../product-list/platform/__mocks__/OrderMenu"),
-);
+jest.mock("@/components/platform/ChoiceMenu");
 
 const productPage = (ids: string[]) => ({
   productsV2: {
@@ -35,11 +33,7 @@ async function show(Route: () => React.ReactNode, params: Record<string, string>
     productsV2Query: () => productPage(["p1"]),
     ...answers,
   });
-  await render(
-    <ApolloProvider client={recording.client}>
-      <Route />
-    </ApolloProvider>,
-  );
+  await render(<Route />, { client: recording.client });
   return recording;
 }
 

@@ -1,25 +1,14 @@
-import { ApolloProvider } from "@apollo/client/react";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { alert } from "@/core/alerts";
 import { analytics } from "@/core/analytics";
 import { createRecordingClient } from "@/core/testing/recordingClient";
+import { render } from "@/core/testing/render";
 
 import { DeleteUserScreen } from "../DeleteUserScreen";
 
-jest.mock("@react-native-async-storage/async-storage", () =>
-  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
-);
-jest.mock("@/core/graphql/client", () => ({ client: {} }));
-jest.mock("@/core/platform/keyValueStore");
-jest.mock("@/core/platform/reachability");
 jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("@/core/alerts", () => ({ alert: jest.fn() }));
-jest.mock(
-  "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
-);
-jest.mock("expo-router", () => ({ router: { navigate: jest.fn(), canGoBack: jest.fn() } }));
 const mockAuth = { signOut: jest.fn(async () => {}), signOutLocally: jest.fn(async () => {}) };
 jest.mock("@/core/auth/ProvideAuth", () => ({ useAuth: () => mockAuth }));
 
@@ -28,11 +17,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 async function show(deleteViewer: () => unknown) {
   const recording = createRecordingClient({ deleteViewer });
   jest.spyOn(recording.client, "resetStore").mockResolvedValue(null);
-  await render(
-    <ApolloProvider client={recording.client}>
-      <DeleteUserScreen />
-    </ApolloProvider>,
-  );
+  await render(<DeleteUserScreen />, { client: recording.client });
   return recording;
 }
 

@@ -5,24 +5,12 @@ import { BackHandler } from "react-native";
 
 import { DeveloperMenuScreen } from "../DeveloperMenuScreen";
 
-jest.mock("@react-native-async-storage/async-storage", () =>
-  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
-);
-jest.mock("@/core/graphql/client", () => ({ client: {} }));
-jest.mock("@/core/platform/keyValueStore");
-jest.mock("@/core/platform/reachability");
-jest.mock("@/core/platform/pushMessaging");
-jest.mock("@/core/platform/auth");
 jest.mock("../platform/buildInfo");
 jest.mock("@/core/config", () => ({
   ...jest.requireActual("@/core/config"),
   isDevelopment: false,
 }));
 jest.mock("expo-clipboard", () => ({ setStringAsync: jest.fn(async () => true) }));
-jest.mock(
-  "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
-);
 jest.mock("expo-router", () => ({ router: { back: jest.fn(), canGoBack: jest.fn() } }));
 const mockViewerContext = {
   viewer: undefined as object | undefined,

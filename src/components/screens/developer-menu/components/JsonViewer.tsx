@@ -1,5 +1,5 @@
 import * as Clipboard from "expo-clipboard";
-import { Pressable, ScrollView, StyleSheet, Text } from "react-native";
+import { Pressable, ScrollView, StyleSheet } from "react-native";
 
 import { Column, colors, CopyIcon, GText, Row } from "@/components";
 
@@ -26,9 +26,9 @@ export function JsonViewer({ label, data }: { label: string; data?: unknown }) {
         </Pressable>
       </Row>
       <ScrollView horizontal style={styles.box}>
-        <Text style={styles.text} testID={`json-${label}`}>
+        <GText fontSize={16} style={styles.text} testID={`json-${label}`}>
           {text}
-        </Text>
+        </GText>
       </ScrollView>
     </Column>
   );
@@ -36,5 +36,5 @@ export function JsonViewer({ label, data }: { label: string; data?: unknown }) {
 
 const styles = StyleSheet.create({
   box: { backgroundColor: "white", borderRadius: 8, padding: 12 },
-  text: { fontFamily: "monospace", fontSize: 16, color: colors.text },
+  text: { fontFamily: "monospace" },
 });

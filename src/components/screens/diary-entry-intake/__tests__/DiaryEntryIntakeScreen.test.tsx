@@ -9,7 +9,6 @@ import {
   deferred,
   type Answer,
 } from "@/components/screens/diary-entry/testing/testClient";
-import { fakeCamera } from "@/components/screens/scanner/camera/CameraView.fake";
 import { alert, yesNoAlert } from "@/core/alerts";
 import { analytics } from "@/core/analytics";
 import { captureException } from "@/core/crashReporting";
@@ -52,11 +51,12 @@ jest.mock("expo-router", () => {
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };
 });
-jest.mock("@/components/screens/scanner/camera/CameraView", () =>
-  jest.requireActual("@/components/screens/scanner/camera/CameraView.fake"),
-);
+jest.mock("@/components/screens/scanner/camera/CameraView");
 jest.mock("@/components/screens/diary-entry/platform/DateTimePicker");
 
+const { fakeCamera } = jest.requireMock<
+  typeof import("@/components/screens/scanner/camera/__mocks__/CameraView.native")
+>("@/components/screens/scanner/camera/CameraView");
 const { useViewerContext } = jest.requireMock<{ useViewerContext: jest.Mock }>(
   "@/core/viewer/ViewerContext",
 );

@@ -1,5 +1,4 @@
-import { ApolloProvider } from "@apollo/client/react";
-import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { format } from "date-fns";
 import { router } from "expo-router";
 import type { ComponentType } from "react";
@@ -8,28 +7,15 @@ import { LayoutAnimation } from "react-native";
 import { NibbleToast } from "@/components";
 import { analytics } from "@/core/analytics";
 import { yesNoAlert } from "@/core/alerts";
+import { render } from "@/core/testing/render";
 
 import ExerciseRoute from "../../../../../app/(app)/diary-entry-exercise";
 import MedicationRoute from "../../../../../app/(app)/diary-entry-medication";
 import { entryParam, records, storedDate, viewerRecord } from "../testing/fixtures";
 import { createTestClient, type Answer } from "../testing/testClient";
 
-jest.mock("@react-native-async-storage/async-storage", () =>
-  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
-);
-jest.mock("@/core/graphql/client", () => ({ client: {} }));
-jest.mock("@/core/platform/keyValueStore");
-jest.mock("@/core/platform/reachability");
-jest.mock("@/core/platform/device");
-jest.mock("@/core/platform/auth");
-jest.mock("@/core/platform/pushMessaging");
-jest.mock("@/core/platform/crashReporter");
 jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("@/core/alerts", () => ({ yesNoAlert: jest.fn() }));
-jest.mock(
-  "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
-);
 jest.mock("expo-router", () => ({
   router: { navigate: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },
   useIsFocused: jest.fn(() => true),
@@ -78,11 +64,7 @@ const catalogueAnswers: Record<string, Answer> = {
 async function showForm(Route: ComponentType, entry?: string) {
   useLocalSearchParams.mockReturnValue(entry === undefined ? {} : { entry });
   const test = createTestClient(catalogueAnswers);
-  await render(
-    <ApolloProvider client={test.client}>
-      <Route />
-    </ApolloProvider>,
-  );
+  await render(<Route />, { client: test.client });
   return test;
 }
 

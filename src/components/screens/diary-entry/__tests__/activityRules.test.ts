@@ -16,8 +16,6 @@ import {
 } from "../exerciseTiming";
 import { roundToStep } from "../sliderValue";
 
-jest.mock("@/core/platform/keyValueStore");
-
 // British English, with its counted forms.
 const t: Translate = (key, options) => translate(key, options);
 const at = (hours: number, minutes: number) => new Date(2024, 4, 6, hours, minutes);

@@ -1,5 +1,5 @@
-import { ApolloProvider, useMutation } from "@apollo/client/react";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { useMutation } from "@apollo/client/react";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { router } from "expo-router";
 import { useState } from "react";
 import { BackHandler, DeviceEventEmitter, InteractionManager, Pressable, Text } from "react-native";
@@ -8,6 +8,7 @@ import { graphql, addDiaryEntryPainSource } from "@/api";
 import { NibbleToast } from "@/components";
 import { analytics } from "@/core/analytics";
 import { yesNoAlert } from "@/core/alerts";
+import { render } from "@/core/testing/render";
 
 import { AllDiaryEntryTypesScreen } from "../AllDiaryEntryTypesScreen";
 import { AddNote } from "../components/AddNote";
@@ -19,22 +20,8 @@ import { createTestClient, deferred, type Answer } from "../testing/testClient";
 import { useLeaveOrStay } from "../useLeaveOrStay";
 import { useSaveEntry } from "../useSaveEntry";
 
-jest.mock("@react-native-async-storage/async-storage", () =>
-  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
-);
-jest.mock("@/core/graphql/client", () => ({ client: {} }));
-jest.mock("@/core/platform/keyValueStore");
-jest.mock("@/core/platform/reachability");
-jest.mock("@/core/platform/device");
-jest.mock("@/core/platform/auth");
-jest.mock("@/core/platform/pushMessaging");
-jest.mock("@/core/platform/crashReporter");
 jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("@/core/alerts", () => ({ yesNoAlert: jest.fn() }));
-jest.mock(
-  "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
-);
 jest.mock("expo-router", () => ({
   router: { navigate: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn() },
   useIsFocused: jest.fn(() => true),
@@ -107,11 +94,7 @@ async function showHarness(
 ) {
   const test = createTestClient({ setViewerFlag: () => ({ setViewerFlag: viewer() }), ...answers });
   const onConfirm = jest.fn();
-  await render(
-    <ApolloProvider client={test.client}>
-      <Harness isNew onConfirm={onConfirm} {...props} />
-    </ApolloProvider>,
-  );
+  await render(<Harness isNew onConfirm={onConfirm} {...props} />, { client: test.client });
   return { ...test, onConfirm };
 }
 
@@ -403,11 +386,7 @@ describe("Select logging", () => {
   async function showSelectLogging(shortcuts: string[]) {
     useViewerContext.mockReturnValue({ viewer: viewer({ diaryEntryTypeShortcuts: shortcuts }) });
     const test = createTestClient({ setViewerDiaryEntryTypeShortcuts: setShortcutsAnswer });
-    await render(
-      <ApolloProvider client={test.client}>
-        <AllDiaryEntryTypesScreen />
-      </ApolloProvider>,
-    );
+    await render(<AllDiaryEntryTypesScreen />, { client: test.client });
     return test;
   }
 

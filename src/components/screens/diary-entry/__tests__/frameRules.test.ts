@@ -7,17 +7,6 @@ import { decideLeave, type LeaveDecision, type LeaveTrigger } from "../leaveOrSt
 import { notAfter, readInputText } from "../platform/pickedMoment";
 import { selectLoggingTypes } from "../selectLoggingTypes";
 
-jest.mock("@react-native-async-storage/async-storage", () =>
-  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
-);
-jest.mock("@/core/graphql/client", () => ({ client: {} }));
-jest.mock("@/core/platform/keyValueStore");
-jest.mock("@/core/platform/reachability");
-jest.mock("@/core/platform/device");
-jest.mock("@/core/platform/auth");
-jest.mock("@/core/platform/pushMessaging");
-jest.mock("@/core/platform/crashReporter");
-
 // Marks every looked-up key, so a text that skipped the lookup shows.
 const t: Translate = (key) => `«${key}»`;
 const now = new Date(2024, 2, 20, 16, 30);

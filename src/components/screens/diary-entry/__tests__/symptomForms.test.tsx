@@ -1,5 +1,4 @@
-import { ApolloProvider } from "@apollo/client/react";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { router } from "expo-router";
 import type { ComponentType } from "react";
 import { ScrollView } from "react-native";
@@ -7,6 +6,7 @@ import { ScrollView } from "react-native";
 import { NibbleToast } from "@/components";
 import { analytics } from "@/core/analytics";
 import { yesNoAlert } from "@/core/alerts";
+import { render } from "@/core/testing/render";
 
 import BloatingRoute from "../../../../../app/(app)/diary-entry-bloating";
 import HeadacheRoute from "../../../../../app/(app)/diary-entry-headache";
@@ -17,22 +17,8 @@ import StressRoute from "../../../../../app/(app)/diary-entry-stress";
 import { entryParam, records, storedDate, viewerRecord } from "../testing/fixtures";
 import { createTestClient, deferred, type Answer } from "../testing/testClient";
 
-jest.mock("@react-native-async-storage/async-storage", () =>
-  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
-);
-jest.mock("@/core/graphql/client", () => ({ client: {} }));
-jest.mock("@/core/platform/keyValueStore");
-jest.mock("@/core/platform/reachability");
-jest.mock("@/core/platform/device");
-jest.mock("@/core/platform/auth");
-jest.mock("@/core/platform/pushMessaging");
-jest.mock("@/core/platform/crashReporter");
 jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("@/core/alerts", () => ({ yesNoAlert: jest.fn() }));
-jest.mock(
-  "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
-);
 jest.mock("expo-router", () => ({
   router: { navigate: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },
   useIsFocused: jest.fn(() => true),
@@ -167,11 +153,7 @@ async function showForm(
     setViewerFlag: () => ({ setViewerFlag: viewerRecord() }),
     ...answers,
   });
-  await render(
-    <ApolloProvider client={test.client}>
-      <Route />
-    </ApolloProvider>,
-  );
+  await render(<Route />, { client: test.client });
   return test;
 }
 

@@ -1,7 +1,7 @@
 import { useRef } from "react";
-import { Image, StyleSheet, TextInput, View } from "react-native";
+import { Image, StyleSheet, type TextInput, View } from "react-native";
 
-import { TextButton, colors, getFontFamily } from "@/components";
+import { BareTextInput, TextButton, colors, getFontFamily } from "@/components";
 import { useT } from "@/core/i18n";
 
 const searchIcon = require("@/assets/search-icon.png");
@@ -29,7 +29,7 @@ export function CatalogueSearchInput({
   return (
     <View style={styles.row}>
       <View style={styles.field}>
-        <TextInput
+        <BareTextInput
           ref={field}
           value={value}
           onChangeText={onValue}

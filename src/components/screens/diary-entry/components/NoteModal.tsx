@@ -1,6 +1,6 @@
-import { StyleSheet, TextInput, useWindowDimensions } from "react-native";
+import { StyleSheet, useWindowDimensions } from "react-native";
 
-import { Column, GText, Row, TextButton, colors, getFontFamily } from "@/components";
+import { BareTextInput, Column, GText, Row, TextButton, colors, getFontFamily } from "@/components";
 import { useT } from "@/core/i18n";
 
 export type NoteModalProps = {
@@ -21,7 +21,7 @@ export function NoteModal({ onDismiss, note, onNoteChange }: NoteModalProps) {
           {t("Save")}
         </TextButton>
       </Row>
-      <TextInput
+      <BareTextInput
         value={note ?? ""}
         onChangeText={onNoteChange}
         placeholder={t("Here you can write your note.")}

@@ -4,7 +4,7 @@ import {
 } from "@react-native-community/datetimepicker";
 import { useEffect } from "react";
 
-import { useRefValue } from "@/components";
+import { useLatestRef } from "@/core/useLatestRef";
 
 import type { DateTimePickerComponent } from "./DateTimePicker.types";
 import { notAfter } from "./pickedMoment";
@@ -14,7 +14,7 @@ import { notAfter } from "./pickedMoment";
 // limit on its last day is held to the limit. The dialogs follow the device's language and its
 // dark colour scheme.
 export const DateTimePicker = (({ open, ...props }) => {
-  const latest = useRefValue(props);
+  const latest = useLatestRef(props);
 
   useEffect(() => {
     if (!open) return;

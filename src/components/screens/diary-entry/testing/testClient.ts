@@ -12,7 +12,7 @@ export type SentOperation = {
 export type Answer = (variables: Record<string, unknown>) => unknown;
 
 /**
- * A client for the forms' tests: it records every operation and answers from `answers` by
+ * A client for the diary's and the forms' tests: it records every operation and answers from `answers` by
  * operation name (`{ data: null }` without one). A thrown error comes back as a GraphQL error; a
  * promise holds the answer back until the test settles it.
  */

@@ -1,5 +1,5 @@
-import { ApolloProvider } from "@apollo/client/react";
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, screen } from "@testing-library/react-native";
+import { render } from "@/core/testing/render";
 import { router } from "expo-router";
 
 import { DiaryEntryItem } from "../components/entry/DiaryEntryItem";
@@ -13,20 +13,9 @@ import {
   painEntry,
   stoolEntry,
 } from "../testing/fixtures";
-import { createTestClient } from "../testing/testClient";
+import { createTestClient } from "@/components/screens/diary-entry/testing/testClient";
 
-jest.mock("@react-native-async-storage/async-storage", () =>
-  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
-);
-jest.mock("@/core/graphql/client", () => ({ client: {} }));
-jest.mock("@/core/platform/keyValueStore");
-jest.mock("@/core/platform/reachability");
-jest.mock("@/core/platform/device");
-jest.mock("@/core/platform/auth");
-jest.mock("@/core/platform/pushMessaging");
-jest.mock("@/core/platform/crashReporter");
 jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
-jest.mock("expo-router", () => ({ router: { navigate: jest.fn() } }));
 jest.mock("../platform/ContextMenu");
 
 async function showItem(
@@ -34,11 +23,7 @@ async function showItem(
   props: Partial<Parameters<typeof DiaryEntryItem>[0]> = {},
 ) {
   const { client } = createTestClient({});
-  await render(
-    <ApolloProvider client={client}>
-      <DiaryEntryItem entry={entry} {...props} />
-    </ApolloProvider>,
-  );
+  await render(<DiaryEntryItem entry={entry} {...props} />, { client: client });
 }
 
 const actionNames = () =>

@@ -6,16 +6,6 @@ import { DiaryEntryShortcutsMenu } from "../components/DiaryEntryShortcutsMenu";
 import type { DiaryEntryType } from "../entryModel";
 import { useDiaryEntryTypeShortcuts } from "../useDiaryEntryTypeShortcuts";
 
-jest.mock("@react-native-async-storage/async-storage", () =>
-  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
-);
-jest.mock("@/core/graphql/client", () => ({ client: {} }));
-jest.mock("@/core/platform/keyValueStore");
-jest.mock("@/core/platform/reachability");
-jest.mock("@/core/platform/device");
-jest.mock("@/core/platform/auth");
-jest.mock("@/core/platform/pushMessaging");
-jest.mock("@/core/platform/crashReporter");
 jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("expo-router", () => ({
   router: { navigate: jest.fn() },

@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 
 import { useDiaryEntriesQuery } from "../data";
 import { painEntry } from "../testing/fixtures";
-import { createTestClient } from "../testing/testClient";
+import { createTestClient } from "@/components/screens/diary-entry/testing/testClient";
 
 function setUp(viewer: unknown) {
   const test = createTestClient({ diaryEntries: () => ({ viewer }) });

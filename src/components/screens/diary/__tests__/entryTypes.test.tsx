@@ -5,11 +5,10 @@ import type { Translate } from "@/core/i18n";
 import { getDiaryEntryTypeOptions } from "../entryTypeOptions";
 import { supportedTypes } from "../entryModel";
 import { nextShortcutList } from "../shortcuts";
-import { createTestClient, deferred } from "../testing/testClient";
+import { createTestClient, deferred } from "@/components/screens/diary-entry/testing/testClient";
 import { viewerRecord, withViewer } from "../testing/viewer";
 import { useDiaryEntryTypeShortcuts } from "../useDiaryEntryTypeShortcuts";
 
-jest.mock("@/core/platform/pushMessaging");
 jest.mock("@/core/auth/ProvideAuth", () => ({
   useAuth: () => ({ authUser: { uid: "viewer-1" } }),
 }));

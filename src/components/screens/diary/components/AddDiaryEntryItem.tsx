@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { Pressable, type StyleProp, type ViewStyle } from "react-native";
 
-import { GText, Row } from "@/components";
+import { colors, GText, Row } from "@/components";
 
 export type AddDiaryEntryItemProps = {
   onPress: () => void;
@@ -19,7 +19,7 @@ export function AddDiaryEntryItem({
   onPress,
   icon,
   label,
-  backgroundColor = "#fafafa",
+  backgroundColor = colors.grayBackground,
   iconPosition = "left",
   style,
 }: AddDiaryEntryItemProps) {

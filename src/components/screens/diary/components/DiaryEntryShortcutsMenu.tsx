@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
   addButton: { height: 48, borderRadius: 24 },
   callout: { position: "absolute", top: -80, left: -180, width: 300 },
   bubble: {
-    backgroundColor: "#FAFAFA",
+    backgroundColor: colors.grayBackground,
     borderRadius: 12,
     paddingHorizontal: 16,
     paddingVertical: 8,

@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from "react";
 import { View } from "react-native";
 
 import { Directions, Gesture, GestureDetector } from "@/components/gestures";
-import { useRefValue } from "@/components";
+import { useLatestRef } from "@/core/useLatestRef";
 
 export type FlingPagerProps = {
   /** A fling towards the right. */
@@ -14,7 +14,7 @@ export type FlingPagerProps = {
 
 /** Pages a diary view by horizontal flings, each acted on as soon as it is recognised. */
 export function FlingPager({ onPrevious, onNext, children }: FlingPagerProps) {
-  const latest = useRefValue({ onPrevious, onNext });
+  const latest = useLatestRef({ onPrevious, onNext });
   const gesture = useMemo(
     () =>
       Gesture.Race(

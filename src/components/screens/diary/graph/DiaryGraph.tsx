@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo, useRef, useState } from "react";
 import {
   Pressable,
   StyleSheet,
-  TextInput,
+  type TextInput,
   View,
   type LayoutChangeEvent,
   type StyleProp,
@@ -18,10 +18,11 @@ import {
   useAnimatedReaction,
   useAnimatedStyle,
 } from "@/components/gestures";
-import { GText, Row, useRefValue } from "@/components";
+import { BareTextInput, GText, Row } from "@/components";
 import { fontFaces } from "@/components/GText";
 import { useT } from "@/core/i18n";
 import { useFormatDate } from "@/core/i18n/dates";
+import { useLatestRef } from "@/core/useLatestRef";
 
 import type { DiaryResolution, Interval } from "../diaryPeriod";
 import type { DiaryEntry } from "../entryModel";
@@ -113,7 +114,7 @@ export const DiaryGraph = memo(function DiaryGraph({
     ],
     [stoolMarks, series, resolution],
   );
-  const latestMarks = useRefValue(marks);
+  const latestMarks = useLatestRef(marks);
 
   const {
     gesture: scrubGesture,
@@ -140,7 +141,7 @@ export const DiaryGraph = memo(function DiaryGraph({
   );
   const label = useRef<TextInput>(null);
   const lastLabelUpdate = useRef(0);
-  const scrubContext = useRefValue({ interval, size, formatDate });
+  const scrubContext = useLatestRef({ interval, size, formatDate });
   // Runs on the JavaScript thread for a changed position: the label is written into its field
   // directly, at most once per 100 ms, and nothing renders.
   const writeScrubLabel = useCallback(
@@ -256,7 +257,7 @@ export const DiaryGraph = memo(function DiaryGraph({
               <Animated.View pointerEvents="none" style={[styles.scrubLine, scrubLineStyle]} />
               <View pointerEvents="none" style={styles.frame} />
               <Animated.View pointerEvents="none" style={[styles.label, labelStyle]}>
-                <TextInput
+                <BareTextInput
                   ref={label}
                   editable={false}
                   defaultValue=""

@@ -9,12 +9,12 @@ import type { DiaryEntry, DiaryEntryType } from "../entryModel";
 
 const graphColors: Record<DiaryEntryType, string> = {
   stool: "#A67C52",
-  pain: "#FEAA6E",
+  pain: colors.tangerine,
   headache: "#FFC405",
-  intake: "#FF4C05",
+  intake: colors.error,
   bloating: "#3099D2",
   stress: "#B9B0FF",
-  menstruation: "#FEAA6E",
+  menstruation: colors.tangerine,
   exercise: colors.blue,
 };
 

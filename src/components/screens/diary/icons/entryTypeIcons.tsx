@@ -3,6 +3,8 @@ import type { ReactElement } from "react";
 import { View } from "react-native";
 import Svg, { Circle, G, Path } from "react-native-svg";
 
+import { colors } from "@/components";
+
 export type EntryTypeIconProps = { size?: number };
 
 /** An icon's shapes and the box they are drawn in. */
@@ -42,7 +44,7 @@ export function PlacedIcon({
 }
 
 const brown = "#835534";
-const skin = "#FEAA6E";
+const skin = colors.tangerine;
 const yellow = "#FFC405";
 const features = "#444444";
 const round = { strokeLinecap: "round", strokeLinejoin: "round" } as const;
@@ -161,7 +163,7 @@ function AppleShapes() {
     <>
       <Path
         d="M40 26C30 18 12 20 12 41C12 59 24 75 34 75C37 75 38 73 40 73C42 73 43 75 46 75C56 75 68 59 68 41C68 20 50 18 40 26Z"
-        fill="#FF4C05"
+        fill={colors.error}
       />
       <Path d="M40 27C40 19 42 13 46 8" fill="none" stroke="#A67C52" strokeWidth={4} {...round} />
       <Path d="M45 17C49 7 60 4 67 8C63 16 53 21 45 17Z" fill="#167450" />

@@ -13,15 +13,10 @@ import { discountByIdQuery, discountsQuery } from "../data";
 import { DiscountScreen } from "../DiscountScreen";
 import { MyDiscountsScreen } from "../MyDiscountsScreen";
 
-jest.mock("expo-router", () => ({ router: { navigate: jest.fn(), canGoBack: jest.fn() } }));
 jest.mock("expo-clipboard", () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
 jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("@/core/crashReporting", () => ({ captureException: jest.fn() }));
-jest.mock(
-  "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
-);
 
 type Offer = {
   title?: string;

@@ -1,23 +1,18 @@
-import { ApolloProvider } from "@apollo/client/react";
 import { MockedProvider } from "@apollo/client/testing/react";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { RefreshControl } from "react-native";
 
 import { favouriteRecipesQuerySource, graphql } from "@/api";
 import { analytics } from "@/core/analytics";
 import { createRecordingClient } from "@/core/testing/recordingClient";
+import { render } from "@/core/testing/render";
 
 import { FavouriteRecipesScreen } from "../FavouriteRecipesScreen";
 
-jest.mock("expo-router", () => ({ router: { navigate: jest.fn(), canGoBack: jest.fn() } }));
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
 jest.mock("@/core/analytics", () => ({
   analytics: { track: jest.fn(), useTrackEvent: jest.fn() },
 }));
-jest.mock(
-  "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
-);
 
 const recipe = (id: string, title: string) => ({
   __typename: "Recipe",
@@ -46,11 +41,7 @@ async function showFavourites(favourites: (categories: string[]) => ReturnType<t
       };
     },
   });
-  await render(
-    <ApolloProvider client={client}>
-      <FavouriteRecipesScreen />
-    </ApolloProvider>,
-  );
+  await render(<FavouriteRecipesScreen />, { client: client });
   const sentCategories = () =>
     operations.map(
       (operation) => (operation.variables.input as { categories: string[] }).categories,

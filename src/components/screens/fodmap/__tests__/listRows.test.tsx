@@ -5,12 +5,6 @@ import { LastUpdate } from "@/components/screens/product/LastUpdate";
 import { ProductListItem } from "@/components/screens/product-list/ProductListItem";
 import { ScansListItem } from "@/components/screens/scans/ScansScreen";
 
-jest.mock("@react-native-async-storage/async-storage", () =>
-  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
-);
-jest.mock("@/core/graphql/client", () => ({ client: {} }));
-jest.mock("@/core/platform/keyValueStore");
-jest.mock("@/core/platform/reachability");
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
 jest.mock("@/core/i18n/dates", () => ({
   useFormatDate: () => jest.requireActual("@/core/i18n/dateFormat").formatDateIn("en-GB"),
@@ -20,7 +14,6 @@ jest.mock("@/core/viewer/hooks", () => ({
   useToleratedFodmaps: () => ["fructose"],
   useHasDisabledToleratedFodmaps: () => false,
 }));
-jest.mock("expo-router", () => ({ router: { navigate: jest.fn() } }));
 // The rows' badge records the verdict it is given.
 const mockVerdicts: (boolean | undefined)[] = [];
 jest.mock("@/components/screens/fodmap", () => ({

@@ -4,7 +4,7 @@ import { BackHandler } from "react-native";
 
 import { HomeScreen } from "../HomeScreen";
 
-jest.mock("@/components/screens/tabs/guidedTour", () => ({
+jest.mock("@/components/screens/guided-tour", () => ({
   EmptyTourStepComponent: () => null,
   getStepProps: () => undefined,
   useMaybeStartHomeScreenOnboarding: jest.fn(),

@@ -1,9 +1,9 @@
 import "@/components/screens/product-list/testing/mockPlatform";
-import { ApolloProvider } from "@apollo/client/react";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { analytics } from "@/core/analytics";
 import { createRecordingClient } from "@/core/testing/recordingClient";
+import { render } from "@/core/testing/render";
 
 import { SearchResult } from "../components/SearchResult";
 
@@ -23,16 +23,11 @@ async function showSearch(query: string) {
     }),
   });
   const view = await render(
-    <ApolloProvider client={recording.client}>
-      <SearchResult query={query} filters={{ restrictions: [], fodmap: {} }} />
-    </ApolloProvider>,
+    <SearchResult query={query} filters={{ restrictions: [], fodmap: {} }} />,
+    { client: recording.client },
   );
   const rerender = (next: string) =>
-    view.rerender(
-      <ApolloProvider client={recording.client}>
-        <SearchResult query={next} filters={{ restrictions: [], fodmap: {} }} />
-      </ApolloProvider>,
-    );
+    view.rerender(<SearchResult query={next} filters={{ restrictions: [], fodmap: {} }} />);
   return { ...recording, rerender };
 }
 

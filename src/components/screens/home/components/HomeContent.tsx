@@ -31,13 +31,13 @@ function GuestBanner() {
   const t = useT();
   return (
     <Banner
-      bannerColor="#FFE9E8"
+      bannerColor={colors.lightRed}
       title={t("You are a guest user of Nibble")}
       bodyText={t(
         "To be sure you do not lose data, you should register. Data will be transferred to the user you create.",
       )}
       submitText={t("Become a Nibble user")}
-      submitButtonColor="#FEB5B1"
+      submitButtonColor={colors.red}
       onSubmit={() => {
         hackyRouter.navigate({
           pathname: "/sign-up-with-anonymous-user",

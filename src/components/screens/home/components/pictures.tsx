@@ -1,15 +1,17 @@
 import Svg, { Circle, Path, Rect } from "react-native-svg";
 
+import { colors } from "@/components";
+
 // The feed's pictures: four tiles for categories, a plus for new products and a renewed stamp
 // for changed assessments are drawn; the happy face and the heart are the app's images.
 
 export function CategoriesPicture({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 50 50">
-      <Rect x={4} y={4} width={19} height={19} rx={5} fill="#7EEBC2" />
-      <Rect x={27} y={4} width={19} height={19} rx={5} fill="#FFE083" />
-      <Rect x={4} y={27} width={19} height={19} rx={5} fill="#FEAA6E" />
-      <Rect x={27} y={27} width={19} height={19} rx={5} fill="#E4E6F6" />
+      <Rect x={4} y={4} width={19} height={19} rx={5} fill={colors.fodmapLevel.low} />
+      <Rect x={27} y={4} width={19} height={19} rx={5} fill={colors.fodmapLevel.moderate} />
+      <Rect x={4} y={27} width={19} height={19} rx={5} fill={colors.tangerine} />
+      <Rect x={27} y={27} width={19} height={19} rx={5} fill={colors.lavender} />
     </Svg>
   );
 }
@@ -17,8 +19,8 @@ export function CategoriesPicture({ size }: { size: number }) {
 export function AddPicture({ size = 40 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 40 40">
-      <Circle cx={20} cy={20} r={18} fill="#7EEBC2" />
-      <Path d="M20 11V29M11 20H29" stroke="#050033" strokeWidth={3} strokeLinecap="round" />
+      <Circle cx={20} cy={20} r={18} fill={colors.fodmapLevel.low} />
+      <Path d="M20 11V29M11 20H29" stroke={colors.text} strokeWidth={3} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -26,11 +28,11 @@ export function AddPicture({ size = 40 }: { size?: number }) {
 export function RenewedAssessmentPicture({ size = 40 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 40 40">
-      <Circle cx={20} cy={20} r={18} fill="#FFE083" />
+      <Circle cx={20} cy={20} r={18} fill={colors.fodmapLevel.moderate} />
       <Path
         d="M28 15A9 9 0 1 0 29 22M28 9V15H22"
         fill="none"
-        stroke="#050033"
+        stroke={colors.text}
         strokeWidth={2.5}
         strokeLinecap="round"
         strokeLinejoin="round"

@@ -10,10 +10,6 @@ import { InfoScreen } from "../InfoScreen";
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => `«${key}»` }));
 jest.mock("@/core/analytics", () => ({ analytics: { useTrackEvent: jest.fn() } }));
 jest.mock("expo-router", () => ({ router: { canGoBack: jest.fn() } }));
-jest.mock(
-  "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
-);
 
 describe("the feedback mail address", () => {
   test.each([

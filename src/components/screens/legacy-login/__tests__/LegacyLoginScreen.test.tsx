@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { analytics } from "@/core/analytics";
 import { supportEmail } from "../../auth-shared/settings";
-import { appleSignIn } from "../appleSignIn";
-import { facebookLogin } from "../facebookLogin";
+import { appleSignIn } from "../platform/appleSignIn";
+import { facebookLogin } from "../platform/facebookLogin";
 import { LegacyLoginScreen } from "../LegacyLoginScreen";
 
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
@@ -12,20 +12,12 @@ jest.mock("@/core/auth/ProvideAuth", () => ({
   useAuth: () => ({ setAuthUser: jest.fn(), signOut: jest.fn() }),
 }));
 jest.mock("@/core/platform/auth", () => ({ authService: {} }));
-jest.mock(
-  "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
-);
 jest.mock("expo-router", () => ({
   router: { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(), dismissAll: jest.fn() },
   useNavigation: jest.fn(),
 }));
-jest.mock("../facebookLogin", () => ({
-  facebookLogin: { logIn: jest.fn(), currentAccessToken: jest.fn() },
-}));
-jest.mock("../appleSignIn", () => ({
-  appleSignIn: { isSupported: false, logIn: jest.fn(), isAuthorized: jest.fn() },
-}));
+jest.mock("../platform/facebookLogin");
+jest.mock("../platform/appleSignIn");
 
 const supportLine = `Could not log in. Get in touch at ${supportEmail} and we will help you.`;
 

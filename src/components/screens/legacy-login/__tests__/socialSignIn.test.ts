@@ -1,7 +1,8 @@
 import type { AuthUser } from "@/core/platform/auth.types";
 import { supportEmail } from "../../auth-shared/settings";
 import { signInWithApple, signInWithFacebook, type SocialSignInDeps } from "../socialSignIn";
-import type { AppleSignIn, FacebookLogin } from "../socialProviders.types";
+import type { AppleSignIn } from "../platform/appleSignIn.types";
+import type { FacebookLogin } from "../platform/facebookLogin.types";
 
 const user = { uid: "social-user" } as AuthUser;
 const noSuchUser = `This user does not exist. Please register, or contact us at ${supportEmail}`;

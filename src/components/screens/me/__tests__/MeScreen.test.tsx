@@ -1,27 +1,15 @@
-import { ApolloProvider } from "@apollo/client/react";
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { router } from "expo-router";
 
 import type { AuthUser } from "@/core/auth/ProvideAuth";
 import { fakeUser } from "@/core/platform/__mocks__/auth.native";
 import { createRecordingClient } from "@/core/testing/recordingClient";
+import { render } from "@/core/testing/render";
 
 import { MeScreen } from "../MeScreen";
 
-jest.mock("@react-native-async-storage/async-storage", () =>
-  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
-);
-jest.mock("@/core/graphql/client", () => ({ client: {} }));
-jest.mock("@/core/platform/keyValueStore");
-jest.mock("@/core/platform/reachability");
-jest.mock("@/core/platform/auth");
 jest.mock("@/core/crashReporting", () => ({ captureException: jest.fn() }));
-jest.mock(
-  "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
-);
-jest.mock("expo-router", () => ({ router: { navigate: jest.fn(), canGoBack: jest.fn() } }));
 const mockAuth: { authUser: AuthUser | null } = { authUser: null };
 jest.mock("@/core/auth/ProvideAuth", () => ({ useAuth: () => mockAuth }));
 const mockViewer: { viewer?: { hasNibbleStartPackage: boolean } } = {};
@@ -49,11 +37,7 @@ async function show(user: AuthUser | null) {
       viewer: { __typename: "Viewer", id: "viewer-1", unseenNotificationsCount: 0 },
     }),
   });
-  const view = await render(
-    <ApolloProvider client={client}>
-      <MeScreen />
-    </ApolloProvider>,
-  );
+  const view = await render(<MeScreen />, { client: client });
   // The stored dismissal is read asynchronously.
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return view;

@@ -1,4 +1,4 @@
-import { Banner, hackyRouter } from "@/components";
+import { Banner, colors, hackyRouter } from "@/components";
 import { useT } from "@/core/i18n";
 
 /** Asks a guest to register; it cannot be dismissed. */
@@ -12,8 +12,8 @@ export function GuestBanner() {
       )}
       submitText={t("Become a Nibble user")}
       onSubmit={() => hackyRouter.navigate("/sign-up-with-anonymous-user")}
-      bannerColor="#FFE9E8"
-      submitButtonColor="#FEB5B1"
+      bannerColor={colors.lightRed}
+      submitButtonColor={colors.red}
     />
   );
 }

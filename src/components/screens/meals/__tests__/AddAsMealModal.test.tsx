@@ -28,9 +28,7 @@ jest.mock(
   () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
 );
 // The add-product family brings the scanner along, whose camera needs its stand-in.
-jest.mock("@/components/screens/scanner/camera/CameraView", () =>
-  jest.requireActual("@/components/screens/scanner/camera/CameraView.fake"),
-);
+jest.mock("@/components/screens/scanner/camera/CameraView");
 jest.mock("@/components/screens/add-product/platform/imageEncoder");
 
 const { fakeCloudStorage } = jest.requireMock<

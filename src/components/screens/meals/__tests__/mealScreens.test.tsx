@@ -31,9 +31,7 @@ jest.mock("@/core/viewer/ViewerContext", () => ({
   useViewerContext: () => ({ viewer: undefined }),
 }));
 jest.mock("@/components/screens/diary/platform/ContextMenu");
-jest.mock("@/components/screens/scanner/camera/CameraView", () =>
-  jest.requireActual("@/components/screens/scanner/camera/CameraView.fake"),
-);
+jest.mock("@/components/screens/scanner/camera/CameraView");
 jest.mock(
   "react-native-safe-area-context",
   () => jest.requireActual("react-native-safe-area-context/jest/mock").default,

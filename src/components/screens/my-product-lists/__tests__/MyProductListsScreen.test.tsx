@@ -1,31 +1,19 @@
-import { ApolloProvider } from "@apollo/client/react";
-import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { router } from "expo-router";
 
 import { alert } from "@/core/alerts";
 import { analytics } from "@/core/analytics";
 import { createRecordingClient } from "@/core/testing/recordingClient";
+import { render } from "@/core/testing/render";
 
 import { MyProductListsScreen } from "../MyProductListsScreen";
 
-jest.mock("@react-native-async-storage/async-storage", () =>
-  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
-);
-jest.mock("@/core/graphql/client", () => ({ client: {} }));
-jest.mock("@/core/platform/keyValueStore");
-jest.mock("@/core/platform/reachability");
-jest.mock("@/core/platform/pushMessaging");
-jest.mock("@/core/platform/auth");
 jest.mock("@/core/crashReporting", () => ({ captureException: jest.fn() }));
 jest.mock("@/core/analytics", () => ({
   analytics: { track: jest.fn(), useTrackEvent: jest.fn() },
 }));
 jest.mock("@/core/alerts", () => ({ alert: jest.fn() }));
 jest.mock("@/components/screens/diary/platform/ContextMenu");
-jest.mock(
-  "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
-);
 jest.mock("expo-router", () => ({
   router: { navigate: jest.fn(), canGoBack: jest.fn(), back: jest.fn(), replace: jest.fn() },
   useIsFocused: () => true,
@@ -72,11 +60,7 @@ function setUp(initial: List[], { failWrites = false } = {}) {
 }
 
 async function show(recording: ReturnType<typeof setUp>) {
-  await render(
-    <ApolloProvider client={recording.client}>
-      <MyProductListsScreen />
-    </ApolloProvider>,
-  );
+  await render(<MyProductListsScreen />, { client: recording.client });
   await act(async () => {});
 }
 
@@ -105,11 +89,7 @@ describe("the lists screen", () => {
       },
       { answerAfterMs: 1000 },
     );
-    await render(
-      <ApolloProvider client={recording.client}>
-        <MyProductListsScreen />
-      </ApolloProvider>,
-    );
+    await render(<MyProductListsScreen />, { client: recording.client });
     expect(screen.getByTestId("my-product-lists")).toBeTruthy();
     expect(screen.queryByText("There is nothing here. Yet.")).toBeNull();
   });

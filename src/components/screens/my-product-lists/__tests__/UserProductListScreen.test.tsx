@@ -1,35 +1,24 @@
 import { ApolloProvider } from "@apollo/client/react";
-import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { router, useLocalSearchParams } from "expo-router";
 
-import type { fakeShareSheet as FakeShareSheet } from "@/components/screens/recipes/platform/__mocks__/shareSheet.native";
+import type { fakeShareSheet as FakeShareSheet } from "@/core/platform/__mocks__/shareSheet.native";
 import { alert } from "@/core/alerts";
 import { analytics } from "@/core/analytics";
 import { createRecordingClient } from "@/core/testing/recordingClient";
+import { render } from "@/core/testing/render";
 
 import UserProductListRoute from "../../../../../app/(app)/user-product-list";
 import { MyProductListsScreen } from "../MyProductListsScreen";
 import { UserProductListScreen } from "../UserProductListScreen";
 
-jest.mock("@react-native-async-storage/async-storage", () =>
-  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
-);
-jest.mock("@/core/graphql/client", () => ({ client: {} }));
-jest.mock("@/core/platform/keyValueStore");
-jest.mock("@/core/platform/reachability");
-jest.mock("@/core/platform/pushMessaging");
-jest.mock("@/core/platform/auth");
 jest.mock("@/core/crashReporting", () => ({ captureException: jest.fn() }));
 jest.mock("@/core/analytics", () => ({
   analytics: { track: jest.fn(), useTrackEvent: jest.fn() },
 }));
 jest.mock("@/core/alerts", () => ({ alert: jest.fn() }));
 jest.mock("@/components/screens/diary/platform/ContextMenu");
-jest.mock("@/components/screens/recipes/platform/shareSheet");
-jest.mock(
-  "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
-);
+jest.mock("@/core/platform/shareSheet");
 jest.mock("expo-router", () => ({
   router: { navigate: jest.fn(), canGoBack: jest.fn(), back: jest.fn(), replace: jest.fn() },
   useIsFocused: () => true,
@@ -37,7 +26,7 @@ jest.mock("expo-router", () => ({
 }));
 
 const { fakeShareSheet } = jest.requireMock<{ fakeShareSheet: typeof FakeShareSheet }>(
-  "@/components/screens/recipes/platform/shareSheet",
+  "@/core/platform/shareSheet",
 );
 
 type Item = { productId: string; name: string | null; addedAt?: string; isDiscontinued?: boolean };
@@ -126,11 +115,7 @@ const breakfast: ListState = {
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function show(recording: ReturnType<typeof setUp>) {
-  await render(
-    <ApolloProvider client={recording.client}>
-      <UserProductListScreen listId="list-1" />
-    </ApolloProvider>,
-  );
+  await render(<UserProductListScreen listId="list-1" />, { client: recording.client });
   await settle();
 }
 
@@ -301,11 +286,7 @@ describe("the route", () => {
     ["with an empty list id", { listId: "" }],
   ])("%s shows the error screen with Go to Home", async (_case, params) => {
     jest.mocked(useLocalSearchParams).mockReturnValue(params);
-    await render(
-      <ApolloProvider client={setUp(breakfast).client}>
-        <UserProductListRoute />
-      </ApolloProvider>,
-    );
+    await render(<UserProductListRoute />, { client: setUp(breakfast).client });
     expect(screen.getByRole("button", { name: "Go to Home" })).toBeTruthy();
   });
 });

@@ -1,8 +1,16 @@
 import { useState } from "react";
-import { Image, StyleSheet, TextInput } from "react-native";
+import { Image, StyleSheet } from "react-native";
 
 import type { ProductListElement_ProductListFragmentFragment } from "@/api";
-import { Column, colors, FilledButton, fontFaces, ModalHeader, ModalWrapper } from "@/components";
+import {
+  BareTextInput,
+  Column,
+  colors,
+  FilledButton,
+  fontFaces,
+  ModalHeader,
+  ModalWrapper,
+} from "@/components";
 import { useT } from "@/core/i18n";
 
 import {
@@ -48,7 +56,7 @@ function ListNameForm({ list, onDone }: { list?: EditedList; onDone: () => void 
       <ModalHeader title={list ? t("Edit list") : t("New list")} onClosePress={onDone} />
       <Column p={16}>
         <Image source={shapes} style={styles.picture} />
-        <TextInput
+        <BareTextInput
           value={name}
           onChangeText={setName}
           placeholder={t("Name of list")}

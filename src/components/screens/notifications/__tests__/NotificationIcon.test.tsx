@@ -7,7 +7,6 @@ import { createRecordingClient } from "@/core/testing/recordingClient";
 
 import { NotificationIcon } from "../NotificationIcon";
 
-jest.mock("expo-router", () => ({ router: { navigate: jest.fn() } }));
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
 
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];

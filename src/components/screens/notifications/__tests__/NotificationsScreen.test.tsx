@@ -8,13 +8,8 @@ import { analytics } from "@/core/analytics";
 
 import { NotificationsScreen } from "../NotificationsScreen";
 
-jest.mock("expo-router", () => ({ router: { navigate: jest.fn(), canGoBack: jest.fn() } }));
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
 jest.mock("@/core/analytics", () => ({ analytics: { useTrackEvent: jest.fn() } }));
-jest.mock(
-  "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
-);
 
 const query = graphql(notificationsV2QuerySource);
 const request = { query, variables: { input: { limit: 100, offset: 0 } } };

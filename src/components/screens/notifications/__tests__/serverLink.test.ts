@@ -4,8 +4,6 @@ import { hackyRouter } from "@/components/navigation";
 
 import { isOpenableServerLink, openServerLink } from "../serverLink";
 
-jest.mock("expo-router", () => ({ router: { navigate: jest.fn() } }));
-
 describe("which server links open", () => {
   test.each([
     ["https://www.nibble.app/recipes", true],

@@ -11,16 +11,11 @@ jest.mock("@/core/config", () => ({
     return mockBuild.isDevelopment;
   },
 }));
-jest.mock("@/core/platform/keyValueStore");
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
 jest.mock("@/core/auth/ProvideAuth", () => ({ useAuth: () => ({ setAuthUser: mockSetAuthUser }) }));
 jest.mock("@/core/platform/auth", () => ({
   authService: { signInAnonymously: jest.fn(async () => ({ user: mockGuest, isNewUser: true })) },
 }));
-jest.mock(
-  "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
-);
 jest.mock("expo-router", () => ({ router: { navigate: jest.fn(), replace: jest.fn() } }));
 
 const guestControl = "[dev] Sign in as guest";

@@ -5,21 +5,10 @@ import type { AutomaticFodmapAssessment_AutomaticFodmapAssessmentFragmentFragmen
 
 import { AutomaticFodmapAssessment } from "../assessment/AutomaticFodmapAssessment";
 
-jest.mock("@react-native-async-storage/async-storage", () =>
-  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
-);
-jest.mock("@/core/graphql/client", () => ({ client: {} }));
-jest.mock("@/core/platform/keyValueStore");
-jest.mock("@/core/platform/reachability");
 jest.mock("@/core/viewer/hooks", () => ({
   useHasDisabledToleratedFodmaps: () => false,
   useToleratedFodmaps: () => [],
 }));
-jest.mock(
-  "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
-);
-jest.mock("expo-router", () => ({ router: { navigate: jest.fn() } }));
 
 const detected = (name: string) => ({
   __typename: "Ingredient",

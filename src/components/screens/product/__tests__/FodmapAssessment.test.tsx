@@ -6,23 +6,12 @@ import { analytics } from "@/core/analytics";
 
 import FodmapAssessment from "../assessment/FodmapAssessment";
 
-jest.mock("@react-native-async-storage/async-storage", () =>
-  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
-);
-jest.mock("@/core/graphql/client", () => ({ client: {} }));
-jest.mock("@/core/platform/keyValueStore");
-jest.mock("@/core/platform/reachability");
 jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 const mockViewer = { tolerated: [] as FodmapType[], hidden: false };
 jest.mock("@/core/viewer/hooks", () => ({
   useHasDisabledToleratedFodmaps: () => mockViewer.hidden,
   useToleratedFodmaps: () => mockViewer.tolerated,
 }));
-jest.mock(
-  "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
-);
-jest.mock("expo-router", () => ({ router: { navigate: jest.fn() } }));
 
 type Fields = Partial<FodmapAssessment_FodmapAssessmentFragmentFragment>;
 const assessment = (fields: Fields = {}) =>

@@ -15,16 +15,6 @@ import {
 } from "../images/zoom";
 
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
-jest.mock("@react-native-async-storage/async-storage", () =>
-  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
-);
-jest.mock("@/core/graphql/client", () => ({ client: {} }));
-jest.mock("@/core/platform/keyValueStore");
-jest.mock("@/core/platform/reachability");
-jest.mock(
-  "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
-);
 // Gestures without their native part: the callbacks run as the tests feed the gestures.
 jest.mock("react-native-gesture-handler/src/RNGestureHandlerModule", () =>
   jest.requireActual("react-native-gesture-handler/src/mocks/mocks"),

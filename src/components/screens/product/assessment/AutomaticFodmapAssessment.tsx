@@ -151,10 +151,8 @@ export function DetectedFoodAttributes({
   return (
     <ExplainedSection
       title={t("ATTRIBUTES FOUND")}
-      explanation={({ isOpen, closeModal }) => (
-        <ModalWrapper visible={isOpen} onDismiss={closeModal}>
-          <DetectedFoodAttributesExplanationModalContent closeModal={closeModal} />
-        </ModalWrapper>
+      explanation={({ closeModal }) => (
+        <DetectedFoodAttributesExplanationModalContent closeModal={closeModal} />
       )}
     >
       <Row gap={12} style={{ flexWrap: "wrap" }}>

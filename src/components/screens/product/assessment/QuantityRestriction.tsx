@@ -1,56 +1,39 @@
 import type { QuantityRestriction_FodmapAssessmentFragmentFragment } from "@/api";
-import {
-  Column,
-  colors,
-  CrossButton,
-  GText,
-  hackyRouter,
-  ModalWrapper,
-  OutlineButton,
-  Row,
-} from "@/components";
+import { Column, colors, CrossButton, GText, hackyRouter, OutlineButton, Row } from "@/components";
 import { ExplainedSection, TextParagraphs } from "@/components/screens/fodmap";
 import { useT } from "@/core/i18n";
 
 import { quantityLimitsArticleId } from "../settings";
 import { quantityItems } from "./quantityItems";
 
-export function QuantityRestrictionExplanationModal({
-  isOpen,
-  closeModal,
-}: {
-  isOpen: boolean;
-  closeModal: () => void;
-}) {
+export function QuantityRestrictionExplanation({ closeModal }: { closeModal: () => void }) {
   const t = useT();
   return (
-    <ModalWrapper visible={isOpen} onDismiss={closeModal}>
-      <Column p={16} gap={12}>
-        <Row x="space-between" y="center">
-          <GText semibold>{t("QUANTITY LIMITATION")}</GText>
-          <CrossButton onPress={closeModal} color={colors.text} />
-        </Row>
-        <TextParagraphs
-          value={t(
-            "The quantity limit is per meal for the specific food item. This allows you to consume multiple green portions of the same food throughout the day, as long as they are distributed across different meals.",
-          )}
-          renderParagraph={(paragraph, index) => (
-            <GText key={index} fontSize={16}>
-              {paragraph}
-            </GText>
-          )}
-        />
-        <OutlineButton
-          size="small"
-          onPress={() => {
-            closeModal();
-            hackyRouter.navigate(`/articles/${quantityLimitsArticleId}`);
-          }}
-        >
-          {t("Read more")}
-        </OutlineButton>
-      </Column>
-    </ModalWrapper>
+    <Column p={16} gap={12}>
+      <Row x="space-between" y="center">
+        <GText semibold>{t("QUANTITY LIMITATION")}</GText>
+        <CrossButton onPress={closeModal} color={colors.text} />
+      </Row>
+      <TextParagraphs
+        value={t(
+          "The quantity limit is per meal for the specific food item. This allows you to consume multiple green portions of the same food throughout the day, as long as they are distributed across different meals.",
+        )}
+        renderParagraph={(paragraph, index) => (
+          <GText key={index} fontSize={16}>
+            {paragraph}
+          </GText>
+        )}
+      />
+      <OutlineButton
+        size="small"
+        onPress={() => {
+          closeModal();
+          hackyRouter.navigate(`/articles/${quantityLimitsArticleId}`);
+        }}
+      >
+        {t("Read more")}
+      </OutlineButton>
+    </Column>
   );
 }
 
@@ -65,9 +48,7 @@ export function QuantityRestriction({
   return (
     <ExplainedSection
       title={t("QUANTITY LIMITATION")}
-      explanation={({ isOpen, closeModal }) => (
-        <QuantityRestrictionExplanationModal isOpen={isOpen} closeModal={closeModal} />
-      )}
+      explanation={({ closeModal }) => <QuantityRestrictionExplanation closeModal={closeModal} />}
     >
       <Row gap={16} style={{ flexWrap: "wrap" }}>
         {items.map(({ label, text }) => (

@@ -1,8 +1,9 @@
 import { useState } from "react";
-import { Image, Modal, ScrollView, TextInput, View } from "react-native";
+import { Image, Modal, ScrollView, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import {
+  BareTextInput,
   Column,
   colors,
   FilledButton,
@@ -72,7 +73,7 @@ function FeedbackForm({ productId, onDismiss }: { productId: string; onDismiss: 
               )}
             </GText>
             <GText semibold>{t("Comment")}</GText>
-            <TextInput
+            <BareTextInput
               multiline
               value={comment}
               onChangeText={setComment}
@@ -82,7 +83,7 @@ function FeedbackForm({ productId, onDismiss }: { productId: string; onDismiss: 
               style={[fieldStyle, { minHeight: 120, textAlignVertical: "top" }]}
             />
             <GText semibold>{t("Email")}</GText>
-            <TextInput
+            <BareTextInput
               value={email}
               onChangeText={setEmail}
               keyboardType="email-address"

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { Animated, Pressable, Share, View } from "react-native";
+import { Animated, Pressable, View } from "react-native";
 import Svg, { Circle, Path } from "react-native-svg";
 
 import type { ProductHeaderItems_ProductFragmentFragment } from "@/api";
@@ -7,6 +7,7 @@ import { colors, Row } from "@/components";
 import { HeartIcon } from "@/components/icons";
 import { analytics } from "@/core/analytics";
 import { useT } from "@/core/i18n";
+import { shareSheet } from "@/core/platform/shareSheet";
 
 import { UserListsModal } from "./UserListsModal";
 
@@ -65,16 +66,17 @@ export function ShareIcon() {
 async function shareProduct(product: ProductHeaderItems_ProductFragmentFragment) {
   analytics.track("Share dialog opened", { productId: product.id });
   try {
-    const result = await Share.share(
-      { title: product.name ?? undefined, message: product.link, url: product.link },
-      { dialogTitle: product.name ?? undefined },
-    );
-    if (result.action === Share.sharedAction) {
+    const outcome = await shareSheet.share({
+      title: product.name ?? undefined,
+      message: product.link,
+      url: product.link,
+    });
+    if (outcome.action === "shared") {
       analytics.track("Share product", {
         productId: product.id,
-        activityType: result.activityType ?? undefined,
+        activityType: outcome.activityType,
       });
-    } else if (result.action === Share.dismissedAction) {
+    } else {
       analytics.track("Share dismissed", { productId: product.id });
     }
   } catch {

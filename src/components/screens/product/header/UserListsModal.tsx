@@ -1,8 +1,9 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { Pressable, ScrollView, TextInput, View } from "react-native";
+import { Pressable, ScrollView, View } from "react-native";
 
 import type { SelectListsStep_ProductListFragmentFragment } from "@/api";
 import {
+  BareTextInput,
   Column,
   colors,
   FilledButton,
@@ -229,7 +230,7 @@ function UserListsSheet({
             <View style={{ flex: 1 }} />
           </Header>
           <Column p={16}>
-            <TextInput
+            <BareTextInput
               value={name}
               onChangeText={setName}
               placeholder={t("Name of list")}

@@ -1,10 +1,11 @@
 import { useEffect, useState } from "react";
 import { Animated, Easing, useWindowDimensions, View } from "react-native";
-import Svg, { Path } from "react-native-svg";
 
 import type { ProductLocationsQuery } from "@/api";
+import { haversineDistance } from "@/api/geo";
 import { Column, colors, CrossButton, GText, Row } from "@/components";
-import { formatDistance, haversineDistance } from "@/components/screens/scanner/nearby/distance";
+import { ShopIcon } from "@/components/icons";
+import { formatDistance } from "@/components/screens/scanner/nearby/distance";
 import { analytics } from "@/core/analytics";
 import { useT } from "@/core/i18n";
 import { getFormatString, useFormatDate } from "@/core/i18n/dates";
@@ -13,7 +14,7 @@ import type { GeoPosition } from "@/core/location/geoPosition";
 
 import { BetaTag } from "../assessment/AutomaticFodmapAssessment";
 import { initialRegion } from "./initialRegion";
-import { StoresMap } from "./map/StoresMap";
+import { StoresMap } from "../platform/StoresMap";
 
 export type ProductLocation = NonNullable<
   NonNullable<ProductLocationsQuery["productById"]>["locations"]
@@ -80,14 +81,7 @@ function StoreMarker() {
         justifyContent: "center",
       }}
     >
-      <Svg width={18} height={18} viewBox="0 0 24 24">
-        <Path
-          d="M3 9l1.5-5h15L21 9H3zM5 12v8h14v-8"
-          fill="none"
-          stroke={colors.blue}
-          strokeWidth={2}
-        />
-      </Svg>
+      <ShopIcon size={18} strokeWidth={2} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { type Coordinates, haversineDistance } from "@/components/screens/scanner/nearby/distance";
+import { type Coordinates, haversineDistance } from "@/api/geo";
 
 export type Region = {
   latitude: number;

@@ -1,5 +1,4 @@
-import { ApolloProvider } from "@apollo/client/react";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { router } from "expo-router";
 import { Linking } from "react-native";
 
@@ -9,17 +8,10 @@ import { analytics } from "@/core/analytics";
 import type { AuthUser } from "@/core/auth/ProvideAuth";
 import { storage } from "@/core/storage";
 import { createRecordingClient } from "@/core/testing/recordingClient";
+import { render } from "@/core/testing/render";
 
 import { ProfileSettingsScreen } from "../ProfileSettingsScreen";
 
-jest.mock("@react-native-async-storage/async-storage", () =>
-  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
-);
-jest.mock("@/core/graphql/client", () => ({ client: {} }));
-jest.mock("@/core/platform/keyValueStore");
-jest.mock("@/core/platform/reachability");
-jest.mock("@/core/platform/device");
-jest.mock("@/core/platform/pushMessaging");
 jest.mock("@/core/analytics", () => ({
   analytics: { track: jest.fn(), useTrackEvent: jest.fn() },
 }));
@@ -27,10 +19,6 @@ jest.mock("@/core/alerts", () => ({ alert: jest.fn(), okAlert: jest.fn(async () 
 jest.mock("@/core/i18n/LanguageCodeContext", () => ({
   useLanguageCodeContext: () => ({ currentLanguageCode: "nb" }),
 }));
-jest.mock(
-  "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
-);
 jest.mock("expo-router", () => ({
   router: { navigate: jest.fn(), canGoBack: jest.fn(), dismissAll: jest.fn() },
 }));
@@ -61,11 +49,7 @@ async function show(
     ...answers,
   });
   jest.spyOn(recording.client, "resetStore").mockResolvedValue(null);
-  await render(
-    <ApolloProvider client={recording.client}>
-      <ProfileSettingsScreen />
-    </ApolloProvider>,
-  );
+  await render(<ProfileSettingsScreen />, { client: recording.client });
   return recording;
 }
 

@@ -20,10 +20,6 @@ jest.mock("@/components/navigation", () => ({
   hackyRouter: { navigate: jest.fn() },
   goBackOrHome: jest.fn(),
 }));
-jest.mock("@/core/platform/keyValueStore");
-jest.mock("@react-native-async-storage/async-storage", () =>
-  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
-);
 jest.mock("../permissionPrompts", () => ({
   shouldShowAskForPushPermission: jest.fn(),
   shouldShowAskForGeoLocationPermission: jest.fn(),

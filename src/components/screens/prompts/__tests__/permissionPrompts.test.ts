@@ -6,8 +6,6 @@ import {
   type PromptDeps,
 } from "../permissionPrompts";
 
-jest.mock("@/core/platform/device");
-jest.mock("@/core/platform/keyValueStore");
 jest.mock("@/core/platform/notifications");
 jest.mock("@/core/platform/legacyStore", () => ({ legacyStore: {} }));
 

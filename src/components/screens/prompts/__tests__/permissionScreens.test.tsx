@@ -22,10 +22,6 @@ jest.mock("../permissionPrompts", () => ({
   pushPermission: { askLater: jest.fn(), neverAskAgain: jest.fn() },
   geoLocationPermission: { askLater: jest.fn(), neverAskAgain: jest.fn() },
 }));
-jest.mock(
-  "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
-);
 jest.mock("expo-router", () => ({ router: { back: jest.fn() } }));
 
 const { fakeNotifications } = jest.requireMock<

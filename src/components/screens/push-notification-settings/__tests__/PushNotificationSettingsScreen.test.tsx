@@ -13,19 +13,10 @@ import { localNotifications } from "@/core/platform/localNotifications";
 
 import { PushNotificationSettingsScreen } from "../PushNotificationSettingsScreen";
 
-jest.mock("@react-native-async-storage/async-storage", () =>
-  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
-);
 jest.mock("@/core/platform/localNotifications");
 jest.mock("@/core/platform/notifications");
-jest.mock("@/core/platform/pushMessaging");
-jest.mock("expo-router", () => ({ router: { navigate: jest.fn(), canGoBack: jest.fn() } }));
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
 jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
-jest.mock(
-  "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
-);
 // The viewer as the app's provider gives it: read from the client's cache.
 jest.mock("@/core/viewer/ViewerContext", () => ({
   useViewerContext: () => mockCachedViewer(),

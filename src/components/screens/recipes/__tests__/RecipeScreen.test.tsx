@@ -1,7 +1,6 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from "@apollo/client";
-import { ApolloProvider } from "@apollo/client/react";
 import { from } from "rxjs";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { useLocalSearchParams } from "expo-router";
 
 import RecipeRoute from "../../../../../app/(app)/recipes/[id]/index";
@@ -10,14 +9,9 @@ import { analytics } from "@/core/analytics";
 import { possibleTypes, typePolicies } from "@/core/graphql/cache";
 import { useHasEnabledFeatureFlag } from "@/core/viewer/hooks";
 
-import type { fakeShareSheet as FakeShareSheet } from "../platform/__mocks__/shareSheet.native";
+import type { fakeShareSheet as FakeShareSheet } from "@/core/platform/__mocks__/shareSheet.native";
+import { render } from "@/core/testing/render";
 
-jest.mock("@react-native-async-storage/async-storage", () =>
-  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
-);
-jest.mock("@/core/platform/keyValueStore");
-jest.mock("@/core/platform/reachability");
-jest.mock("@/core/platform/device");
 jest.mock("expo-router", () => ({
   router: { navigate: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn() },
   useLocalSearchParams: jest.fn(),
@@ -28,14 +22,9 @@ jest.mock("@/core/i18n/LanguageCodeContext", () => ({
   useLanguageCodeContext: () => ({ currentLanguageCode: "en-GB" }),
 }));
 jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
-jest.mock("@/core/graphql/client", () => ({ client: {} }));
 jest.mock("@/core/crashReporting", () => ({ captureException: jest.fn() }));
 jest.mock("@/core/viewer/hooks", () => ({ useHasEnabledFeatureFlag: jest.fn() }));
-jest.mock("../platform/shareSheet");
-jest.mock(
-  "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
-);
+jest.mock("@/core/platform/shareSheet");
 // The page the web view form shows, and a way to end its load.
 const mockPage: { props?: Record<string, unknown> } = {};
 jest.mock("@/components/screens/webview", () => ({
@@ -145,11 +134,7 @@ async function openRecipe(
   jest.mocked(useLocalSearchParams).mockReturnValue(params);
   jest.mocked(useHasEnabledFeatureFlag).mockReturnValue(flag);
   const { client, operations } = backend(answers);
-  const view = await render(
-    <ApolloProvider client={client}>
-      <Route />
-    </ApolloProvider>,
-  );
+  const view = await render(<Route />, { client: client });
   await act(async () => {});
   const sent = (name: string) => operations.filter((operation) => operation.operationName === name);
   return { ...view, sent };
@@ -157,7 +142,7 @@ async function openRecipe(
 
 const track = jest.mocked(analytics.track);
 const { fakeShareSheet } = jest.requireMock<{ fakeShareSheet: typeof FakeShareSheet }>(
-  "../platform/shareSheet",
+  "@/core/platform/shareSheet",
 );
 
 beforeEach(() => {

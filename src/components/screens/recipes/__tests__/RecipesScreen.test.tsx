@@ -1,23 +1,16 @@
-import { ApolloProvider } from "@apollo/client/react";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { createRecordingClient } from "@/core/testing/recordingClient";
+import { render } from "@/core/testing/render";
 
 import { RecipesScreen } from "../RecipesScreen";
 
-jest.mock("expo-router", () => ({ router: { navigate: jest.fn() } }));
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
 jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
-jest.mock("@/core/graphql/client", () => ({ client: {} }));
-jest.mock("@/core/platform/reachability");
 jest.mock("@/core/country/useCountryNames", () => ({
   useShouldShowWrongCountryBanner: () => false,
 }));
-jest.mock("@/core/country/WrongCountryBanner", () => ({ WrongCountryBanner: () => null }));
-jest.mock(
-  "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
-);
+jest.mock("@/components/screens/locale-settings", () => ({ WrongCountryBanner: () => null }));
 
 const recipe = (id: string, title = `Recipe ${id}`) => ({
   __typename: "Recipe",
@@ -45,11 +38,7 @@ async function showTab({ weekly = null, found = [], fails = false }: Catalogue) 
     },
     weeklyRecipeQuery: () => ({ weeklyRecipe: weekly }),
   });
-  await render(
-    <ApolloProvider client={client}>
-      <RecipesScreen />
-    </ApolloProvider>,
-  );
+  await render(<RecipesScreen />, { client: client });
   await act(async () => {});
   const searches = () =>
     operations

@@ -7,10 +7,6 @@ import { RecipeFilterModalContent } from "../components/RecipeFilterModalContent
 import { RecipeListElement } from "../components/RecipeListElement";
 import { WeeklyRecipe } from "../components/WeeklyRecipe";
 
-jest.mock("@react-native-async-storage/async-storage", () =>
-  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
-);
-jest.mock("expo-router", () => ({ router: { navigate: jest.fn() } }));
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
 jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 

@@ -9,7 +9,7 @@ import { HeartButton, ShareIcon } from "@/components/screens/product";
 import { analytics } from "@/core/analytics";
 import { useT } from "@/core/i18n";
 
-import { shareSheet } from "../platform/shareSheet";
+import { shareSheet } from "@/core/platform/shareSheet";
 import { useFavouriteRecipe } from "../useFavouriteRecipe";
 
 async function shareRecipe(recipe: RecipeHeader_RecipeFragmentFragment) {

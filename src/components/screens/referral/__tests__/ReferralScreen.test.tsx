@@ -1,31 +1,21 @@
 import { ApolloProvider } from "@apollo/client/react";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import * as Clipboard from "expo-clipboard";
 
-import type { fakeShareSheet as FakeShareSheet } from "@/components/screens/recipes/platform/__mocks__/shareSheet.native";
+import type { fakeShareSheet as FakeShareSheet } from "@/core/platform/__mocks__/shareSheet.native";
 import { analytics } from "@/core/analytics";
 import { createRecordingClient } from "@/core/testing/recordingClient";
+import { render } from "@/core/testing/render";
 
 import { ReferralScreen } from "../ReferralScreen";
 import { referralMessage } from "../referralMessage";
 
-jest.mock("@react-native-async-storage/async-storage", () =>
-  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
-);
-jest.mock("@/core/graphql/client", () => ({ client: {} }));
-jest.mock("@/core/platform/keyValueStore");
-jest.mock("@/core/platform/reachability");
 jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
-jest.mock("@/components/screens/recipes/platform/shareSheet");
+jest.mock("@/core/platform/shareSheet");
 jest.mock("expo-clipboard", () => ({ setStringAsync: jest.fn(async () => true) }));
-jest.mock(
-  "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
-);
-jest.mock("expo-router", () => ({ router: { navigate: jest.fn(), canGoBack: jest.fn() } }));
 
 const { fakeShareSheet } = jest.requireMock<{ fakeShareSheet: typeof FakeShareSheet }>(
-  "@/components/screens/recipes/platform/shareSheet",
+  "@/core/platform/shareSheet",
 );
 
 const link = "https://nibble.app/invite/AB12CD34";
@@ -44,11 +34,7 @@ const copyButton = () => screen.getByRole("button", { name: "Copy invitation lin
 const tracked = () => jest.mocked(analytics.track).mock.calls.map(([event]) => event);
 
 async function show(recording: ReturnType<typeof createRecordingClient>) {
-  const view = await render(
-    <ApolloProvider client={recording.client}>
-      <ReferralScreen />
-    </ApolloProvider>,
-  );
+  const view = await render(<ReferralScreen />, { client: recording.client });
   await settle();
   return view;
 }

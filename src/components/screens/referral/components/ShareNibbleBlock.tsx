@@ -3,7 +3,7 @@ import { StyleSheet } from "react-native";
 import QRCode from "react-native-qrcode-svg";
 
 import { Column, FilledButton, GText, shadows, TextButton } from "@/components";
-import { shareSheet } from "@/components/screens/recipes";
+import { shareSheet } from "@/core/platform/shareSheet";
 import { analytics } from "@/core/analytics";
 import { useT } from "@/core/i18n";
 

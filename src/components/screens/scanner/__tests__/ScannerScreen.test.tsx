@@ -10,10 +10,9 @@ import { analytics } from "@/core/analytics";
 import { captureMessage } from "@/core/crashReporting";
 import { device } from "@/core/platform/device";
 
-import * as icons from "@/components/icons";
+import * as iconShapes from "@/components/icons/shapes";
 
 import * as cameraView from "../camera/CameraView";
-import { fakeCamera } from "../camera/CameraView.fake";
 import { ScannerScreen } from "../ScannerScreen";
 
 jest.mock("expo-router", () => {
@@ -24,29 +23,15 @@ jest.mock("expo-router", () => {
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };
 });
-jest.mock("@/components/screens/scanner/camera/CameraView", () =>
-  jest.requireActual("@/components/screens/scanner/camera/CameraView.fake"),
-);
-jest.mock("@react-native-async-storage/async-storage", () =>
-  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
-);
-jest.mock("@/core/graphql/client", () => ({ client: {} }));
-jest.mock("@/core/platform/pushMessaging");
-jest.mock("@/core/platform/auth");
-jest.mock("@/core/platform/appCheck");
-jest.mock("@/core/platform/crashReporter");
-jest.mock("@/core/platform/device");
-jest.mock("@/core/platform/reachability");
-jest.mock("@/core/platform/keyValueStore");
-jest.mock(
-  "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
-);
+jest.mock("@/components/screens/scanner/camera/CameraView");
 jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("@/core/crashReporting", () => ({
   captureException: jest.fn(),
   captureMessage: jest.fn(),
 }));
+
+const { fakeCamera } =
+  jest.requireMock<typeof import("../camera/__mocks__/CameraView.native")>("../camera/CameraView");
 
 const value = "7038010000010";
 const lookup = (
@@ -231,7 +216,7 @@ describe("the camera area", () => {
     "with the permission %s the logo's letters are %s, and it is asked for once",
     async (answer, letters) => {
       const ask = jest.spyOn(cameraView, "requestCameraPermission");
-      const logo = jest.spyOn(icons, "NibbleLogoWithAppIcon");
+      const logo = jest.spyOn(iconShapes, "NibbleLogoWithAppIcon");
       fakeCamera.permission = "undetermined";
       fakeCamera.answerToRequest = answer as "granted" | "denied";
       await render(

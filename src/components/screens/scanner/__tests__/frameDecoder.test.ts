@@ -1,6 +1,6 @@
 import { RGBLuminanceSource } from "@zxing/library";
 
-import { drawEan13Frame } from "../../../../../e2e/support/barcodeImage";
+import { drawEan13Frame } from "../testing/barcodeFrames";
 import { createFrameDecoder, luminanceOf } from "../camera/frameDecoder";
 
 const sourceOf = (frame: ReturnType<typeof drawEan13Frame>) =>

@@ -20,7 +20,8 @@ import {
   type CameraPermissionStatus,
   type CameraViewProps,
   choosePreferredDevice,
-} from "./types";
+  type CameraAdapter,
+} from "./CameraView.types";
 
 // The camera's names for the code types; ITF covers both of its variants.
 const nativeTypesByCodeType: Record<EnabledCodeType, ScannedObjectType[]> = {
@@ -136,3 +137,12 @@ export function CameraView({
     </View>
   );
 }
+
+// Checked against the shared interface, so the platforms cannot drift apart.
+({
+  CameraView,
+  usePreferredCameraDevice,
+  currentCameraPermissionStatus,
+  getCameraPermissionStatus,
+  requestCameraPermission,
+}) satisfies CameraAdapter;

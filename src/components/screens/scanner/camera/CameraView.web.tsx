@@ -7,7 +7,8 @@ import {
   type CameraDeviceChoice,
   type CameraPermissionStatus,
   type CameraViewProps,
-} from "./types";
+  type CameraAdapter,
+} from "./CameraView.types";
 import type { DecodeAnswer, DecodeRequest } from "./decoderMessages";
 import { createDecodeSchedule } from "./decodeSchedule";
 
@@ -222,3 +223,12 @@ export function CameraView({ device, isActive, zoom, onCodesScanned, style }: Ca
     </View>
   );
 }
+
+// Checked against the shared interface, so the platforms cannot drift apart.
+({
+  CameraView,
+  usePreferredCameraDevice,
+  currentCameraPermissionStatus,
+  getCameraPermissionStatus,
+  requestCameraPermission,
+}) satisfies CameraAdapter;

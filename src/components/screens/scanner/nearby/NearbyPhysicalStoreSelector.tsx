@@ -1,10 +1,11 @@
 import { Accuracy } from "expo-location";
 import { useEffect, useEffectEvent, useRef, useState } from "react";
 import { View } from "react-native";
-import Svg, { Path } from "react-native-svg";
 
 import type { NearbyStoresQueryQuery } from "@/api";
-import { colors, FilledButton, GSwitch, GText, Row, Spinner } from "@/components";
+import { haversineDistance } from "@/api/geo";
+import { ChoiceMenu, colors, FilledButton, GSwitch, GText, Row, Spinner } from "@/components";
+import { ShopIcon } from "@/components/icons";
 import { analytics } from "@/core/analytics";
 import { useAppState } from "@/core/appState";
 import { useT } from "@/core/i18n";
@@ -14,11 +15,10 @@ import { useLatestRef } from "@/core/useLatestRef";
 import { useViewerFlags } from "@/core/viewer/hooks";
 
 import { useNearbyStoresQuery } from "../data";
-import { formatDistance, haversineDistance } from "./distance";
+import { formatDistance } from "./distance";
 import { replacesHeldPosition } from "./heldPosition";
 import { HeightFold } from "./HeightFold";
 import { PositionDebugPanel } from "./PositionDebugPanel";
-import { StoreMenu } from "./StoreMenu";
 import { isSameStore, type NearbyPhysicalStoreId } from "./useSelectedNearbyPhysicalStoreId";
 
 type PhysicalStore = NonNullable<NearbyStoresQueryQuery["viewer"]>["nearbyPhysicalStores"][number];
@@ -29,20 +29,6 @@ const storeIdOf = (store: PhysicalStore): NearbyPhysicalStoreId => ({
   provider: store.provider,
   providerId: store.providerId,
 });
-
-function StorefrontIcon() {
-  return (
-    <Svg width={28} height={28} viewBox="0 0 24 24">
-      <Path
-        d="M3 9l1.5-5h15L21 9M3 9h18M3 9c0 1.7 1.3 3 3 3s3-1.3 3-3c0 1.7 1.3 3 3 3s3-1.3 3-3c0 1.7 1.3 3 3 3s3-1.3 3-3M5 12v8h14v-8M10 20v-5h4v5"
-        fill="none"
-        stroke={colors.blue}
-        strokeWidth={1.6}
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
 
 export function storeNameWithDistance(store: PhysicalStore, position: GeoPosition | undefined) {
   if (!store.location || !position) return store.name;
@@ -124,7 +110,7 @@ export function NearbyPhysicalStoreSelector({
   if (mode === "initial") {
     return (
       <Row bg={colors.tangerineBackground} px={16} py={12} gap={12} y="center">
-        <StorefrontIcon />
+        <ShopIcon />
         <GText fontSize={16} semibold style={{ flex: 1 }}>
           {t("Are you in a store?")}
         </GText>
@@ -147,18 +133,19 @@ export function NearbyPhysicalStoreSelector({
       state={{ geoLocationPermissionStatus, positionUpdatedAt: held?.takenAt, position }}
       update={update}
     >
-      <StorefrontIcon />
+      <ShopIcon />
     </PositionDebugPanel>
   ) : (
-    <StorefrontIcon />
+    <ShopIcon />
   );
 
   return (
     <Row bg={colors.tangerineBackground} px={16} py={12} gap={12} y="center">
       {icon}
       <View style={{ flex: 1 }}>
-        <StoreMenu
+        <ChoiceMenu
           title="Velg butikk"
+          fill
           actions={stores.map((store) => ({
             id: store.id,
             title: storeNameWithDistance(store, position),
@@ -199,7 +186,7 @@ export function NearbyPhysicalStoreSelector({
               </HeightFold>
             </View>
           )}
-        </StoreMenu>
+        </ChoiceMenu>
       </View>
       {!busy && (
         <GSwitch

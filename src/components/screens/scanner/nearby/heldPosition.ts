@@ -1,4 +1,4 @@
-import { type Coordinates, haversineDistance } from "./distance";
+import { type Coordinates, haversineDistance } from "@/api/geo";
 
 /** How far the device must move before the strip takes its new position. */
 export const movedFarEnoughMeters = 50;

@@ -21,10 +21,6 @@ jest.mock("@/core/auth/ProvideAuth", () => ({ useAuth: () => mockAuth }));
 jest.mock("@/core/platform/auth", () => ({
   authService: { signInWithEmailAndPassword: jest.fn() },
 }));
-jest.mock(
-  "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
-);
 jest.mock("expo-router", () => ({
   router: { dismissAll: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() },
 }));

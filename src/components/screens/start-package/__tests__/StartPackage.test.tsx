@@ -1,17 +1,13 @@
-import { ApolloProvider } from "@apollo/client/react";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { createRecordingClient } from "@/core/testing/recordingClient";
 import { useViewerContext } from "@/core/viewer/ViewerContext";
+import { render } from "@/core/testing/render";
 
 import { StartPackageSettingsModalContent } from "../components/StartPackageSettingsModalContent";
 import { StartPackageScreen } from "../StartPackageScreen";
 import { showAtHomeSwitchValue } from "../showAtHome";
 
-jest.mock("@react-native-async-storage/async-storage", () =>
-  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
-);
-jest.mock("expo-router", () => ({ router: { navigate: jest.fn() } }));
 jest.mock("expo-haptics", () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
   ImpactFeedbackStyle: { Light: "light" },
@@ -20,12 +16,7 @@ jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
 jest.mock("@/core/i18n/LanguageCodeContext", () => ({
   useLanguageCodeContext: () => ({ currentLanguageCode: "en-GB" }),
 }));
-jest.mock("@/core/platform/pushMessaging");
 jest.mock("@/core/viewer/ViewerContext", () => ({ useViewerContext: jest.fn() }));
-jest.mock(
-  "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
-);
 
 describe("the starter-pack switch value", () => {
   test.each([
@@ -66,11 +57,7 @@ describe("the starter-pack settings", () => {
       });
       const { client, operations } = settingsBackend();
       const mutate = jest.spyOn(client, "mutate");
-      await render(
-        <ApolloProvider client={client}>
-          <StartPackageSettingsModalContent closeModal={jest.fn()} />
-        </ApolloProvider>,
-      );
+      await render(<StartPackageSettingsModalContent closeModal={jest.fn()} />, { client: client });
       const toggle = screen.getByLabelText("Show at home");
       expect(toggle.props.on).toBe(true);
       await fireEvent(toggle, "valueChange", false);
@@ -87,11 +74,7 @@ describe("the starter-pack settings", () => {
       .mocked(useViewerContext)
       .mockReturnValue({ viewer: undefined, loading: true, refetch: jest.fn() });
     const { client } = settingsBackend();
-    await render(
-      <ApolloProvider client={client}>
-        <StartPackageSettingsModalContent closeModal={jest.fn()} />
-      </ApolloProvider>,
-    );
+    await render(<StartPackageSettingsModalContent closeModal={jest.fn()} />, { client: client });
     expect(screen.getByLabelText("Show at home").props.enabled).toBe(false);
   });
 });
@@ -116,11 +99,7 @@ describe("the starter-pack screen", () => {
         startPackageArticleSummaries: [article("a"), article("b")],
       }),
     });
-    await render(
-      <ApolloProvider client={client}>
-        <StartPackageScreen />
-      </ApolloProvider>,
-    );
+    await render(<StartPackageScreen />, { client: client });
     await act(async () => {});
     expect(screen.getAllByRole("link").map((link) => link.props.accessibilityLabel)).toEqual([
       "Article a",

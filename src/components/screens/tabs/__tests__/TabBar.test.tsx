@@ -6,7 +6,11 @@ import { hackyRouter } from "@/components/navigation";
 import { colors } from "@/components/theme";
 import { analytics } from "@/core/analytics";
 
-import { GuidedTourProvider, splitStepText, getStepProps } from "../guidedTour";
+import {
+  GuidedTourProvider,
+  splitStepText,
+  getStepProps,
+} from "@/components/screens/guided-tour/guidedTour";
 import { TabBar, type TabBarProps } from "../TabBar";
 
 jest.mock("@/components/navigation", () => ({
@@ -15,7 +19,6 @@ jest.mock("@/components/navigation", () => ({
 }));
 jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("@/core/viewer/hooks", () => ({ useViewerFlags: jest.fn() }));
-jest.mock("@/core/platform/keyValueStore");
 
 const routeNames = ["index", "recipes", "scanner", "diary", "me"];
 

@@ -14,13 +14,7 @@ jest.mock("expo-router", () => ({
   useIsFocused: () => mockFocused,
 }));
 jest.mock("@/core/platform/localNotifications");
-jest.mock("@/core/platform/pushMessaging");
-jest.mock("@/core/platform/device");
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
-jest.mock(
-  "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
-);
 
 const { fakeLocalNotifications } = jest.requireMock<
   typeof import("@/core/platform/__mocks__/localNotifications.native")

@@ -6,19 +6,7 @@ import type { AuthUser } from "@/core/auth/ProvideAuth";
 
 import { UserAdministrationScreen } from "../UserAdministrationScreen";
 
-jest.mock("@react-native-async-storage/async-storage", () =>
-  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
-);
-jest.mock("@/core/graphql/client", () => ({ client: {} }));
-jest.mock("@/core/platform/keyValueStore");
-jest.mock("@/core/platform/reachability");
-jest.mock("@/core/platform/auth");
 jest.mock("@/core/alerts", () => ({ okAlert: jest.fn(async () => "OK") }));
-jest.mock(
-  "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
-);
-jest.mock("expo-router", () => ({ router: { navigate: jest.fn(), canGoBack: jest.fn() } }));
 
 const { fakeAuth, fakeUser } =
   jest.requireMock<typeof import("@/core/platform/__mocks__/auth.native")>("@/core/platform/auth");

@@ -2,8 +2,6 @@ import { authService } from "@/core/platform/auth";
 
 import { changeEmail, emailChangeErrorMessage } from "../emailChange";
 
-jest.mock("@/core/platform/auth");
-
 const { fakeAuth, fakeUser } =
   jest.requireMock<typeof import("@/core/platform/__mocks__/auth.native")>("@/core/platform/auth");
 

@@ -18,7 +18,7 @@ import { authService } from "@/core/platform/auth";
 import { changeEmail, emailChangeErrorMessage } from "../emailChange";
 import { EmailUpdateSuccessContent } from "./EmailUpdateSuccessContent";
 
-const errorColor = "#FF4C05";
+const errorColor = colors.error;
 
 function EmailChangeForm({ onDone }: { onDone: () => void }) {
   const t = useT();

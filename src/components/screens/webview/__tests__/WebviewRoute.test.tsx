@@ -4,23 +4,15 @@ import { WebviewRoute } from "../WebviewRoute";
 
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
 jest.mock("@/core/crashReporting", () => ({ captureException: jest.fn() }));
-jest.mock(
-  "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
-);
 jest.mock("expo-router", () => ({
   router: { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn() },
   useNavigation: jest.fn(),
 }));
+jest.mock("../platform/PageView");
+
 // The page the route shows, and a way to end its load.
-const mockPage: { url?: string; endLoad?: () => void } = {};
-jest.mock("../PageView", () => ({
-  PageView: ({ url, onLoadEnd }: { url: string; onLoadEnd: () => void }) => {
-    mockPage.url = url;
-    mockPage.endLoad = onLoadEnd;
-    return null;
-  },
-}));
+const { fakePage: mockPage } =
+  jest.requireMock<typeof import("../platform/__mocks__/PageView.native")>("../platform/PageView");
 
 beforeEach(() => {
   delete mockPage.url;

@@ -7,18 +7,7 @@ import { okAlert } from "@/core/alerts";
 
 import { GiveFeedbackModal } from "../GiveFeedback";
 
-jest.mock("@react-native-async-storage/async-storage", () =>
-  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
-);
-jest.mock("@/core/graphql/client", () => ({ client: {} }));
-jest.mock("@/core/platform/keyValueStore");
-jest.mock("@/core/platform/reachability");
 jest.mock("@/core/alerts", () => ({ okAlert: jest.fn(async () => "OK") }));
-jest.mock(
-  "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
-);
-jest.mock("expo-router", () => ({ router: { navigate: jest.fn() } }));
 
 const commentPlaceholder =
   'For example "Incorrect information" or "Incorrect assessment" or something completely different.';

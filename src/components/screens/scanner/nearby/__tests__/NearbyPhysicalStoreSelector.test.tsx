@@ -12,19 +12,12 @@ import {
   useSelectedNearbyPhysicalStoreId,
 } from "../useSelectedNearbyPhysicalStoreId";
 
-jest.mock("@react-native-async-storage/async-storage", () =>
-  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
-);
-jest.mock("@/core/graphql/client", () => ({ client: {} }));
-jest.mock("@/core/platform/keyValueStore");
-jest.mock("@/core/platform/reachability");
 jest.mock("@/core/crashReporting", () => ({
   captureException: jest.fn(),
   captureMessage: jest.fn(),
 }));
 jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("@/core/viewer/hooks", () => ({ useViewerFlags: () => ({ flags: { isAdmin: false } }) }));
-jest.mock("expo-router", () => ({ router: { navigate: jest.fn() } }));
 jest.mock("@/core/location/geoPosition", () => ({
   getCurrentGeoPosition: jest.fn(async () => ({
     timestamp: 1,
@@ -37,9 +30,9 @@ jest.mock("@/core/location/geoPosition", () => ({
     speed: null,
   })),
 }));
-// The native menu shows its actions as rows here.
-jest.mock("../StoreMenu", () => ({
-  StoreMenu: ({
+// The native menu shows its actions as rows here, apart from the strip's own text.
+jest.mock("@/components/platform/ChoiceMenu", () => ({
+  ChoiceMenu: ({
     actions,
     onPressAction,
     children,

@@ -1,0 +1,3 @@
+import type { UseKitFonts } from "./fonts.types";
+
+export declare const useKitFonts: UseKitFonts;

@@ -1,0 +1,3 @@
+import type { GestureRootComponent } from "./GestureRoot.types";
+
+export declare const GestureRoot: GestureRootComponent;

@@ -1,0 +1,2 @@
+// The development showcase of the UI kit.
+export { KitShowcaseScreen } from "./KitShowcaseScreen";

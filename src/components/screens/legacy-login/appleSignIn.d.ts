@@ -1,3 +1,0 @@
-import type { AppleSignIn } from "./socialProviders.types";
-
-export declare const appleSignIn: AppleSignIn;

@@ -1,3 +1,0 @@
-import type { FacebookLogin } from "./socialProviders.types";
-
-export declare const facebookLogin: FacebookLogin;

@@ -1,9 +1,0 @@
-import type { FacebookLogin } from "./socialProviders.types";
-
-const unsupported = () => Promise.reject(new Error("Facebook Login is not available on the web"));
-
-// The web build has no Facebook Login: its button shows the failure like any other.
-export const facebookLogin: FacebookLogin = {
-  logIn: unsupported,
-  currentAccessToken: unsupported,
-};

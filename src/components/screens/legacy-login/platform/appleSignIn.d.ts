@@ -1,0 +1,3 @@
+import type { AppleSignIn } from "./appleSignIn.types";
+
+export declare const appleSignIn: AppleSignIn;

@@ -1,0 +1,3 @@
+import type { FacebookLogin } from "./facebookLogin.types";
+
+export declare const facebookLogin: FacebookLogin;
