@@ -28,7 +28,7 @@ module.exports = {
       // Some packages, such as d3's, ship only ES modules in .mjs files, which the preset leaves as they are.
       transform: { "\\.mjs$": "babel-jest" },
       transformIgnorePatterns: [
-        "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@apollo/client|jotai|d3-.*|internmap|i18next|react-i18next|@zxing/.*|standard-navigation|@portabletext/.*|@sanity/.*|@noble/.*))",
+        "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@apollo/client|jotai|d3-.*|internmap|i18next|react-i18next|@zxing/.*|standard-navigation|@portabletext/.*|@sanity/.*|@noble/.*|@formatjs/.*))",
       ],
     },
     {

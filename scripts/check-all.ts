@@ -21,6 +21,7 @@ const steps: Step[] = [
   { name: "formatting", script: "format:check" },
   { name: "generated GraphQL code", script: "check:codegen" },
   { name: "pinned dependencies", script: "check:pins" },
+  { name: "translation keys", script: "check:translations" },
   {
     name: "unit tests",
     script: "test:unit",

@@ -1,7 +1,6 @@
 import i18next from "i18next";
-import { installPluralRules } from "@/core/i18n/pluralRules";
-
-installPluralRules();
+// Before i18next starts, which reads the plural rules.
+import "@/core/i18n/pluralRules";
 
 export const supportedLanguageCodes = ["nb", "en-GB", "da", "sv", "es-ES"] as const;
 export type LanguageCode = (typeof supportedLanguageCodes)[number];

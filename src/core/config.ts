@@ -53,6 +53,8 @@ export type Config = {
   appStorePageUrl: string;
   /** The content platform's image service, which serves the pictures inside recipe bodies. */
   contentImages: ContentImagesConfig;
+  /** Where people get help with signing in; two translated sentences hold it. */
+  supportEmail: string;
 };
 
 export type ContentImagesConfig = {
@@ -98,6 +100,7 @@ export const config: Config = Object.freeze({
     dataset: "production",
     baseUrl: trimTrailingSlash(process.env.EXPO_PUBLIC_CONTENT_IMAGES_URL || `${apiUrl}/content`),
   }),
+  supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || "support@nibble.app",
 });
 
 export const isDevelopment: boolean = typeof __DEV__ !== "undefined" ? __DEV__ : false;

@@ -1,5 +1,4 @@
 import { countryCodes, getFlagEmoji, isCountryCode, supportedLanguageCodes } from "@/core/codes";
-import { cardinalCategory } from "@/core/i18n/pluralRules";
 
 describe("codes", () => {
   it("holds the five languages and 249 distinct countries", () => {
@@ -22,14 +21,32 @@ describe("codes", () => {
   });
 });
 
-describe("plural rules stand-in", () => {
+describe("plural rules where the engine has none", () => {
   const languages = ["en-GB", "nb", "da", "sv", "es-ES"];
   const counts = [0, 1, 2, 5, 0.5, 1.5, 21, 1000000, 2000000];
+  const engineRules = Intl.PluralRules;
+  let polyfilledRules: typeof Intl.PluralRules;
+
+  beforeAll(() => {
+    // @ts-expect-error: taken away to load the module as on an engine without it
+    delete Intl.PluralRules;
+    jest.isolateModules(() => jest.requireActual("@/core/i18n/pluralRules"));
+    polyfilledRules = Intl.PluralRules;
+  });
+  afterAll(() => {
+    Object.defineProperty(Intl, "PluralRules", { value: engineRules });
+  });
+
+  it("installs a polyfill", () => {
+    expect(polyfilledRules).not.toBe(engineRules);
+  });
 
   test.each(languages.flatMap((language) => counts.map((count) => [language, count] as const)))(
     "%s of %p matches CLDR",
     (language, count) => {
-      expect(cardinalCategory(language, count)).toBe(new Intl.PluralRules(language).select(count));
+      expect(new polyfilledRules(language).select(count)).toBe(
+        new engineRules(language).select(count),
+      );
     },
   );
 });

@@ -3,13 +3,18 @@ import { useCallback } from "react";
 import { initReactI18next, useTranslation } from "react-i18next";
 import { isSupportedLanguageCode, supportedLanguageCodes, type LanguageCode } from "@/core/codes";
 import { locales } from "@/core/platform/locales";
+import { config } from "@/core/config";
 import { storage } from "@/core/storage";
-import { translationTables } from "@/translations";
+import { buildTranslationTables, type TranslationKey } from "@/translations";
+
+export type { TranslationKey } from "@/translations";
 
 export type TranslateOptions = Record<string, unknown>;
-export type Translate = (key: string, options?: TranslateOptions) => string;
+export type Translate = (key: TranslationKey, options?: TranslateOptions) => string;
 
 export const fallbackLng: LanguageCode = "en-GB";
+
+export { supportAddressKeys } from "./supportAddressKeys";
 
 // The device-language tag of each app language; only the language, never the region, is matched.
 const deviceLanguageTags: [string, LanguageCode][] = [
@@ -43,7 +48,10 @@ export function initializeI18n(): void {
   if (i18next.isInitialized) return;
   void addI18nextPlugin(initReactI18next).init({
     resources: Object.fromEntries(
-      Object.entries(translationTables).map(([code, table]) => [code, { translation: table }]),
+      Object.entries(buildTranslationTables(config.supportEmail)).map(([code, table]) => [
+        code,
+        { translation: table },
+      ]),
     ),
     lng: chooseStartLanguage(),
     fallbackLng,

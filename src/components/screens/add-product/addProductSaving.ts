@@ -1,4 +1,5 @@
 import { type BarcodeFormat, ErrorCode } from "@/api";
+import type { TranslationKey } from "@/core/i18n";
 import type { GeoPosition } from "@/core/location/geoPosition";
 
 import type { AddProductStep } from "./addProductSteps";
@@ -65,14 +66,14 @@ export const ocrFailedErrorCode = ErrorCode.INGREDIENTS_LIST_OCR_FAILED_ERROR;
 export const ocrFailedNoTextCode = ErrorCode.INGREDIENTS_LIST_OCR_FAILED_NO_TEXT;
 
 export type SaveFailure = {
-  title: string;
-  message: string;
+  title: TranslationKey;
+  message: TranslationKey;
   /** Whether the ingredients photo and its crop are cleared for a new photo. */
   clearIngredients: boolean;
   nextStep: AddProductStep;
 };
 
-/** What the wizard does after a failed send, by the server's error code (untranslated texts). */
+/** What the wizard does after a failed send, by the server's error code (translation keys). */
 export function addProductFailure(code?: string): SaveFailure {
   if (code === ocrFailedErrorCode) {
     return {

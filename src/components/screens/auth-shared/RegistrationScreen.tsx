@@ -10,7 +10,7 @@ import { TitleHeader } from "@/components/headers";
 import { hackyRouter } from "@/components/navigation";
 import { ScreenContainer } from "@/components/ScreenContainer";
 import { colors } from "@/components/theme";
-import { useT } from "@/core/i18n";
+import { useT, type TranslationKey } from "@/core/i18n";
 import { TermsAndPrivacyPolicy } from "../terms-and-privacy/TermsAndPrivacyPolicy";
 import type { RegistrationResult } from "./registration";
 
@@ -36,7 +36,7 @@ export function RegistrationScreen({
   const t = useT();
   const [email, setEmail] = useState(givenEmail ?? "");
   const [password, setPassword] = useState("");
-  const [errorMessage, setErrorMessage] = useState<string>();
+  const [errorMessage, setErrorMessage] = useState<TranslationKey>();
   const [busy, setBusy] = useState(false);
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [emailTips, setEmailTips] = useState(false);

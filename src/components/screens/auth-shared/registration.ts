@@ -1,7 +1,8 @@
 import { hasGraphqlError } from "@/core/graphql/errors";
 import type { AuthService, AuthUser } from "@/core/platform/auth.types";
+import type { TranslationKey } from "@/core/i18n";
 
-const serverErrorMessages: [code: string, message: string][] = [
+const serverErrorMessages: [code: string, message: TranslationKey][] = [
   ["EMAIL_ALREADY_EXISTS", "The email address is already registered with another account."],
   ["INVALID_EMAIL", "E-mail address is not valid."],
   ["WEAK_PASSWORD", "The password is not strong enough."],
@@ -11,7 +12,7 @@ export const NO_TOKEN_MESSAGE = "Something went wrong. Try again later.";
 export const REGISTRATION_FAILED_MESSAGE = "Something went wrong. Please try again.";
 
 /** The message for a failed registration or guest upgrade, by the server's error codes. */
-export function registrationErrorMessage(error: unknown): string {
+export function registrationErrorMessage(error: unknown): TranslationKey {
   const match = serverErrorMessages.find(([code]) => hasGraphqlError(error, code));
   return match ? match[1] : REGISTRATION_FAILED_MESSAGE;
 }
@@ -50,7 +51,7 @@ export type RegistrationSteps = {
   handOver: (user: AuthUser) => void;
 };
 
-export type RegistrationResult = { ok: true } | { ok: false; message: string };
+export type RegistrationResult = { ok: true } | { ok: false; message: TranslationKey };
 
 /**
  * Creates (or converts) the account on the server, signs in with the custom token it answers,

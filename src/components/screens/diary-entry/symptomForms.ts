@@ -1,11 +1,12 @@
 // The six symptom forms' own texts and events; the keys are the English texts.
+import type { TranslationKey } from "@/core/i18n";
 
 export type SymptomType = "stool" | "bloating" | "pain" | "headache" | "stress" | "menstruation";
 
 export type SymptomFormTexts = {
-  title: { new: string; edit: string };
-  confirmation: { new: string; edit: string };
-  successToast: string;
+  title: { new: TranslationKey; edit: TranslationKey };
+  confirmation: { new: TranslationKey; edit: TranslationKey };
+  successToast: TranslationKey;
   /** Tracked when an edit is left without saving. */
   cancelEvent: string;
 };

@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
 
 import type { AppPath } from "@/components/navigation";
-import type { Translate } from "@/core/i18n";
+import type { Translate, TranslationKey } from "@/core/i18n";
 
 import type { DiaryEntryType } from "./entryModel";
 import {
@@ -35,7 +35,7 @@ export type DiaryEntryTypeOption = {
 
 type OptionSource = {
   routePath: AppPath;
-  label: string;
+  label: TranslationKey;
   Icon: (props: EntryTypeIconProps) => ReactElement;
   drawing: IconDrawing;
 };

@@ -1,5 +1,5 @@
 // Symptom levels and exertion ratings in words.
-import type { Translate } from "@/core/i18n";
+import type { Translate, TranslationKey } from "@/core/i18n";
 
 export type LevelBand = 1 | 2 | 3 | 4 | 5 | 6;
 
@@ -16,7 +16,7 @@ export function levelBand(level: number): LevelBand {
   return 6;
 }
 
-type BandTexts = Record<LevelBand, string>;
+type BandTexts = Record<LevelBand, TranslationKey>;
 
 const stomachPainTexts: BandTexts = {
   1: "No stomach pain",
@@ -59,7 +59,7 @@ export const formatBloatingLevel = (t: Translate, level: number) =>
   t(bloatingTexts[levelBand(level)]);
 export const formatStressLevel = (t: Translate, level: number) => t(stressTexts[levelBand(level)]);
 
-const exertionTexts = [
+const exertionTexts: readonly TranslationKey[] = [
   "No effort",
   "Very easy",
   "Easy",

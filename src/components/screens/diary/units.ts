@@ -1,6 +1,6 @@
 // The units of food quantities, their families and labels.
 import type { QuantityUnit } from "@/api";
-import type { Translate } from "@/core/i18n";
+import type { Translate, TranslationKey } from "@/core/i18n";
 
 import type { Quantity } from "./entryModel";
 
@@ -16,10 +16,10 @@ export const volumeUnits = [
 export const weightUnits = ["gram", "kilogram"] as const satisfies readonly QuantityUnit[];
 export const countUnits = ["count"] as const satisfies readonly QuantityUnit[];
 
-type Label = { text: string; translated: boolean };
+type Label = { text: TranslationKey; translated: true } | { text: string; translated: false };
 
 // The metric short labels and "kp" read the same in every language; the others are looked up.
-const labels: Record<QuantityUnit, { short: Label; long: string }> = {
+const labels: Record<QuantityUnit, { short: Label; long: TranslationKey }> = {
   liter: { short: { text: "l", translated: false }, long: "litres" },
   deciliter: { short: { text: "dl", translated: false }, long: "deciliters" },
   centiliter: { short: { text: "cl", translated: false }, long: "centiliters" },

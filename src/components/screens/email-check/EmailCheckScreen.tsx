@@ -12,13 +12,13 @@ import { colors } from "@/components/theme";
 import { okAlert } from "@/core/alerts";
 import { useAuth } from "@/core/auth/ProvideAuth";
 import { captureException } from "@/core/crashReporting";
-import { useT } from "@/core/i18n";
+import { useT, type TranslationKey } from "@/core/i18n";
 import { checkEmail, type EmailCheckMode } from "./emailCheck";
 import { WelcomeShape } from "./WelcomeShape";
 
 export type EmailCheckScreenProps = { mode: EmailCheckMode; hasIbs: boolean };
 
-function subtitleOf(mode: EmailCheckMode, hasIbs: boolean): string {
+function subtitleOf(mode: EmailCheckMode, hasIbs: boolean): TranslationKey {
   if (hasIbs) return "Your first step on the road to a symptom-free everyday life.";
   return mode === "signIn"
     ? "Log in by entering your email below."
@@ -31,7 +31,7 @@ export function EmailCheckScreen({ mode, hasIbs }: EmailCheckScreenProps) {
   const { fetchSignInMethodsForEmail } = useAuth();
   const [email, setEmail] = useState("");
   const [busy, setBusy] = useState(false);
-  const [errorMessage, setErrorMessage] = useState<string>();
+  const [errorMessage, setErrorMessage] = useState<TranslationKey>();
   const [notFound, setNotFound] = useState(false);
 
   const submit = async () => {

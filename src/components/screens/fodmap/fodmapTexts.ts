@@ -1,5 +1,5 @@
 import type { FodmapType } from "@/api";
-import type { Translate } from "@/core/i18n";
+import type { Translate, TranslationKey } from "@/core/i18n";
 
 const missingDescription = "Missing description";
 
@@ -21,7 +21,7 @@ const galactanText =
 const perseitolText =
   "Perseitol is a group of carbohydrates unique to avocado, which can have a similar effect on the gut as sorbitol.";
 
-const fodmapTexts: Record<FodmapType, { name: string; description: string }> = {
+const fodmapTexts: Record<FodmapType, { name: TranslationKey; description: TranslationKey }> = {
   fructose: { name: "Fructose", description: fructoseText },
   lactose: { name: "Lactose", description: lactoseText },
   hydrolysates: { name: "Hydrolysates", description: missingDescription },

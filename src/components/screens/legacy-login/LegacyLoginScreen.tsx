@@ -6,7 +6,7 @@ import { TitleHeader } from "@/components/headers";
 import { ScreenContainer } from "@/components/ScreenContainer";
 import { colors } from "@/components/theme";
 import { useT } from "@/core/i18n";
-import { supportEmail } from "../auth-shared/settings";
+import { supportAddressKeys } from "@/core/i18n/supportAddressKeys";
 import type { SocialProvider } from "./socialSignIn";
 import { AppleLoginButton, FacebookLoginButton } from "./SocialLoginButtons";
 
@@ -31,7 +31,7 @@ export function LegacyLoginScreen() {
               {failureMessage}
             </GText>
             <GText fontSize={16} color={colors.error}>
-              {t(`Could not log in. Get in touch at ${supportEmail} and we will help you.`)}
+              {t(supportAddressKeys.couldNotLogIn)}
             </GText>
           </Column>
         ) : null}

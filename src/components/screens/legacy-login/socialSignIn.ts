@@ -1,9 +1,8 @@
+import type { Translate, TranslationKey } from "@/core/i18n";
+import { supportAddressKeys } from "@/core/i18n/supportAddressKeys";
 import type { AuthService, AuthSignInResult, AuthUser } from "@/core/platform/auth.types";
-import { supportEmail } from "../auth-shared/settings";
 import type { AppleSignIn } from "./platform/appleSignIn.types";
 import type { FacebookLogin } from "./platform/facebookLogin.types";
-
-type Translate = (key: string) => string;
 
 export type SocialProvider = "facebook" | "apple";
 
@@ -25,7 +24,7 @@ const codeOf = (error: unknown): string | undefined => {
   return typeof code === "string" ? code : undefined;
 };
 
-const knownFailures: Record<SocialProvider, Record<string, string>> = {
+const knownFailures: Record<SocialProvider, Record<string, TranslationKey>> = {
   facebook: {
     "auth/credential-already-in-use":
       "Another Nibble user is already linked to this Facebook account.",
@@ -71,7 +70,7 @@ async function existingUserOnly(
     await auth.signOut().catch(reportError);
     return failed(t(SOMETHING_WRONG));
   }
-  return failed(t(`This user does not exist. Please register, or contact us at ${supportEmail}`));
+  return failed(t(supportAddressKeys.noSuchUser));
 }
 
 export async function signInWithFacebook(

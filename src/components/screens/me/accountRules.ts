@@ -1,5 +1,5 @@
 import type { AuthUser } from "@/core/platform/auth.types";
-import type { Translate } from "@/core/i18n";
+import type { Translate, TranslationKey } from "@/core/i18n";
 
 type AccountUser = Pick<
   AuthUser,
@@ -19,7 +19,7 @@ export function getProviderId(user: Pick<AccountUser, "providerId" | "providerDa
   return user.providerData[0]?.providerId ?? user.providerId;
 }
 
-const providerLabels: Record<string, string> = {
+const providerLabels: Record<string, TranslationKey> = {
   [providerIds.facebook]: "Facebook user",
   [providerIds.google]: "Google user",
   [providerIds.apple]: "Apple user",

@@ -1,11 +1,11 @@
-import type { Translate } from "@/core/i18n";
+import type { Translate, TranslationKey } from "@/core/i18n";
 
 /** The meal types in the order they are shown. */
 export const mealTypes = ["breakfast", "lunch", "dinner", "snack", "other"] as const;
 
 export type MealType = (typeof mealTypes)[number];
 
-const labels: Record<MealType, string> = {
+const labels: Record<MealType, TranslationKey> = {
   breakfast: "Breakfast",
   lunch: "Lunch",
   dinner: "Dinner",

@@ -1,4 +1,5 @@
 import type { Gender, IbsSymptom, Relation, SymptomDuration, UserReason } from "@/api";
+import type { TranslationKey } from "@/core/i18n";
 
 /** The onboarding answers as stored on the device and sent with the registration. */
 export type QuestionnaireAnswers = {
@@ -10,7 +11,7 @@ export type QuestionnaireAnswers = {
   relation?: Relation;
 };
 
-export type AnswerOption<Value extends string> = { value: Value; text: string };
+export type AnswerOption<Value extends string> = { value: Value; text: TranslationKey };
 
 export const userReasonOptions: AnswerOption<UserReason>[] = [
   { value: "ibs", text: "I have IBS myself" },

@@ -7,7 +7,7 @@ import { GText } from "@/components/GText";
 import { NibbleLogoWithAppIcon } from "@/components/icons";
 import { Spinner } from "@/components/Spinner";
 import { colors } from "@/components/theme";
-import { useT } from "@/core/i18n";
+import { useT, type TranslationKey } from "@/core/i18n";
 import type { AnswerOption } from "./questionnaire";
 
 function OptionCard({
@@ -41,7 +41,7 @@ function OptionCard({
 }
 
 type QuestionSlideProps = {
-  question: string;
+  question: TranslationKey;
   nextEnabled: boolean;
   onNext: () => void;
   scrolling?: boolean;

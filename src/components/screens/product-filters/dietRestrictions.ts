@@ -1,7 +1,8 @@
 import type { DietRestriction } from "@/api";
+import type { TranslationKey } from "@/core/i18n";
 
 /** The diet chips in display order, with their texts (translation keys). */
-export const dietRestrictions: readonly { id: DietRestriction; title: string }[] = [
+export const dietRestrictions: readonly { id: DietRestriction; title: TranslationKey }[] = [
   { id: "lactoseFree", title: "Lactose-free" },
   { id: "glutenFree", title: "Gluten free" },
   { id: "milkFree", title: "Milk free" },

@@ -1,7 +1,8 @@
 import type { RecipeCategory } from "@/api";
+import type { TranslationKey } from "@/core/i18n";
 
 /** The recipe categories in display order, each with its chip label (a translation key). */
-export const recipeCategories: readonly { id: RecipeCategory; label: string }[] = [
+export const recipeCategories: readonly { id: RecipeCategory; label: TranslationKey }[] = [
   { id: "bread", label: "Bread and crackers" },
   { id: "sourdough", label: "Sourdough baking" },
   { id: "bakery", label: "Other baked goods" },

@@ -12,7 +12,7 @@ import { colors } from "@/components/theme";
 import { alert, okAlert } from "@/core/alerts";
 import { useAuth } from "@/core/auth/ProvideAuth";
 import { captureException } from "@/core/crashReporting";
-import { useT } from "@/core/i18n";
+import { useT, type TranslationKey } from "@/core/i18n";
 import { authService } from "@/core/platform/auth";
 import { handOverOrSignOut } from "../auth-shared/registration";
 import { stateShapes } from "../legacy-login/assets";
@@ -25,7 +25,7 @@ export function SignIn({ email: givenEmail }: { email?: string }) {
   const { setAuthUser, sendPasswordResetEmail, signOut } = useAuth();
   const [email, setEmail] = useState(givenEmail ?? "");
   const [password, setPassword] = useState("");
-  const [errorMessage, setErrorMessage] = useState<string>();
+  const [errorMessage, setErrorMessage] = useState<TranslationKey>();
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const passwordRef = useRef<TextInput>(null);

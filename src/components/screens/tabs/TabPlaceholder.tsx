@@ -1,8 +1,8 @@
 import { Column, GText, NibbleLogoHeader, ScreenContainer } from "@/components";
-import { useT } from "@/core/i18n";
+import { useT, type TranslationKey } from "@/core/i18n";
 
 /** Stands in for a tab whose screen is not built yet. */
-export function TabPlaceholder({ title }: { title: string }) {
+export function TabPlaceholder({ title }: { title: TranslationKey }) {
   const t = useT();
   return (
     <ScreenContainer header={<NibbleLogoHeader />}>

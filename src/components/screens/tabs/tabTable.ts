@@ -3,11 +3,12 @@ import type { ComponentType } from "react";
 
 import { DiaryIcon, HomeIcon, PersonIcon, RecipeIcon, ScanIcon } from "@/components/icons";
 import type { TourStepName } from "@/components/screens/guided-tour";
+import type { TranslationKey } from "@/core/i18n";
 
 export type TabEntry = {
   /** The tab screen's route name. */
   name: "index" | "recipes" | "scanner" | "diary" | "me";
-  label: string;
+  label: TranslationKey;
   Icon: ComponentType<{ color: string }>;
   href: Href;
   eventWord: string;

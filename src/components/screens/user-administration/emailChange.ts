@@ -1,7 +1,7 @@
 import type { AuthService, AuthUser } from "@/core/platform/auth.types";
-import type { Translate } from "@/core/i18n";
+import type { Translate, TranslationKey } from "@/core/i18n";
 
-const messages: Record<string, string> = {
+const messages: Record<string, TranslationKey> = {
   "auth/invalid-email": "Invalid e-mail address",
   "auth/email-already-in-use": "The email address is already in use",
   "auth/wrong-password": "The password is incorrect",

@@ -1,9 +1,19 @@
 import { act, renderHook } from "@testing-library/react-native";
 import i18next, { changeLanguage } from "i18next";
 import { getLocaleHeaders } from "@/core/codes";
-import { chooseStartLanguage, detectLanguageCode, getCurrentLanguageCode, useT } from "@/core/i18n";
+import {
+  chooseStartLanguage,
+  detectLanguageCode,
+  getCurrentLanguageCode,
+  useT,
+  type Translate,
+  type TranslateOptions,
+  type TranslationKey,
+} from "@/core/i18n";
+import { config } from "@/core/config";
 import { formatDateIn, getFormatString } from "@/core/i18n/dateFormat";
 import { locales } from "@/core/platform/locales";
+import { buildTranslationTables, tableLanguages } from "@/translations";
 
 jest.mock("@/core/platform/locales", () => ({
   locales: { preferredLanguages: jest.fn(() => ["en"]), regionCode: jest.fn(() => null) },
@@ -16,6 +26,10 @@ const deviceLanguages = (languages: string[]) =>
   jest.mocked(locales.preferredLanguages).mockReturnValue(languages);
 
 beforeEach(() => values.clear());
+
+// These cases look up texts that no table holds, which the key type would refuse.
+const anyText = (t: Translate) =>
+  t as unknown as (key: string, options?: TranslateOptions) => string;
 
 describe("start language", () => {
   test.each([
@@ -62,20 +76,21 @@ describe("translate function", () => {
 
   it("looks up keys with full stops and colons as one text, and shows a missing key itself", async () => {
     const { result } = await renderHook(() => useT());
-    expect(result.current("Step 1: Scan. Then: wait.")).toBe("Step 1: Scan. Then: wait.");
-    expect(result.current("Not in any table: <b>{{name}}</b>", { name: "<i>" })).toBe(
+    expect(anyText(result.current)("Step 1: Scan. Then: wait.")).toBe("Step 1: Scan. Then: wait.");
+    expect(anyText(result.current)("Not in any table: <b>{{name}}</b>", { name: "<i>" })).toBe(
       "Not in any table: <b><i></b>",
     );
   });
 
   it("falls back to British English for a language without the text, and keeps its identity until the language changes", async () => {
+    i18next.addResources("en-GB", "translation", { "Only in one table": "British wording" });
     const { result, rerender } = await renderHook(() => useT());
     const first = result.current;
     await rerender({});
     expect(result.current).toBe(first);
     await act(() => changeLanguage("sv"));
     expect(result.current).not.toBe(first);
-    expect(result.current("{{count}} hours", { count: 3 })).toBe("3 hours");
+    expect(anyText(result.current)("Only in one table")).toBe("British wording");
     expect(getCurrentLanguageCode()).toBe("sv");
     expect(getLocaleHeaders()["X-Language-Code"]).toBe("sv");
   });
@@ -89,7 +104,7 @@ describe("British English table through the translate function", () => {
   afterEach(() => act(() => changeLanguage("en-GB")));
 
   test.each([
-    ["a key in the table", "Manufacturer", undefined, "Brand"],
+    ["a key in the table", "Missing manufacturer", undefined, "Missing brand"],
     ["a key missing from the table", "Not in the table.", undefined, "Not in the table."],
     ["a blank entry", "Left blank", undefined, "Left blank"],
     [
@@ -105,16 +120,47 @@ describe("British English table through the translate function", () => {
       "Scanned 4 times, last today",
     ],
     ["a counted text, none", "{{count}} minutes", { count: 0 }, "0 minutes"],
+    ["a counted text, one minute", "{{count}} minutes", { count: 1 }, "1 minute"],
+    ["a counted text, two minutes", "{{count}} minutes", { count: 2 }, "2 minutes"],
+    ["a counted text the same for one", "{{count}} products", { count: 1 }, "1 products"],
+    ["a counted text the same for two", "{{count}} products", { count: 2 }, "2 products"],
+    [
+      "a placeholder value with markup characters, unchanged",
+      "Are you sure you want to delete {{mealName}}?",
+      { mealName: `Fish & "chips" <b>'s</b>` },
+      `Are you sure you want to delete Fish & "chips" <b>'s</b>?`,
+    ],
     ["a counted text missing from the table", "{{count}} apples", { count: 1 }, "1 apples"],
   ])("%s", async (_name, key, options, expected) => {
     const { result } = await renderHook(() => useT());
-    expect(result.current(key, options)).toBe(expected);
+    expect(anyText(result.current)(key, options)).toBe(expected);
   });
 
   it("goes on to British English past a blank entry of the current language", async () => {
     await act(() => changeLanguage("sv"));
     const { result } = await renderHook(() => useT());
     expect(result.current("Change country")).toBe("Change country");
+  });
+});
+
+describe("counted texts in every table", () => {
+  const tables = buildTranslationTables(config.supportEmail);
+  const countedKeys = Object.keys(tables["en-GB"])
+    .filter((key) => key.endsWith("_other"))
+    .map((key) => key.slice(0, -"_other".length) as TranslationKey);
+  const cases = tableLanguages.flatMap((language) =>
+    countedKeys.flatMap((key) => [1, 0, 2].map((count) => [language, key, count] as const)),
+  );
+  afterEach(() => act(() => changeLanguage("en-GB")));
+
+  test.each(cases)("%s: %p with count %i", async (language, key, count) => {
+    await act(() => changeLanguage(language));
+    const { result } = await renderHook(() => useT());
+    const entry = tables[language][count === 1 ? key : `${key}_other`];
+    expect(entry).toBeDefined();
+    expect(result.current(key, { count, date: "5. Mar" })).toBe(
+      entry.replaceAll("{{count}}", String(count)).replaceAll("{{date}}", "5. Mar"),
+    );
   });
 });
 

@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import { Image, ScrollView, useWindowDimensions, type ImageSourcePropType } from "react-native";
 
 import { colors, CrossButton, GText, ModalWrapper, Row, Space } from "@/components";
-import { useT } from "@/core/i18n";
+import { useT, type TranslationKey } from "@/core/i18n";
 
 import type { ExplanationModalProps } from "./PhotoExampleButton";
 
@@ -18,8 +18,8 @@ const nutritionFactsProportion = 560 / 720;
 const croppedNutritionFactsProportion = 366 / 484;
 
 type ExplanationProps = ExplanationModalProps & {
-  title: string;
-  paragraphs: string[];
+  title: TranslationKey;
+  paragraphs: TranslationKey[];
   example: (width: number) => ReactNode;
 };
 

@@ -11,7 +11,7 @@ import {
   Spinner,
   TextButton,
 } from "@/components";
-import { useT } from "@/core/i18n";
+import { useT, type TranslationKey } from "@/core/i18n";
 
 import type { PhotoStep } from "../photoSteps";
 import {
@@ -26,7 +26,7 @@ import type { PhotoUploads } from "../usePhotoHandlers";
 import UploadProgressBar from "./UploadProgressBar";
 import { UploadErrorTextButton } from "./UploadErrorTextButton";
 
-const rowLabels: Record<UploadRowName, string> = {
+const rowLabels: Record<UploadRowName, TranslationKey> = {
   product: "Product image",
   ingredients: "Ingredients image",
   nutritionFacts: "Nutrition facts picture",

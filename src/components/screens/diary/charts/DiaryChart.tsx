@@ -2,7 +2,7 @@ import { atom, useAtom } from "jotai";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import { GText, colors } from "@/components";
-import { useT } from "@/core/i18n";
+import { useT, type TranslationKey } from "@/core/i18n";
 
 import type { DiaryEntry } from "../entryModel";
 import {
@@ -18,7 +18,7 @@ type ChartName = "pain" | "headache" | "bloating" | "stress" | "stool";
 /** The chart shown, for the whole run of the app; it starts at stomach pain at each launch. */
 const selectedChartAtom = atom<ChartName>("pain");
 
-const selectors: { chart: ChartName; label: string }[] = [
+const selectors: { chart: ChartName; label: TranslationKey }[] = [
   { chart: "pain", label: "Stomach pain" },
   { chart: "bloating", label: "Bloating" },
   { chart: "stool", label: "Stool pattern" },

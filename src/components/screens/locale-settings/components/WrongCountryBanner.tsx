@@ -4,10 +4,10 @@ import { Block, Column, GText, hackyRouter, Row } from "@/components";
 import { ArrowIcon } from "@/components/icons";
 import { useCountryCodeContext } from "@/core/country/CountryCodeContext";
 import { useCountryNames } from "@/core/country/useCountryNames";
-import { useT } from "@/core/i18n";
+import { useT, type TranslationKey } from "@/core/i18n";
 import { useViewerContext } from "@/core/viewer/ViewerContext";
 
-const titles: Record<string, string> = {
+const titles: Record<string, TranslationKey> = {
   product: "Showing products for {{countryName}}",
   recipe: "Showing recipes for {{countryName}}",
 };

@@ -18,7 +18,7 @@ import {
 } from "@/components/screens/add-product";
 import { okAlert } from "@/core/alerts";
 import { useAuth } from "@/core/auth/ProvideAuth";
-import { useT } from "@/core/i18n";
+import { useT, type TranslationKey } from "@/core/i18n";
 import { picturePicker, type PictureSource } from "@/core/platform/picturePicker";
 
 import { formatMealType, mealTypes, type MealData } from "../mealData";
@@ -33,7 +33,7 @@ export type AddAsMealModalProps = {
 };
 
 const mealPhotoQuality = 0.7;
-const refusedMessages: Record<PictureSource, string> = {
+const refusedMessages: Record<PictureSource, TranslationKey> = {
   camera: "You must give permission to be able to take photos.",
   library: "You must give permission to select images.",
 };

@@ -1,17 +1,17 @@
 import type { FodmapLevel } from "@/api";
-import type { Translate } from "@/core/i18n";
+import type { Translate, TranslationKey } from "@/core/i18n";
 
 const rawMaterialCaveat =
   "FODMAP content in raw materials can vary, for example depending on where the product is grown. This means that you must consider this information as a guide and make your own decisions about your needs and known reactions.";
 
-const unknownParagraphs = [
+const unknownParagraphs: readonly TranslationKey[] = [
   "This item has an unknown FODMAP content. This may be because one or more ingredients have not been tested in a laboratory and it is therefore not possible to assess the total FODMAP content.",
   "It may also be because we are waiting for a response from the manufacturer regarding the quantity of an ingredient in the product, or whether spices include onion/garlic. If you would like to be notified of any updates to the product, you can click on the heart at the top right and add it to a list.",
 ];
 
 const paragraphsByLevel: Record<
   Exclude<FodmapLevel, "UNKNOWN">,
-  { tested: string[]; assessed: string[] }
+  { tested: TranslationKey[]; assessed: TranslationKey[] }
 > = {
   LOW: {
     tested: [
@@ -47,7 +47,7 @@ const paragraphsByLevel: Record<
   },
 };
 
-const conclusionTitles: Record<FodmapLevel, string> = {
+const conclusionTitles: Record<FodmapLevel, TranslationKey> = {
   LOW: "Low FODMAP",
   MODERATE: "Moderate FODMAP",
   HIGH: "High FODMAP",

@@ -1,4 +1,5 @@
 import type { FodmapLevel } from "@/api";
+import type { TranslationKey } from "@/core/i18n";
 
 /** The personal verdict's badge colour and text for a level and a tolerance result. */
 export function personalVerdict(level: FodmapLevel | null | undefined, tolerated: boolean) {
@@ -9,7 +10,7 @@ export function personalVerdict(level: FodmapLevel | null | undefined, tolerated
       : level !== "HIGH"
         ? "green"
         : "red";
-  const text =
+  const text: TranslationKey =
     level === "LOW"
       ? "You can eat this food."
       : tolerated

@@ -1,15 +1,22 @@
 import type { ProductImages_ProductFragmentFragment } from "@/api";
+import type { TranslationKey } from "@/core/i18n";
 
 export type Page =
   | {
       key: "product";
-      title: string;
+      title: TranslationKey;
       url: string | null;
       thumbnailUrl?: string | null;
       isCrop: false;
     }
-  | { key: "ingredients"; title: string; url: string | null; text: string | null; isCrop: boolean }
-  | { key: "nutrition"; title: string; url: string; isCrop: boolean };
+  | {
+      key: "ingredients";
+      title: TranslationKey;
+      url: string | null;
+      text: string | null;
+      isCrop: boolean;
+    }
+  | { key: "nutrition"; title: TranslationKey; url: string; isCrop: boolean };
 
 /** The pages present, in order: product always, then ingredients and nutrition when they exist. */
 export function productImagePages(product: ProductImages_ProductFragmentFragment): Page[] {

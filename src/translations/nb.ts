@@ -1,0 +1,1018 @@
+import type { SupportAddressTexts } from "./supportAddress";
+import type { TranslationEntries } from "./types";
+
+// The Norwegian Bokmål texts, by the English key. The user is "du". One word for each recurring
+// term:
+//   assessment: vurdering (assessed: vurdert)      attribute: egenskap
+//   bloating: oppblåsthet                          diary: dagbok (IBS-dagbok)
+//   entry, log item: registrering                  e-mail: e-post, e-postadresse
+//   fructose: fruktose; lactose: laktose; fructans: fruktaner; GOS: GOS (galactans: galaktaner)
+//   polyols: polyoler; sorbitol: sorbitol; mannitol: mannitol
+//   FODMAP content: FODMAP-innhold (low/moderate/high: lavt/moderat/høyt FODMAP-innhold)
+//   guide (as a guide): veiledende                 intake: inntak (matinntak, medisininntak)
+//   irritable bowel: irritabel tarm                low FODMAP diet: lav-FODMAP-dietten
+//   meal: måltid                                   scan: skanne; store: butikk
+//   medication, medicine: medisin                  menstruation, period: menstruasjon
+//   notification: varsel (push: pushvarsel)        product list: produktliste
+//   product contribution: produktbidrag            professional: fagperson
+//   quantity/portion limit and restriction: mengdegrense
+//   stomach pain, stomach ache: magesmerter        stool: avføring
+//   tap, click, press: trykk                       tolerance: toleranse; tolerate: tåle
+//   brand (manufacturer field): merke              crop (a picture): beskjære
+//   nutrition facts: næringsinnhold                picture, photo, image: bilde
+//   upload: laste opp
+export const nbTranslations = {
+  " button inside a product and select this list to add it.":
+    " inne på et produkt og velg denne listen for å legge det til.",
+  " button inside a recipe to add it.": " inne i en oppskrift for å legge den til.",
+  " button.": " ovenfor.",
+  " icon at the top right.": " øverst til høyre.",
+  "+ Add as free text": "+ Legg til som fritekst",
+  "0-6 months": "0–6 måneder",
+  "1-5 years": "1–5 år",
+  "5+ years": "5+ år",
+  "6-12 months": "6–12 måneder",
+  "A bit stressed": "Litt stresset",
+  "A little bloating": "Litt oppblåsthet",
+  "A little headache": "Litt hodepine",
+  "A little stomach ache": "Litt magesmerter",
+  "A new version of the Nibble app is available in":
+    "En ny versjon av Nibble-appen er tilgjengelig i",
+  "A password reset email has been sent to {{email}}.":
+    "Vi har sendt en e-post for å tilbakestille passordet til {{email}}.",
+  "ABOUT THIS APP": "OM DENNE APPEN",
+  ALLERGENS: "ALLERGENER",
+  ASSESSMENT: "VURDERING",
+  "ATTRIBUTES FOUND": "FUNNEDE EGENSKAPER",
+  "AUTOMATIC ASSESSMENT": "AUTOMATISK VURDERING",
+  "Abdominal pain": "Magesmerter",
+  "About Nibble's algorithm": "Om Nibbles algoritme",
+  "About the app": "Om appen",
+  "About this assessment": "Om denne vurderingen",
+  Activation: "Aktivering",
+  Activity: "Aktivitet",
+  Add: "Legg til",
+  "Add note": "Legg til notat",
+  "Add to list": "Legg til i liste",
+  Added: "Lagt til",
+  Advertising: "Annonse",
+  "All articles": "Alle artikler",
+  "All products": "Alle produkter",
+  "Allow push notifications from Nibble": "Tillat pushvarsler fra Nibble",
+  Alphabetical: "Alfabetisk",
+  "Already have an account?": "Har du allerede en konto?",
+  "Also remember to decide on your own needs and known reactions.":
+    "Husk også å ta stilling til dine egne behov og kjente reaksjoner.",
+  "Alternative products": "Alternative produkter",
+  "Analyzing images": "Analyserer bildene",
+  "Another Nibble user is already linked to this Apple account.":
+    "En annen Nibble-bruker er allerede koblet til denne Apple-kontoen.",
+  "Another Nibble user is already linked to this Facebook account.":
+    "En annen Nibble-bruker er allerede koblet til denne Facebook-kontoen.",
+  "Apple user": "Apple-bruker",
+  "Are only the ingredients visible in the cropped image?":
+    "Er bare ingrediensene synlige på det beskårne bildet?",
+  "Are you absolutely sure you want to delete your user?":
+    "Er du helt sikker på at du vil slette brukeren din?",
+  "Are you farting?": "Promper du?",
+  "Are you in a store?": "Er du i en butikk?",
+  "Are you satisfied?": "Er du fornøyd?",
+  "Are you sure you want to cancel registering this activity?":
+    "Er du sikker på at du vil avbryte registreringen av denne aktiviteten?",
+  "Are you sure you want to cancel stool recording?":
+    "Er du sikker på at du vil avbryte oppdateringen av avføring?",
+  "Are you sure you want to cancel the bloat update?":
+    "Er du sikker på at du vil avbryte oppdateringen av oppblåsthet?",
+  "Are you sure you want to cancel the headache registration?":
+    "Er du sikker på at du vil avbryte registreringen av hodepine?",
+  "Are you sure you want to cancel the headache update?":
+    "Er du sikker på at du vil avbryte oppdateringen av hodepine?",
+  "Are you sure you want to cancel the period update?":
+    "Er du sikker på at du vil avbryte oppdateringen av menstruasjon?",
+  "Are you sure you want to cancel the registration of stress?":
+    "Er du sikker på at du vil avbryte registreringen av stress?",
+  "Are you sure you want to cancel the registration of this intake?":
+    "Er du sikker på at du vil avbryte registreringen av dette inntaket?",
+  "Are you sure you want to cancel the registration of this medication intake?":
+    "Er du sikker på at du vil avbryte registreringen av dette medisininntaket?",
+  "Are you sure you want to cancel the registration of your period?":
+    "Er du sikker på at du vil avbryte registreringen av menstruasjon?",
+  "Are you sure you want to cancel the stomach pain registration?":
+    "Er du sikker på at du vil avbryte registreringen av magesmerter?",
+  "Are you sure you want to cancel the stomachache update?":
+    "Er du sikker på at du vil avbryte oppdateringen av magesmerter?",
+  "Are you sure you want to cancel the stool update?":
+    "Er du sikker på at du vil avbryte oppdateringen av avføring?",
+  "Are you sure you want to cancel the stress update?":
+    "Er du sikker på at du vil avbryte oppdateringen av stress?",
+  "Are you sure you want to cancel the update of this intake?":
+    "Er du sikker på at du vil avbryte oppdateringen av dette inntaket?",
+  "Are you sure you want to cancel?": "Er du sikker på at du vil avbryte?",
+  'Are you sure you want to delete the list "{{listName}}"?':
+    "Er du sikker på at du vil slette listen «{{listName}}»?",
+  "Are you sure you want to delete this log item?":
+    "Er du sikker på at du vil slette denne registreringen?",
+  "Are you sure you want to delete {{mealName}}?": "Er du sikker på at du vil slette {{mealName}}?",
+  'Are you sure you want to remove "{{name}}"?': "Er du sikker på at du vil fjerne «{{name}}»?",
+  'Are you sure you want to remove "{{productName}}"?':
+    "Er du sikker på at du vil fjerne «{{productName}}»?",
+  "Are you sure you want to remove this product?":
+    "Er du sikker på at du vil fjerne dette produktet?",
+  "Are you sure you want to stop registering bloat?":
+    "Er du sikker på at du vil avbryte registreringen av oppblåsthet?",
+  "Are you sure you want to stop updating this activity?":
+    "Er du sikker på at du vil avbryte oppdateringen av denne aktiviteten?",
+  "Are you sure you want to stop updating this medication intake?":
+    "Er du sikker på at du vil avbryte oppdateringen av dette medisininntaket?",
+  Article: "Artikkel",
+  Articles: "Artikler",
+  "Ask for permission": "Be om tillatelse",
+  "Assessed by Nibble": "Vurdert av Nibble",
+  "Assessed by professional": "Vurdert av fagperson",
+  "At least 8 characters": "Minst 8 tegn",
+  "Attach your e-mail address if you have asked a question to which you would like an answer.":
+    "Legg ved e-postadressen din hvis du har stilt et spørsmål du vil ha svar på.",
+  Attributes: "Egenskaper",
+  "Attributes found from the images of the product are shown here. Examples of attributes are lactose-free, vegan or gluten-free. Which attributes are found can influence the FODMAPs displayed for the product, so that it becomes more correct.":
+    "Her vises egenskaper vi har funnet på bildene av produktet. Eksempler på egenskaper er laktosefri, vegansk eller glutenfri. Hvilke egenskaper som blir funnet, kan påvirke hvilke FODMAP-er som vises for produktet, slik at det blir mer riktig.",
+  Back: "Tilbake",
+  "Back to diary": "Tilbake til dagboken",
+  "Be a friend, refer a friend": "Vær en venn, tips en venn",
+  "Become a Nibble user": "Bli Nibble-bruker",
+  Bloating: "Oppblåsthet",
+  "Bloating registered": "Oppblåsthet registrert",
+  "Bread and crackers": "Brød og knekkebrød",
+  Breakfast: "Frokost",
+  "Breakfast and lunch": "Frokost og lunsj",
+  "By giving Nibble access to your location when you scan a product, we can determine whether you are in a store. This enables us to gradually provide you with information about which products are sold in various stores.":
+    "Gir du Nibble tilgang til posisjonen din når du skanner et produkt, kan vi finne ut om du er i en butikk. Slik kan vi etter hvert gi deg informasjon om hvilke produkter som selges i ulike butikker.",
+  "By logging out as a guest, your data will be deleted, e.g. My Lists.":
+    "Hvis du logger ut som gjest, blir dataene dine slettet, f.eks. Mine lister.",
+  COMMENT: "KOMMENTAR",
+  Cakes: "Kaker",
+  Cancel: "Avbryt",
+  "Cannot contain spaces or other characters":
+    "Kan ikke inneholde mellomrom eller andre tegn enn bokstaver",
+  Categories: "Kategorier",
+  Category: "Kategori",
+  "Category or type": "Kategori eller type",
+  "Change activity": "Endre aktivitet",
+  "Change bloating": "Endre oppblåsthet",
+  "Change country": "Bytt land",
+  "Change duration": "Endre varighet",
+  "Change email": "Endre e-post",
+  "Change email address": "Endre e-postadresse",
+  "Change headache": "Endre hodepine",
+  "Change medication intake": "Endre medisininntak",
+  "Change stomach pain": "Endre magesmerter",
+  "Change stool": "Endre avføring",
+  "Change store": "Bytt butikk",
+  "Change stress": "Endre stress",
+  "Change tolerances": "Endre toleranser",
+  "Change your FODMAP tolerances": "Endre FODMAP-toleransene dine",
+  "Change your period": "Endre menstruasjon",
+  "Choose image": "Velg bilde",
+  "Choose medicine": "Velg medisin",
+  Clear: "Tøm",
+  "Click here to log today's food intake, symptoms etc.":
+    "Trykk her for å registrere dagens matinntak, symptomer osv.",
+  "Click here to update Nibble": "Trykk her for å oppdatere Nibble",
+  Close: "Lukk",
+  "Close menu": "Lukk menyen",
+  "Close.": "Lukk.",
+  Cohabitant: "Samboer",
+  Collections: "Samlinger",
+  Comment: "Kommentar",
+  "Complete registration": "Fullfør registreringen",
+  "Confirm with your password": "Bekreft med passordet ditt",
+  Constipated: "Forstoppet",
+  Constipation: "Forstoppelse",
+  Continue: "Fortsett",
+  "Convert to Nibble user": "Gjør om til Nibble-bruker",
+  Copy: "Kopier",
+  "Copy invitation link": "Kopier invitasjonslenke",
+  "Could not find the meal": "Fant ikke måltidet",
+  "Could not grant access": "Kunne ikke gi tilgang",
+  "Could not open link": "Kunne ikke åpne lenken",
+  Country: "Land",
+  Create: "Opprett",
+  "Create new list": "Opprett ny liste",
+  "Create user": "Opprett bruker",
+  Created: "Opprettet",
+  "Crop ingredient list": "Beskjær ingredienslisten",
+  "Crop nutrition facts": "Beskjær næringsinnholdet",
+  "DAILY SUMMARY": "DAGSOPPSUMMERING",
+  "DELETE USER": "SLETT BRUKER",
+  DIET: "KOSTHOLD",
+  "Daily overview": "Dagsoversikt",
+  "Darn!": "Søren!",
+  Day: "Dag",
+  Delete: "Slett",
+  "Delete me": "Slett meg",
+  "Delete user": "Slett bruker",
+  Dessert: "Dessert",
+  Diarrhea: "Diaré",
+  Diary: "Dagbok",
+  Dinner: "Middag",
+  "Discontinued product": "Utgått produkt",
+  "Display of tolerance is turned off.": "Visning av toleranse er slått av.",
+  "Do you have anything else to add, or is something not right?":
+    "Har du noe annet å legge til, eller er noe feil?",
+  "Do you have feedback or questions, or do you have requests for new functionality?":
+    "Har du tilbakemeldinger eller spørsmål, eller ønsker du deg ny funksjonalitet?",
+  "Do you know someone who could use Nibble? Invite them to try the app and find food that suits their stomach.":
+    "Kjenner du noen som kan ha nytte av Nibble? Inviter dem til å prøve appen og finne mat som passer magen deres.",
+  "Do you want to delete your user? We hope this means that you no longer need Nibble and that you can cope with everyday life with IBS on your own.":
+    "Vil du slette brukeren din? Vi håper det betyr at du ikke lenger trenger Nibble, og at du klarer hverdagen med IBS på egen hånd.",
+  "Does the image look good without cropping?": "Ser bildet bra ut uten beskjæring?",
+  "Don't forget the diary": "Ikke glem dagboken",
+  "Drag the edges so that only the ingredients are visible.":
+    "Dra i kantene slik at bare ingrediensene er synlige.",
+  Duration: "Varighet",
+  "E-mail address is not valid.": "E-postadressen er ikke gyldig.",
+  "E.g. 'Oat biscuits with raisins'": "F.eks. «Havrekjeks med rosiner»",
+  "E.g. 'Semper' or 'Mills'": "F.eks. «Santa Maria» eller «Nestlé»",
+  "E.g. 'topping' or 'vegetable'": "F.eks. «pålegg» eller «grønnsak»",
+  "E.g. a dish at a restaurant": "F.eks. en rett på restaurant",
+  "E.g. paracetamol or imodium": "F.eks. paracetamol eller Imodium",
+  EXERCISE: "AKTIVITET",
+  Easy: "Lett",
+  Edit: "Rediger",
+  "Edit intake": "Rediger inntak",
+  "Edit list": "Rediger liste",
+  Email: "E-post",
+  "Email user": "E-postbruker",
+  "Email verified": "E-post bekreftet",
+  "Enter a valid email.": "Skriv inn en gyldig e-postadresse.",
+  "Enter new email address here": "Skriv inn ny e-postadresse her",
+  "Enter the email you want to reset the password for.":
+    "Skriv inn e-postadressen du vil tilbakestille passordet for.",
+  "Enter your email address here": "Skriv inn e-postadressen din her",
+  "Enter your password here": "Skriv inn passordet ditt her",
+  Erythritol: "Erytritol",
+  "Everything looks good!": "Alt ser bra ut!",
+  Example: "Eksempel",
+  "Example of bloating": "Eksempel på oppblåsthet",
+  "Exclusive offers from partners": "Eksklusive tilbud fra våre partnere",
+  "Exercise registered": "Aktivitet registrert",
+  FODMAP: "FODMAP",
+  "FODMAP CONTENT": "FODMAP-INNHOLD",
+  "FODMAP content in raw materials can vary, for example depending on where the product is grown. This means that you must consider this information as a guide and make your own decisions about your needs and known reactions.":
+    "FODMAP-innholdet i råvarer kan variere, for eksempel etter hvor produktet er dyrket. Derfor må du se på denne informasjonen som veiledende og selv ta stilling til dine behov og kjente reaksjoner.",
+  "FODMAP tolerance": "FODMAP-toleranse",
+  "FODMAPs FOUND": "FUNNEDE FODMAP-ER",
+  "Facebook user": "Facebook-bruker",
+  "Failed, try again": "Feilet, prøv igjen",
+  Farting: "Promping",
+  Farts: "Promp",
+  "Favorite recipes": "Favorittoppskrifter",
+  Favourite: "Favoritt",
+  "Feedback or questions": "Tilbakemelding eller spørsmål",
+  Female: "Kvinne",
+  Filter: "Filter",
+  "Firebase user": "Firebase-bruker",
+  Flash: "Blits",
+  "Food intake registered": "Matinntak registrert",
+  'For example "Incorrect information" or "Incorrect assessment" or something completely different.':
+    "For eksempel «Feil informasjon» eller «Feil vurdering» eller noe helt annet.",
+  'For example, a cheese will contain milk, which normally contains lactose, which is high in FODMAP. But white cheeses are naturally lactose-free, and by finding the attribute "lactose-free" we will be able to delete the detected FODMAP "lactose".':
+    "En ost inneholder for eksempel melk, som vanligvis inneholder laktose, som har høyt FODMAP-innhold. Men hvitost er naturlig laktosefri, og når vi finner egenskapen «laktosefri», kan vi fjerne den oppdagede FODMAP-en «laktose».",
+  "For example, banana or oatmeal": "For eksempel banan eller havregrøt",
+  "For example, running or yoga": "For eksempel løping eller yoga",
+  "Forgot your password": "Glemt passordet",
+  "Forgot your password?": "Glemt passordet?",
+  "Frequently scanned": "Ofte skannet",
+  "Friend / acquaintance": "Venn / bekjent",
+  Fructans: "Fruktaner",
+  "Fructans are short chains of fructose molecules. They are oligosaccharides, the O in FODMAP, and are found among other things in garlic, onions, wheat and rye.":
+    "Fruktaner er korte kjeder av fruktosemolekyler. De er oligosakkarider, O-en i FODMAP, og finnes blant annet i hvitløk, løk, hvete og rug.",
+  Fructose: "Fruktose",
+  "Fructose (fruit sugar) consists of only one sugar molecule (monosaccharide). It is the M in FODMAP. Fructose is found in fruit, berries, fruit juice and honey, often together with glucose.\n\nFructose is well absorbed when it comes with an equal amount of glucose, but many foods contain more fructose than glucose (excess fructose).\n\n30-40% of the population have trouble absorbing excess fructose. Examples of foods with excess fructose are honey, mango, figs and asparagus.":
+    "Fruktose (fruktsukker) består av bare ett sukkermolekyl (monosakkarid). Det er M-en i FODMAP. Fruktose finnes i frukt, bær, fruktjuice og honning, ofte sammen med glukose.\n\nFruktose tas godt opp når den kommer sammen med like mye glukose, men mange matvarer inneholder mer fruktose enn glukose (overskudd av fruktose).\n\n30–40 % av befolkningen har problemer med å ta opp overskudd av fruktose. Eksempler på matvarer med overskudd av fruktose er honning, mango, fiken og asparges.",
+  GOS: "GOS",
+  "Galactans are an oligosaccharide, the O in FODMAP. They are not broken down in the small intestine and are poorly absorbed by everyone. Galactans are found in legumes such as beans and lentils.":
+    "Galaktaner er et oligosakkarid, O-en i FODMAP. De brytes ikke ned i tynntarmen og tas dårlig opp hos alle. Galaktaner finnes i belgvekster som bønner og linser.",
+  "Get started": "Kom i gang",
+  "Get started by entering your email below.":
+    "Kom i gang ved å skrive inn e-postadressen din nedenfor.",
+  "Give access": "Gi tilgang",
+  "Give access to location": "Gi tilgang til posisjon",
+  "Give the meal a name": "Gi måltidet et navn",
+  "Gluten free": "Glutenfri",
+  "Go to Home": "Gå til Hjem",
+  "Go to Manage User": "Gå til Administrer bruker",
+  "Go to all products": "Gå til alle produkter",
+  "Go to categories": "Gå til kategorier",
+  "Go to ingredients": "Gå til ingredienser",
+  "Go to product": "Gå til produktet",
+  "Go to settings": "Gå til innstillinger",
+  "Google user": "Google-bruker",
+  "Got it!": "Skjønner!",
+  "Got it, get started!": "Skjønner, sett i gang!",
+  "Grant access from settings": "Gi tilgang i innstillingene",
+  "Guest user": "Gjestebruker",
+  Hard: "Hard",
+  "Has the ingredient list changed, or are the pictures of poor quality?":
+    "Har ingredienslisten endret seg, eller er bildene av dårlig kvalitet?",
+  "Has the product received an updated design or a new list of ingredients?":
+    "Har produktet fått ny design eller en ny ingrediensliste?",
+  "Have you selected the right country? It looks like you are in {{countryName}}.":
+    "Har du valgt riktig land? Det ser ut som du er i {{countryName}}.",
+  Headache: "Hodepine",
+  "Headache registered": "Hodepine registrert",
+  Heavy: "Tung",
+  "Hello!": "Hei!",
+  "Hello! Would you like to know which stores have different products inside?":
+    "Hei! Vil du vite hvilke butikker som har hvilke produkter?",
+  Help: "Hjelp",
+  "Here you can check which products have recently been given an updated assessment":
+    "Her kan du se hvilke produkter som nylig har fått en oppdatert vurdering",
+  "Here you can choose which FODMAP types you": "Her kan du velge hvilke FODMAP-typer du",
+  "Here you can let us know if you think something is wrong in the assessment of the product.":
+    "Si fra hvis du mener noe er feil i vurderingen av produktet.",
+  "Here you can write your note.": "Her kan du skrive notatet ditt.",
+  "Hide details": "Skjul detaljer",
+  "Hide display of tolerance in the app": "Skjul visning av toleranse i appen",
+  "Hide products": "Skjul produkter",
+  High: "Høy",
+  "High FODMAP": "Høy FODMAP",
+  "High at": "Høy ved",
+  Home: "Hjem",
+  "How long have you be afflicted?": "Hvor lenge har du hatt plager?",
+  "How much did you eat?": "Hvor mye spiste du?",
+  "However, you can't know an item's total FODMAP content for sure without testing it, so see the information as a guide. Also remember to decide on your own needs and known reactions.":
+    "Du kan likevel ikke vite sikkert hva det totale FODMAP-innholdet i en vare er uten å teste den, så se på informasjonen som veiledende. Husk også å ta stilling til dine egne behov og kjente reaksjoner.",
+  "Hurray! Your email is now verified.": "Hurra! E-postadressen din er nå bekreftet.",
+  Hydrolysates: "Hydrolysater",
+  "I accept Nibble's": "Jeg godtar Nibbles",
+  "I am a parent": "Jeg er forelder",
+  "I am a relative of someone with IBS": "Jeg er pårørende til noen med IBS",
+  "I am the child of someone with IBS": "Jeg er barn av noen med IBS",
+  "I have IBS myself": "Jeg har IBS selv",
+  "I would like to receive useful tips from Nibble by e-mail.":
+    "Jeg vil gjerne få nyttige tips fra Nibble på e-post.",
+  "I'm not in a store": "Jeg er ikke i en butikk",
+  "IBS diary reminder": "Påminnelse om IBS-dagboken",
+  INGREDIENTS: "INGREDIENSER",
+  "INGREDIENTS FOUND": "FUNNEDE INGREDIENSER",
+  "ITEMS ADDED ({{count}}):": "LAGT TIL ({{count}}):",
+  "ITEMS ADDED ({{count}}):_other": "LAGT TIL ({{count}}):",
+  "If the ingredient image is cropped so that only the ingredients are visible, the assessment will be more accurate.":
+    "Hvis ingrediensbildet beskjæres slik at bare ingrediensene er synlige, blir vurderingen mer nøyaktig.",
+  "If what you have eaten is not a product, you can press on":
+    "Hvis det du har spist, ikke er et produkt, kan du trykke på",
+  "If you still have problems, you can send us the test result.":
+    "Hvis du fortsatt har problemer, kan du sende oss testresultatet.",
+  "If you want a notification when the product has been assessed, click on":
+    "Hvis du vil ha et varsel når produktet er vurdert, trykker du på",
+  "If you want to know more about FODMAPs, the low FODMAP diet or Nibble, you can visit":
+    "Vil du vite mer om FODMAP, lav-FODMAP-dietten eller Nibble, kan du besøke",
+  Image: "Bilde",
+  "In order to be able to scan goods, you must give Nibble access to use the camera.":
+    "For å kunne skanne varer må du gi Nibble tilgang til kameraet.",
+  "Include products I can tolerate": "Ta med produkter jeg tåler",
+  "Incomplete evacuation": "Ufullstendig tømming",
+  "Incomplete evacuation?": "Ufullstendig tømming?",
+  "Info about the app": "Info om appen",
+  Ingredient: "Ingrediens",
+  Ingredients: "Ingredienser",
+  "Ingredients image": "Ingrediensbilde",
+  "Ingredients list": "Ingrediensliste",
+  "Invalid barcode": "Ugyldig strekkode",
+  "Invalid barcode format:": "Ugyldig strekkodeformat:",
+  "Invalid e-mail address": "Ugyldig e-postadresse",
+  "Invalid email address or password": "Ugyldig e-postadresse eller passord",
+  "Invalid password": "Ugyldig passord",
+  "Invalid username or password": "Ugyldig brukernavn eller passord",
+  "Invite friends and acquaintances to Nibble": "Inviter venner og bekjente til Nibble",
+  Isomalt: "Isomalt",
+  "It does not necessarily mean that this product is high FODMAP for sure, but it gives an indication. You cannot know a product's total FODMAP content without testing it.":
+    "Det betyr ikke nødvendigvis at produktet helt sikkert har høyt FODMAP-innhold, men det gir en pekepinn. Du kan ikke vite det totale FODMAP-innholdet i et produkt uten å teste det.",
+  "It is important to easily recognize the product.":
+    "Det er viktig at produktet er lett å kjenne igjen.",
+  "It looks like you are in {{ipCountryName}}. Are you sure you want to change country to {{newCountryName}}?":
+    "Det ser ut som du er i {{ipCountryName}}. Er du sikker på at du vil bytte land til {{newCountryName}}?",
+  "It looks like you don't have internet access. Check that you are connected to the internet and try again.":
+    "Det ser ut som du ikke har internettilgang. Sjekk at du er koblet til internett, og prøv igjen.",
+  "It may also be because we are waiting for a response from the manufacturer regarding the quantity of an ingredient in the product, or whether spices include onion/garlic. If you would like to be notified of any updates to the product, you can click on the heart at the top right and add it to a list.":
+    "Det kan også skyldes at vi venter på svar fra produsenten om mengden av en ingrediens i produktet, eller om krydderet inneholder løk/hvitløk. Hvis du vil bli varslet om oppdateringer av produktet, kan du trykke på hjertet øverst til høyre og legge det til i en liste.",
+  Lactitol: "Laktitol",
+  Lactose: "Laktose",
+  "Lactose (milk sugar) is found in milk and milk products. Lactose is a disaccharide, the D in FODMAP.\n\nThe enzyme lactase splits lactose in the small intestine. A lack of the enzyme leads to lactose malabsorption.":
+    "Laktose (melkesukker) finnes i melk og melkeprodukter. Laktose er et disakkarid, D-en i FODMAP.\n\nEnzymet laktase spalter laktose i tynntarmen. Mangel på enzymet fører til dårlig opptak av laktose (laktosemalabsorpsjon).\n\nLaktose har høyt FODMAP-innhold hvis mengden er over 1 g laktose per måltid. Denne informasjonen brukes når vi beregner den samlede mengdegrensen for laktoseholdige produkter.",
+  "Lactose free": "Laktosefri",
+  "Lactose-free": "Laktosefri",
+  Language: "Språk",
+  "Language and country": "Språk og land",
+  "Last assessed": "Sist vurdert",
+  "Learn more about FODMAPs": "Lær mer om FODMAP",
+  "Learn to manage a life with irritable bowel syndrome": "Lær å mestre livet med irritabel tarm",
+  "Less severe bloating": "Middels oppblåsthet",
+  "Less severe headache": "Middels sterk hodepine",
+  "Less severe stomach pain": "Middels sterke magesmerter",
+  "Less severe stress": "Middels stress",
+  Liquid: "Flytende",
+  List: "Liste",
+  "Loading meals...": "Laster inn måltider ...",
+  "Loading nearby stores": "Laster inn butikker i nærheten",
+  "Loading products...": "Laster inn produkter ...",
+  "Log in by entering your email below.": "Logg inn ved å skrive inn e-postadressen din nedenfor.",
+  "Log in with Facebook": "Logg inn med Facebook",
+  "Log out and delete": "Logg ut og slett",
+  "Log out guest user": "Logg ut gjestebruker",
+  "Log out of the app": "Logg ut av appen",
+  "Looking good, next": "Ser bra ut, neste",
+  "Looks good, submit": "Ser bra ut, send inn",
+  "Looks like a sausage, with cracks on the surface.":
+    "Ser ut som en pølse, med sprekker i overflaten.",
+  Low: "Lav",
+  "Low FODMAP": "Lav FODMAP",
+  "Low at": "Lav ved",
+  Lunch: "Lunsj",
+  MENSTRUATION: "MENSTRUASJON",
+  "MY MEALS": "MINE MÅLTIDER",
+  "Make a shortcut": "Lag snarvei",
+  "Make list public": "Gjør listen offentlig",
+  "Make public": "Gjør offentlig",
+  "Make sure all the ingredients are shown in the picture.":
+    "Sørg for at alle ingrediensene er med på bildet.",
+  "Make sure that only the table is shown in the image.":
+    "Sørg for at bare tabellen er med på bildet.",
+  "Make sure the entire table is displayed in the image.":
+    "Sørg for at hele tabellen er med på bildet.",
+  "Make sure the front of the product is in the center of the image.":
+    "Sørg for at forsiden av produktet er midt i bildet.",
+  "Make sure you provide access to accurate location.":
+    "Sørg for å gi tilgang til nøyaktig posisjon.",
+  Male: "Mann",
+  Maltitol: "Maltitol",
+  "Manage user": "Administrer bruker",
+  Mannitol: "Mannitol",
+  Manufacturer: "Merke",
+  Maximum: "Maksimal",
+  Me: "Meg",
+  Meal: "Måltid",
+  "Meals I want to log": "Måltider jeg ofte bruker i dagboken",
+  "Medication registered": "Medisin registrert",
+  Medicine: "Medisin",
+  "Member since": "Medlem siden",
+  Menstruation: "Menstruasjon",
+  "Menstruation registered": "Menstruasjon registrert",
+  Menu: "Meny",
+  "Milk free": "Melkefri",
+  "Missing description": "Mangler beskrivelse",
+  "Missing image crop": "Bildet er ikke beskåret",
+  "Missing manufacturer": "Mangler merke",
+  "Missing name": "Mangler navn",
+  "Missing, try again": "Mangler, prøv igjen",
+  Moderate: "Moderat",
+  "Moderate FODMAP": "Moderat FODMAP",
+  "Moderate at": "Moderat ved",
+  Month: "Måned",
+  "More info": "Mer info",
+  "Most hearts": "Flest hjerter",
+  "Most popular": "Mest populære",
+  "Most scanned": "Mest skannet",
+  "Most scanned last week": "Mest skannet forrige uke",
+  "Multiple barcodes found": "Fant flere strekkoder",
+  "Muscle pain": "Muskelsmerter",
+  "My diary": "Min dagbok",
+  "My discounts": "Mine rabatter",
+  "My lists": "Mine lister",
+  "My meals": "Mine måltider",
+  "My product contributions": "Mine produktbidrag",
+  "My scanned products": "Mine skannede produkter",
+  "My things": "Mine ting",
+  "NB! Menstruation will only be registered once per day.":
+    "NB! Menstruasjon registreres bare én gang per dag.",
+  NUTRITION: "MATINNTAK",
+  "NUTRITION FACTS": "NÆRINGSINNHOLD",
+  "Name of list": "Navn på listen",
+  "Name of meal": "Navn på måltidet",
+  Nausea: "Kvalme",
+  "Nearby stores": "Butikker i nærheten",
+  New: "Ny",
+  "New e-mail address": "Ny e-postadresse",
+  "New list": "Ny liste",
+  Newest: "Nyeste",
+  Next: "Neste",
+  "Nibble Starter Pack": "Nibble-startpakken",
+  "Nibble has not verified which country you are in.":
+    "Nibble har ikke bekreftet hvilket land du er i.",
+  "Nibble is an app that provides an overview of foods and their FODMAP content. The users of the app can add new food items if they are not already in the app. New products will receive an automatic assessment of FODMAP content, before they are later assessed by professionals at Nibble.":
+    "Nibble er en app som gir oversikt over matvarer og FODMAP-innholdet deres. Brukerne av appen kan legge til nye matvarer hvis de ikke allerede finnes i appen. Nye produkter får en automatisk vurdering av FODMAP-innholdet før de senere blir vurdert av fagpersoner i Nibble.",
+  "Nibble needs permission to be able to send you notifications.":
+    "Nibble trenger tillatelse for å kunne sende deg varsler.",
+  "Nibble's algorithm automatically extracts the ingredients from the image of the ingredient list, and makes a FODMAP assessment based on this data. This means that the better the image that is entered, the greater the probability that the algorithm will give a correct assessment.":
+    "Nibbles algoritme henter automatisk ut ingrediensene fra bildet av ingredienslisten og gjør en FODMAP-vurdering ut fra disse dataene. Jo bedre bildet som legges inn er, desto større er sjansen for at algoritmen gir en riktig vurdering.",
+  "Nibble's algorithm retrieves ingredients from the submitted image. The information below must be seen as indicative.":
+    "Nibbles algoritme henter ingredienser fra bildet som er sendt inn. Informasjonen nedenfor må ses som veiledende.",
+  No: "Nei",
+  "No access to camera": "Ingen tilgang til kameraet",
+  "No activity selected": "Ingen aktivitet valgt",
+  "No bloating": "Ingen oppblåsthet",
+  "No cropping": "Ingen beskjæring",
+  "No effort": "Ingen anstrengelse",
+  "No entries yet": "Ingen registreringer ennå",
+  "No headache": "Ingen hodepine",
+  "No hits on": "Ingen treff på",
+  "No ingredients found.": "Fant ingen ingredienser.",
+  "No medicine selected": "Ingen medisin valgt",
+  "No products found": "Fant ingen produkter",
+  "No results": "Ingen resultater",
+  "No results for '{{query}}'": "Ingen resultater for «{{query}}»",
+  "No stomach pain": "Ingen magesmerter",
+  "No stress": "Ikke noe stress",
+  "No tolerances have been entered.": "Ingen toleranser er lagt inn.",
+  "No, I can improve it": "Nei, jeg kan gjøre det bedre",
+  "Not now": "Ikke nå",
+  Note: "Notat",
+  "Note that this is done automatically by our algorithm, and must be seen as a guide.":
+    "Merk at dette gjøres automatisk av algoritmen vår og må ses som veiledende.",
+  "Note that when deleting a user, it will not be possible to restore your personal data, such as favorite products, your contributions, your latest scans and more.":
+    "Merk at når du sletter en bruker, kan personopplysningene dine ikke gjenopprettes, for eksempel favorittprodukter, bidragene dine, de siste skanningene dine med mer.",
+  "Notification settings": "Varslingsinnstillinger",
+  Notifications: "Varsler",
+  Now: "Nå",
+  Nutrition: "Matinntak",
+  "Nutrition facts": "Næringsinnhold",
+  "Nutrition facts picture": "Bilde av næringsinnhold",
+  "Oh hey!": "Oi, hei!",
+  "Oh no!": "Å nei!",
+  "Only show products I can tolerate": "Vis bare produkter jeg tåler",
+  "Open settings": "Åpne innstillinger",
+  Other: "Annet",
+  "Other baked goods": "Annen bakst",
+  "Other family": "Annen familie",
+  "Our best tips and articles": "Våre beste tips og artikler",
+  PRODUCT: "PRODUKT",
+  Pain: "Smerte",
+  Password: "Passord",
+  "Password reset": "Tilbakestilling av passord",
+  "Perceived exertion": "Opplevd anstrengelse",
+  Perseitol: "Perseitol",
+  "Perseitol is a group of carbohydrates unique to avocado, which can have a similar effect on the gut as sorbitol.":
+    "Perseitol er en gruppe karbohydrater som bare finnes i avokado, og som kan virke på tarmen på samme måte som sorbitol.",
+  "Please ensure that only the ingredients are shown in the image.":
+    "Sørg for at bare ingrediensene er med på bildet.",
+  "Please note that these are mostly products assessed by professionals who have information on detailed FODMAP content. Other products will not have this information available.":
+    "Merk at dette stort sett er produkter vurdert av fagpersoner som har informasjon om detaljert FODMAP-innhold. For andre produkter er denne informasjonen ikke tilgjengelig.",
+  "Please try again": "Prøv igjen",
+  "Please wait while the product uploads": "Vent mens produktet lastes opp",
+  "Popular products": "Populære produkter",
+  Porous: "Porøs",
+  "Porous lumps with uneven edges, torn into small pieces.":
+    "Porøse klumper med ujevne kanter, revet i små biter.",
+  "Press the button below to create a new list.":
+    "Trykk på knappen nedenfor for å opprette en ny liste.",
+  "Press the green button to get started!": "Trykk på den grønne knappen for å komme i gang!",
+  "Press to get started!": "Trykk for å komme i gang!",
+  "Pretty serious stress": "Ganske mye stress",
+  Previous: "Forrige",
+  "Privacy statement": "Personvernerklæring",
+  "Product image": "Produktbilde",
+  "Product name": "Produktnavn",
+  Products: "Produkter",
+  "Products I have stored": "Produkter jeg har lagret",
+  "Products you add will appear here, after they have been approved for display.":
+    "Produkter du legger til, vises her etter at de er godkjent for visning.",
+  "Products you like will appear here. click on": "Produkter du liker, vises her. Trykk på",
+  "Products you scan in will appear here.": "Produkter du skanner, vises her.",
+  "Pull the edges so that only the nutrition facts is visible.":
+    "Dra i kantene slik at bare næringsinnholdet er synlig.",
+  "Push message received": "Pushmelding mottatt",
+  "Push notifications are turned off": "Pushvarsler er slått av",
+  "Push notifications are turned on": "Pushvarsler er slått på",
+  "QUANTITY LIMITATION": "MENGDEGRENSE",
+  "Quite a severe headache": "Ganske sterk hodepine",
+  "Quite severe bloating": "Ganske kraftig oppblåsthet",
+  "Quite severe stomach pain": "Ganske sterke magesmerter",
+  RECIPES: "OPPSKRIFTER",
+  REFERENCES: "REFERANSER",
+  "RELEVANT INGREDIENTS": "RELEVANTE INGREDIENSER",
+  "Read less": "Les mindre",
+  "Read more": "Les mer",
+  "Receive push notifications as soon as products you have added are approved, or products you have in one of your lists have their rating changed, or are rated.":
+    "Få pushvarsler så snart produkter du har lagt til, blir godkjent, eller når produkter i en av listene dine får endret vurdering eller blir vurdert.",
+  "Recently added": "Nylig lagt til",
+  "Recently reviewed": "Nylig vurdert",
+  Recipe: "Oppskrift",
+  Recipes: "Oppskrifter",
+  "Recipes I like": "Oppskrifter jeg liker",
+  "Recipes you like will appear here. Click on": "Oppskrifter du liker, vises her. Trykk på",
+  Recommended: "Anbefalt",
+  "Refer a friend": "Tips en venn",
+  Register: "Registrer",
+  "Register activity": "Registrer aktivitet",
+  "Register bloating": "Registrer oppblåsthet",
+  "Register headache": "Registrer hodepine",
+  "Register intake": "Registrer inntak",
+  "Register medication intake": "Registrer medisininntak",
+  "Register stomach pain": "Registrer magesmerter",
+  "Register stool": "Registrer avføring",
+  "Register stress": "Registrer stress",
+  "Register your period": "Registrer menstruasjon",
+  Registration: "Registrering",
+  "Remember to view the information as a guide. Feel free to use it to make your own assessments about FODMAP content until a professional can make their assessment.":
+    "Husk å se på informasjonen som veiledende. Bruk den gjerne til å gjøre dine egne vurderinger av FODMAP-innholdet til en fagperson har vurdert produktet.",
+  Remove: "Fjern",
+  "Resembling a sausage or a snake, flexible and soft.":
+    "Ligner en pølse eller en slange, smidig og myk.",
+  Reset: "Nullstill",
+  Retry: "Prøv igjen",
+  "SEARCH RESULTS": "SØKERESULTATER",
+  "SHOW STORES": "VIS BUTIKKER",
+  STOOL: "AVFØRING",
+  STORES: "BUTIKKER",
+  "Sauce, dressing and accessories": "Sauser, dressinger og tilbehør",
+  "Sausage shape, but with lumps.": "Pølseformet, men med klumper.",
+  Save: "Lagre",
+  "Save as": "Lagre som",
+  "Save meals when you record nutrition in the diary":
+    "Lagre måltider når du registrerer matinntak i dagboken",
+  Scan: "Skann",
+  "Scan barcode": "Skann strekkoden",
+  "Scan the barcode of the food item": "Skann strekkoden på matvaren",
+  Scanned: "Skannet",
+  "Scanned products": "Skannede produkter",
+  "Scanned {{count}} times, last {{date}}": "Skannet {{count}} gang, sist {{date}}",
+  "Scanned {{count}} times, last {{date}}_other": "Skannet {{count}} ganger, sist {{date}}",
+  "Search for country...": "Søk etter land ...",
+  "Search for food": "Søk etter mat",
+  "Search for meals": "Søk etter måltider",
+  "Search for or scan one or more products to register an intake.":
+    "Søk etter eller skann ett eller flere produkter for å registrere et inntak.",
+  "Search for products": "Søk etter produkter",
+  "Search ingredients": "Søk i ingredienser",
+  "Search recipes": "Søk i oppskrifter",
+  "See all": "Se alle",
+  "See all popular products": "Se alle populære produkter",
+  "See all recently reviewed products": "Se alle nylig vurderte produkter",
+  "See frequently scanned products": "Se ofte skannede produkter",
+  "See most scanned products": "Se mest skannede produkter",
+  "See the information as a guide, and remember to decide on your own needs and known reactions.":
+    "Se på informasjonen som veiledende, og husk å ta stilling til dine egne behov og kjente reaksjoner.",
+  "See which products have been added in the last two weeks":
+    "Se hvilke produkter som er lagt til de siste to ukene",
+  Select: "Velg",
+  "Select activity": "Velg aktivitet",
+  "Select date and time": "Velg dato og klokkeslett",
+  "Select lists": "Velg lister",
+  "Select logging": "Velg registrering",
+  "Select quantity": "Velg mengde",
+  "Select sorting": "Velg sortering",
+  "Selected tolerance": "Valgt toleranse",
+  "Selected tolerances": "Valgte toleranser",
+  "Selecting country will affect which products that are available in the app. Usually you should select the country you are currently in.":
+    "Landet du velger, avgjør hvilke produkter som er tilgjengelige i appen. Vanligvis bør du velge landet du er i nå.",
+  "Send me link": "Send meg lenke",
+  "Send me new link": "Send meg ny lenke",
+  "Send test result": "Send testresultat",
+  "Send us an email!": "Send oss en e-post!",
+  "Separate, hard lumps that resemble nuts.": "Separate, harde klumper som ligner nøtter.",
+  "Serious stress": "Mye stress",
+  Settings: "Innstillinger",
+  "Severe bloating": "Kraftig oppblåsthet",
+  "Severe headache": "Sterk hodepine",
+  "Severe stomach pain": "Sterke magesmerter",
+  Share: "Del",
+  "Show all": "Vis alle",
+  "Show at home": "Vis på Hjem",
+  "Show details": "Vis detaljer",
+  "Show discount code": "Vis rabattkode",
+  "Show example": "Vis eksempel",
+  "Show fewer": "Vis færre",
+  "Show ingredients hidden by attributes": "Vis ingredienser som er skjult av egenskaper",
+  "Show more": "Vis flere",
+  "Show original": "Vis original",
+  "Show password": "Vis passord",
+  "Show products": "Vis produkter",
+  "Show stores": "Vis butikker",
+  "Show the image in full screen": "Vis bildet i fullskjerm",
+  "Show translation": "Vis oversettelse",
+  "Showing products for {{countryName}}": "Viser produkter for {{countryName}}",
+  "Showing recipes for {{countryName}}": "Viser oppskrifter for {{countryName}}",
+  "Sign in": "Logg inn",
+  "Sign in with Apple": "Logg inn med Apple",
+  Skip: "Hopp over",
+  Snack: "Mellommåltid",
+  Snacks: "Snacks",
+  "So cool!": "Så kult!",
+  Soft: "Myk",
+  "Soft lumps with sharp edges (easy to get out).":
+    "Myke klumper med skarpe kanter (lett å få ut).",
+  Solid: "Fast",
+  "Some of the tests failed. Send us the test results and we'll take a look.":
+    "Noen av testene feilet. Send oss testresultatene, så tar vi en titt.",
+  "Something else": "Noe annet",
+  "Something went wrong": "Noe gikk galt",
+  "Something went wrong uploading the nutrition facts image.":
+    "Noe gikk galt under opplastingen av bildet av næringsinnholdet.",
+  "Something went wrong while uploading a picture": "Noe gikk galt under opplastingen av et bilde",
+  "Something went wrong with the ingredient image upload.":
+    "Noe gikk galt under opplastingen av ingrediensbildet.",
+  "Something went wrong with the upload of the product image.":
+    "Noe gikk galt under opplastingen av produktbildet.",
+  "Something went wrong. Please try again.": "Noe gikk galt. Prøv igjen.",
+  "Something went wrong. Try again later.": "Noe gikk galt. Prøv igjen senere.",
+  Sorbitol: "Sorbitol",
+  "Sorbitol and other sweeteners ending in –ol are called polyols (sugar alcohols), the P in FODMAP.\n\nPolyols are not completely absorbed in the small intestine. Larger intakes cause symptoms in everyone, smaller intakes in people with irritable bowel.\n\nPolyols are used in sugar-free chewing gum, drops and lozenges, and are found naturally in stone fruits such as avocados and plums, and in mushrooms and cauliflower.":
+    "Sorbitol og andre søtstoffer som ender på -ol, kalles polyoler (sukkeralkoholer), P-en i FODMAP.\n\nPolyoler tas ikke helt opp i tynntarmen. Store inntak gir symptomer hos alle, mindre inntak hos personer med irritabel tarm.\n\nPolyoler brukes i sukkerfri tyggegummi, drops og pastiller, og finnes naturlig i steinfrukter som avokado og plommer, og i sopp og blomkål.",
+  "Sourdough baking": "Surdeigsbakst",
+  "Start time": "Starttid",
+  "Stomach pain": "Magesmerter",
+  "Stomach pain registered": "Magesmerter registrert",
+  Stool: "Avføring",
+  "Stool pattern": "Avføringsmønster",
+  "Stool registered": "Avføring registrert",
+  "Stool, incomplete": "Avføring, ufullstendig",
+  Stress: "Stress",
+  "Stress registered": "Stress registrert",
+  Submit: "Send inn",
+  "Submit feedback": "Send tilbakemelding",
+  "Submit new photos": "Send inn nye bilder",
+  "Suggested activities": "Foreslåtte aktiviteter",
+  "TAKE CONTROL OF YOUR SYMPTOMS": "TA KONTROLL OVER SYMPTOMENE DINE",
+  "Take a new picture": "Ta nytt bilde",
+  "Take a photo of the product's ingredients.": "Ta et bilde av ingrediensene på produktet.",
+  "Take a picture of the front of the product.": "Ta et bilde av forsiden av produktet.",
+  "Take a picture of the product's nutrition facts.":
+    "Ta et bilde av næringsinnholdet på produktet.",
+  "Take photo": "Ta bilde",
+  "Take picture": "Ta bilde",
+  "Terms of Use": "Brukervilkår",
+  "Tested in laboratory": "Testet i laboratorium",
+  "Thank's for your feedback.": "Takk for tilbakemeldingen.",
+  "The app will now run some automatic tests to detect problems. When it is finished, you can submit the result so that we can review it.":
+    "Appen kjører nå noen automatiske tester for å finne problemer. Når den er ferdig, kan du sende inn resultatet, så ser vi på det.",
+  "The barcode you scanned is not correct for this product.":
+    "Strekkoden du skannet, hører ikke til dette produktet.",
+  "The email address associated with this Apple account is already in use.":
+    "E-postadressen som er knyttet til denne Apple-kontoen, er allerede i bruk.",
+  "The email address associated with this Facebook account is already in use.":
+    "E-postadressen som er knyttet til denne Facebook-kontoen, er allerede i bruk.",
+  "The email address is already in use": "E-postadressen er allerede i bruk",
+  "The email address is already registered with another account.":
+    "E-postadressen er allerede registrert på en annen konto.",
+  "The ingredient has not been assessed yet.": "Ingrediensen er ikke vurdert ennå.",
+  "The ingredients will appear like this in the app.": "Slik vil ingrediensene vises i appen.",
+  "The list of ingredients is necessary to be able to evaluate the product.":
+    "Ingredienslisten er nødvendig for å kunne vurdere produktet.",
+  "The list was created, but the product could not be added to it. Please try again.":
+    "Listen ble opprettet, men produktet kunne ikke legges til i den. Prøv igjen.",
+  "The map shows where products have been scanned previously, so you save time and find what you want faster.":
+    "Kartet viser hvor produkter har blitt skannet tidligere, så du sparer tid og finner det du leter etter, raskere.",
+  "The more people who share where they scan products, the more useful the map becomes for the entire Nibble community":
+    "Jo flere som deler hvor de skanner produkter, desto nyttigere blir kartet for hele Nibble-fellesskapet",
+  "The nutrition facts will appear like this in the app.":
+    "Slik vil næringsinnholdet vises i appen.",
+  "The password is incorrect": "Passordet er feil",
+  "The password is not strong enough.": "Passordet er ikke sterkt nok.",
+  "The photos have been sent for assessment.": "Bildene er sendt til vurdering.",
+  "The product has been sent for assessment": "Produktet er sendt til vurdering",
+  "The product has not been assessed yet.": "Produktet er ikke vurdert ennå.",
+  "The product will appear like this in the app.": "Slik vil produktet vises i appen.",
+  "The quantity limit is per meal for the specific food item. This allows you to consume multiple green portions of the same food throughout the day, as long as they are distributed across different meals.":
+    "Mengdegrensen gjelder per måltid for den aktuelle matvaren. Du kan altså spise flere grønne porsjoner av samme matvare i løpet av dagen, så lenge de fordeles på ulike måltider.",
+  "The reason for this may be that the link is formatted incorrectly or that it was created for a different version of the Nibble app.":
+    "Det kan skyldes at lenken er feil formatert, eller at den ble laget for en annen versjon av Nibble-appen.",
+  "There are many people using Nibble now": "Det er mange som bruker Nibble nå",
+  "There is nothing here. Yet.": "Det er ingenting her. Ennå.",
+  "There is something wrong with the ingredients picture. Please take a new photo.":
+    "Det er noe galt med ingrediensbildet. Ta et nytt bilde.",
+  "This is a test": "Dette er en test",
+  "This is causing an increased load on our systems, which is making things slower than normal. \\n\\nWe know this is frustrating and are working on stability. Thank you for your patience!":
+    "Dette gir økt belastning på systemene våre, så ting går tregere enn vanlig. \\n\\nVi vet at dette er frustrerende, og jobber med stabiliteten. Takk for tålmodigheten!",
+  "This is necessary to be able to provide correct information about products in the app.":
+    "Dette er nødvendig for at vi skal kunne gi riktig informasjon om produkter i appen.",
+  "This item has an unknown FODMAP content. This may be because one or more ingredients have not been tested in a laboratory and it is therefore not possible to assess the total FODMAP content.":
+    "Denne varen har ukjent FODMAP-innhold. Det kan skyldes at én eller flere ingredienser ikke er testet i laboratorium, og at det derfor ikke er mulig å vurdere det totale FODMAP-innholdet.",
+  "This item is assessed to have a high FODMAP content at a normal portion size. It means that one or more ingredients have been tested in a laboratory to be high FODMAP.":
+    "Denne varen er vurdert til å ha høyt FODMAP-innhold ved en normal porsjonsstørrelse. Det betyr at én eller flere ingredienser har vist høyt FODMAP-innhold i laboratorietester.",
+  "This item is assessed to have a low FODMAP content based on the ingredient list of the product and information that has been researched in a laboratory.":
+    "Denne varen er vurdert til å ha lavt FODMAP-innhold ut fra produktets ingrediensliste og informasjon som er undersøkt i laboratorium.",
+  "This item is assessed to have a moderate FODMAP content, based on the ingredient list of the product.":
+    "Denne varen er vurdert til å ha moderat FODMAP-innhold ut fra produktets ingrediensliste.",
+  "This item is low FODMAP. The product has been tested in a laboratory and a low or no content of FODMAPs was detected in the product at a normal portion size.":
+    "Denne varen har lavt FODMAP-innhold. Produktet er testet i laboratorium, og det ble funnet lite eller ingen FODMAP i produktet ved en normal porsjonsstørrelse.",
+  "This offer is no longer available.": "Dette tilbudet er ikke lenger tilgjengelig.",
+  "This product has a moderate content of FODMAPs at a normal portion size. This has been proven in the laboratory. Any low quantity is indicated on the product.":
+    "Dette produktet har moderat FODMAP-innhold ved en normal porsjonsstørrelse. Dette er påvist i laboratorium. En eventuell mengde med lavt innhold er oppgitt på produktet.",
+  "This product has been submitted but is awaiting quality approval before it will be visible in the app.":
+    "Dette produktet er sendt inn, men venter på kvalitetsgodkjenning før det blir synlig i appen.",
+  "This product has been tested in a laboratory where a high content of FODMAPs was found at a normal portion size. If a quantity restriction is stated for the product, you can eat smaller quantities.":
+    "Dette produktet er testet i laboratorium, og det ble funnet høyt FODMAP-innhold ved en normal porsjonsstørrelse. Hvis det er oppgitt en mengdegrense for produktet, kan du spise mindre mengder.",
+  "This week": "Denne uken",
+  "This will affect what is displayed in product lists and on product pages.":
+    "Dette påvirker hva som vises i produktlister og på produktsider.",
+  "This will improve the quality of the FODMAP assessment.":
+    "Dette forbedrer kvaliteten på FODMAP-vurderingen.",
+  "To be able to add new photos, you must first scan the barcode on the product.":
+    "For å kunne legge til nye bilder må du først skanne strekkoden på produktet.",
+  "To be sure you do not lose data, you should register. Data will be transferred to the user you create.":
+    "For å være sikker på at du ikke mister data, bør du registrere deg. Dataene blir overført til brukeren du oppretter.",
+  "To make sure you don't lose data, you should register. Data will be transferred to the user you create.":
+    "For å sikre at du ikke mister data, bør du registrere deg. Dataene blir overført til brukeren du oppretter.",
+  "To receive notifications from Nibble, you must allow notifications in the settings.":
+    "For å få varsler fra Nibble må du tillate varsler i innstillingene.",
+  "To show which stores are closest to you, we need access to your location.":
+    "For å vise hvilke butikker som er nærmest deg, trenger vi tilgang til posisjonen din.",
+  "To the store": "Til butikken",
+  Today: "I dag",
+  "Translated by Google": "Oversatt av Google",
+  Troubleshooting: "Feilsøking",
+  "Try Nibble, the app that shows you which food is low FODMAP":
+    "Prøv Nibble, appen som viser deg hvilken mat som har lavt FODMAP-innhold",
+  "Try again": "Prøv igjen",
+  "Try another login method": "Prøv en annen innloggingsmetode",
+  "Turn on notifications": "Slå på varsler",
+  Type: "Type",
+  "Undergoing maintenance": "Vedlikehold pågår",
+  "Unfortunately, we have no information about where you can find this product yet.":
+    "Vi har dessverre ingen informasjon om hvor du finner dette produktet ennå.",
+  Unknown: "Ukjent",
+  "Unknown FODMAP content": "Ukjent FODMAP-innhold",
+  "Unknown location": "Ukjent posisjon",
+  "Unknown user type": "Ukjent brukertype",
+  "Update the app": "Oppdater appen",
+  "Update the product": "Oppdater produktet",
+  Updated: "Oppdatert",
+  "Updated assessment": "Oppdatert vurdering",
+  "Upload new photos and we will make a new, updated assessment of the product.":
+    "Last opp nye bilder, så gjør vi en ny, oppdatert vurdering av produktet.",
+  Use: "Bruk",
+  "Use existing image": "Bruk eksisterende bilde",
+  "Use the IBS diary to log what you eat and what symptoms you have.":
+    "Bruk IBS-dagboken til å registrere hva du spiser og hvilke symptomer du har.",
+  "Use the barcode scanner to find out if a product you have at hand is low FODMAP.":
+    "Bruk strekkodeskanneren til å finne ut om et produkt du har for hånden, har lavt FODMAP-innhold.",
+  "VERIFY EMAIL": "BEKREFT E-POST",
+  Vegan: "Vegansk",
+  Vegetarian: "Vegetarisk",
+  "Verify email": "Bekreft e-post",
+  Version: "Versjon",
+  "Very easy": "Veldig lett",
+  "Very heavy": "Veldig tung",
+  "Very severe bloating": "Svært kraftig oppblåsthet",
+  "Very severe headache": "Svært sterk hodepine",
+  "Very severe stomach pain": "Svært sterke magesmerter",
+  "Very severe stress": "Svært mye stress",
+  "Waiting for approval": "Venter på godkjenning",
+  "Waiting for push notification": "Venter på pushvarsel",
+  "Watery without lumps. Completely liquid.": "Vandig uten klumper. Helt flytende.",
+  "We couldn't find the recipe. Check that you have access to the internet and try again.":
+    "Vi fant ikke oppskriften. Sjekk at du har tilgang til internett, og prøv igjen.",
+  "We currently have no offers in your region.": "Vi har ingen tilbud i din region akkurat nå.",
+  "We currently have no recipes in your region.":
+    "Vi har ingen oppskrifter i din region akkurat nå.",
+  "We did not find the product. Check that you have access to the internet and try again.":
+    "Vi fant ikke produktet. Sjekk at du har tilgang til internett, og prøv igjen.",
+  "We found no ingredient text in the photo you took. Please take a new photo where this is visible.":
+    "Vi fant ingen ingredienstekst på bildet du tok. Ta et nytt bilde der den er synlig.",
+  "We found no user with this email.": "Vi fant ingen bruker med denne e-postadressen.",
+  "We have sent you a verification link to your new email address.":
+    "Vi har sendt en bekreftelseslenke til den nye e-postadressen din.",
+  "We have sent you an email with details to verify your email. The link is valid for 3 days.":
+    "Vi har sendt deg en e-post med informasjon om hvordan du bekrefter e-postadressen din. Lenken er gyldig i 3 dager.",
+  "We have sent you an email. Click on the link you received to verify your email address.":
+    "Vi har sendt deg en e-post. Trykk på lenken i e-posten for å bekrefte e-postadressen din.",
+  "We hope that with this app you will have an easier everyday life on the low FODMAP diet, and that you may find new foods that you did not know were safe to eat. We also hope that you share this app with others on the diet. The more people who actively use the app by adding new products or commenting, the more useful it becomes!":
+    "Vi håper at appen gjør hverdagen på lav-FODMAP-dietten enklere for deg, og at du finner nye matvarer du ikke visste at du trygt kunne spise. Vi håper også at du deler appen med andre på dietten. Jo flere som bruker appen aktivt ved å legge til nye produkter eller kommentere, desto nyttigere blir den!",
+  Week: "Uke",
+  "Welcome back": "Velkommen tilbake",
+  "Welcome to Nibble": "Velkommen til Nibble",
+  Wet: "Løs",
+  "What did you eat?": "Hva spiste du?",
+  "What relationship do you have with the person with IBS?":
+    "Hvilken relasjon har du til personen med IBS?",
+  "What symptoms are you experiencing?": "Hvilke symptomer har du?",
+  "What year were you born?": "Hvilket år er du født?",
+  "When assessing, we base ourselves on information that has been researched in the laboratory. However, you can't know an item's total FODMAP content for sure without testing it, so see the information as a guide.":
+    "Når vi vurderer, baserer vi oss på informasjon som er undersøkt i laboratorium. Du kan likevel ikke vite sikkert hva det totale FODMAP-innholdet i en vare er uten å teste den, så se på informasjonen som veiledende.",
+  "When you scan products, you can choose which store you are in. This is important to improve the overview of where the products are available.":
+    "Når du skanner produkter, kan du velge hvilken butikk du er i. Det gir en bedre oversikt over hvor produktene finnes.",
+  "Where can I find this product?": "Hvor finner jeg dette produktet?",
+  "Which gender are you?": "Hvilket kjønn er du?",
+  "Why do you want to use Nibble?": "Hvorfor vil du bruke Nibble?",
+  "With our new feature, you can see which stores are likely to have the products you need!":
+    "Med den nye funksjonen vår kan du se hvilke butikker som sannsynligvis har produktene du trenger!",
+  "Would rather not say": "Vil helst ikke si",
+  "Would you like to find new connections between what you eat and how you feel?":
+    "Vil du finne nye sammenhenger mellom det du spiser og hvordan du har det?",
+  "Would you like to receive push notifications about product changes?":
+    "Vil du få pushvarsler om endringer i produkter?",
+  "Would you like to reset the password for {{email}}?":
+    "Vil du tilbakestille passordet for {{email}}?",
+  "Would you like us to review it for you?": "Vil du at vi skal vurdere det for deg?",
+  "Write a comment": "Skriv en kommentar",
+  "Write quantity": "Skriv inn mengde",
+  "Wrong barcode": "Feil strekkode",
+  "Wrong email address?": "Feil e-postadresse?",
+  Xylitol: "Xylitol",
+  "YOUR TOLERANCE": "DIN TOLERANSE",
+  "YOUR TOLERANCES": "DINE TOLERANSER",
+  Yes: "Ja",
+  "Yes please": "Ja takk",
+  "Yes!": "Ja!",
+  "Yes, I'm sure": "Ja, jeg er sikker",
+  "Yes, delete": "Ja, slett",
+  "Yes, go ahead": "Ja, fortsett",
+  "Yes, it's good!": "Ja, det er bra!",
+  "Yes, please add product": "Ja takk, legg til produktet",
+  "Yes, remove": "Ja, fjern",
+  "You already have a Nibble user associated with the same email address used in your Apple account. Do you want to link them together?":
+    "Du har allerede en Nibble-bruker som er knyttet til den samme e-postadressen som brukes på Apple-kontoen din. Vil du koble dem sammen?",
+  "You already have a Nibble user linked to the same email address used on your Facebook account. Do you want to link them together?":
+    "Du har allerede en Nibble-bruker som er knyttet til den samme e-postadressen som brukes på Facebook-kontoen din. Vil du koble dem sammen?",
+  "You already have an account. Please sign in.": "Du har allerede en konto. Logg inn.",
+  "You are a guest user of Nibble": "Du er gjestebruker i Nibble",
+  "You are here": "Du er her",
+  "You are still logged in. Please try again.": "Du er fortsatt logget inn. Prøv igjen.",
+  "You are the first to scan this product.": "Du er den første som skanner dette produktet.",
+  "You can add new products yourself by scanning the barcode.":
+    "Du kan legge til nye produkter selv ved å skanne strekkoden.",
+  "You can also search for products by name, manufacturer or category.":
+    "Du kan også søke etter produkter på navn, merke eller kategori.",
+  "You can eat some of this food. Please note the quantity limit.":
+    "Du kan spise litt av denne matvaren. Legg merke til mengdegrensen.",
+  "You can eat this food based on your tolerances.":
+    "Du kan spise denne matvaren ut fra toleransene dine.",
+  "You can eat this food.": "Du kan spise denne matvaren.",
+  "You do not have the option to undo this operation.": "Du kan ikke angre denne handlingen.",
+  "You have deactivated push notifications for Nibble": "Du har slått av pushvarsler for Nibble",
+  "You have hidden FODMAP tolerances in the app.": "Du har skjult FODMAP-toleranser i appen.",
+  "You have no data in this graph": "Du har ingen data i denne grafen",
+  "You have not selected any FODMAP tolerances.": "Du har ikke valgt noen FODMAP-toleranser.",
+  "You have not verified your email address,": "Du har ikke bekreftet e-postadressen din,",
+  "You have not verified your email address.": "Du har ikke bekreftet e-postadressen din.",
+  "You have received too many emails. Please try again later.":
+    "Du har fått for mange e-poster. Prøv igjen senere.",
+  "You have to crop the image so that only the ingredients are visible.":
+    "Du må beskjære bildet slik at bare ingrediensene er synlige.",
+  "You have to make this list public to be able to share it.":
+    "Du må gjøre listen offentlig for å kunne dele den.",
+  "You must be connected to the internet to be able to scan products":
+    "Du må være koblet til internett for å kunne skanne produkter",
+  "You must create a new list to save the product.":
+    "Du må opprette en ny liste for å lagre produktet.",
+  "You must give Nibble access to your location to continue.":
+    "Du må gi Nibble tilgang til posisjonen din for å fortsette.",
+  "You must give permission to be able to take photos.":
+    "Du må gi tillatelse for å kunne ta bilder.",
+  "You must give permission to select images.": "Du må gi tillatelse for å kunne velge bilder.",
+  "You should avoid this food": "Du bør unngå denne matvaren",
+  "You will receive notifications if products you have in My List are updated, or if products you have added are approved for display.":
+    "Du får varsler hvis produkter du har i Mine lister blir oppdatert, eller hvis produkter du har lagt til, blir godkjent for visning.",
+  "Your current email address is": "Din nåværende e-postadresse er",
+  "Your desired password": "Ønsket passord",
+  "Your e-mail address": "Din e-postadresse",
+  "Your email address has now been changed to": "E-postadressen din er nå endret til",
+  "Your first step on the road to a symptom-free everyday life.":
+    "Ditt første steg på veien mot en symptomfri hverdag.",
+  "Your first step on the road to a symptom-free everyday life. Let's get started!":
+    "Ditt første steg på veien mot en symptomfri hverdag. La oss komme i gang!",
+  "Your image of the product": "Bildet ditt av produktet",
+  "Your log entries for this period will appear here.":
+    "Registreringene dine for denne perioden vises her.",
+  "Your note": "Notatet ditt",
+  "Your picture of the ingredient list": "Bildet ditt av ingredienslisten",
+  "Your picture of the nutrition facts": "Bildet ditt av næringsinnholdet",
+  Zoom: "Zoom",
+  amount: "antall",
+  and: "og",
+  "and here you can manage them.": "og her kan du administrere dem.",
+  centiliters: "centiliter",
+  cup: "kopp",
+  deciliters: "desiliter",
+  gram: "gram",
+  kilograms: "kilogram",
+  litres: "liter",
+  meal: "måltid",
+  milliliters: "milliliter",
+  name: "navn",
+  optional: "valgfritt",
+  "our website": "nettsiden vår",
+  pcs: "stk",
+  "privacy statement": "personvernerklæring",
+  "show details": "vis detaljer",
+  "table spoon": "spiseskje",
+  tbsp: "ss",
+  teaspoon: "teskje",
+  tolerates: "tåler",
+  tsp: "ts",
+  volume: "volum",
+  weight: "vekt",
+  "{{count}} hours": "{{count}} time",
+  "{{count}} hours_other": "{{count}} timer",
+  "{{count}} minutes": "{{count}} minutt",
+  "{{count}} minutes_other": "{{count}} minutter",
+  "{{count}} products": "{{count}} produkt",
+  "{{count}} products_other": "{{count}} produkter",
+} satisfies Partial<TranslationEntries>;
+
+export const nbSupportAddressTexts: SupportAddressTexts = {
+  couldNotLogIn: (address) =>
+    `Vi fikk ikke logget deg inn. Skriv til oss på ${address}, så hjelper vi deg.`,
+  noSuchUser: (address) =>
+    `Denne brukeren finnes ikke. Registrer deg, eller kontakt oss på ${address}`,
+};
