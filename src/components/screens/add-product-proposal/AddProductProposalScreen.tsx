@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { LayoutAnimation } from "react-native";
 
 import { GText, hackyRouter } from "@/components";
 import { useProduct } from "@/components/screens/product";
 import { okAlert } from "@/core/alerts";
 import { analytics } from "@/core/analytics";
 import { useT } from "@/core/i18n";
-import { useLatestRef } from "@/core/useLatestRef";
 import { useHasEnabledFeatureFlag } from "@/core/viewer/hooks";
 
 import { SaveProduct } from "./components/SaveProduct";
@@ -20,6 +18,7 @@ import {
   PhotoWizardFrame,
   PrimaryButtonRow,
   ThanksStep,
+  useAnimatedStepChange,
   useConfirmCancel,
   useHasCameraPermission,
   usePhotoHandlers,
@@ -53,14 +52,11 @@ export function AddProductProposalScreen({
   const hasCameraPermission = useHasCameraPermission();
   const skipCropping = useHasEnabledFeatureFlag("skipAddProductCropping");
 
-  const currentStep = useLatestRef(step);
-  // Every step change goes through here, so the two animated ones animate however they come.
-  const changeStep = (next: AddProductProposalStep) => {
-    if (proposalStepChangeAnimates(currentStep.current, next)) {
-      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    }
-    setStep(next);
-  };
+  const { changeStep, currentStep } = useAnimatedStepChange(
+    step,
+    setStep,
+    proposalStepChangeAnimates,
+  );
 
   useEffect(() => {
     analytics.track("Add product proposal", { step });

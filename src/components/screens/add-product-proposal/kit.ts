@@ -10,6 +10,7 @@ export {
   SavingStepLayout,
   stepBefore,
   ThanksStep,
+  useAnimatedStepChange,
   useConfirmCancel,
   usePhotoHandlers,
   usePhotoUploads,

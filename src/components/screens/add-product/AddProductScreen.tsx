@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { BackHandler, LayoutAnimation } from "react-native";
+import { BackHandler } from "react-native";
 
 import { goBackOrHome, hackyRouter } from "@/components";
 import { useHasCameraPermission } from "@/components/screens/scanner";
@@ -31,6 +31,7 @@ import { WizardPage } from "./components/WizardPage";
 import { isPhotoStep } from "./photoSteps";
 import { createSendGuard } from "./sendGuard";
 import { useAddProductForm } from "./useAddProductForm";
+import { useAnimatedStepChange } from "./useAnimatedStepChange";
 import { useConfirmCancel } from "./useConfirmCancel";
 import { usePhotoHandlers } from "./usePhotoHandlers";
 
@@ -49,14 +50,7 @@ export function AddProductScreen({ barcode, from }: AddProductScreenProps) {
   const { geoLocationPermissionStatus, requestGeoLocationPermission } =
     useGeoLocationPermissionContext();
 
-  const currentStep = useLatestRef(step);
-  // Every step change goes through here, so the three animated ones animate however they come.
-  const changeStep = (next: AddProductStep) => {
-    if (addProductStepChangeAnimates(currentStep.current, next)) {
-      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    }
-    setStep(next);
-  };
+  const { changeStep } = useAnimatedStepChange(step, setStep, addProductStepChangeAnimates);
 
   useEffect(() => {
     analytics.track("Add product", { step });

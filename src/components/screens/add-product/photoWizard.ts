@@ -13,6 +13,7 @@ export { everyPictureInPlayUploaded, photoAddresses } from "./savingRules";
 export { createSendGuard, type SendGuard } from "./sendGuard";
 export { usePhotoUploads } from "./useAddProductForm";
 export { usePhotoHandlers, type PhotoUploads } from "./usePhotoHandlers";
+export { useAnimatedStepChange } from "./useAnimatedStepChange";
 export { useConfirmCancel } from "./useConfirmCancel";
 export { useSendOnceUploaded } from "./useSendOnceUploaded";
 export { useTimePassed } from "./useTimePassed";

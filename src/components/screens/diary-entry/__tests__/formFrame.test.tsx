@@ -1,10 +1,8 @@
-import { useMutation } from "@apollo/client/react";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { router } from "expo-router";
 import { useState } from "react";
 import { BackHandler, DeviceEventEmitter, InteractionManager, Pressable, Text } from "react-native";
 
-import { graphql, addDiaryEntryPainSource } from "@/api";
 import { NibbleToast } from "@/components";
 import { analytics } from "@/core/analytics";
 import { yesNoAlert } from "@/core/alerts";
@@ -13,6 +11,7 @@ import { render } from "@/core/testing/render";
 import { AllDiaryEntryTypesScreen } from "../AllDiaryEntryTypesScreen";
 import { AddNote } from "../components/AddNote";
 import { EntryFormFooter } from "../components/EntryFormFooter";
+import { useAddDiaryEntryPainMutation } from "../data";
 import { entryInput } from "../entryInput";
 import { leaveForm } from "../leaveForm";
 import { viewerFlags, viewerRecord } from "../testing/fixtures";
@@ -57,7 +56,7 @@ function Harness({ isNew, storedNote, backHandlerCallback, onConfirm, busyState 
     onConfirm,
     backHandlerCallback,
   });
-  const [addPain] = useMutation(graphql(addDiaryEntryPainSource));
+  const [addPain] = useAddDiaryEntryPainMutation();
   const { save, busy } = useSaveEntry({ type: "pain", isNew, successToast: "Saved it", busyState });
   const submit = () =>
     save(() =>
