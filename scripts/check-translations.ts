@@ -2,7 +2,7 @@
 // tables differ, listing each text to add to all five tables or to remove from them.
 import path from "path";
 
-import { buildTranslationTables } from "../src/translations";
+import { buildTranslationTables } from "../src/translations/allTables";
 import { appProgram, extractTranslationKeys } from "./lib/translationKeys";
 import { compareKeySets } from "./lib/translationKeySets";
 

@@ -3,8 +3,13 @@ import "@expo/metro-runtime";
 import { App } from "expo-router/build/qualified-entry";
 import { renderRootComponent } from "expo-router/build/renderRootComponent";
 
+import { getCurrentLanguageCode, loadLanguage } from "./core/i18n";
 import { preloadRoute } from "./core/routes/preloadRoute";
 
-// The router's entry, except that the route files of the start path are loaded before the first
-// render: the router would otherwise suspend on each of them in turn (see preloadRoute).
-void preloadRoute(window.location.pathname).finally(() => renderRootComponent(App));
+// The router's entry, except that the route files of the start path and the start language's
+// texts are loaded before the first render: the router would otherwise suspend on each route file
+// in turn (see preloadRoute), and the first screen would show British English until its texts came.
+void Promise.allSettled([
+  preloadRoute(window.location.pathname),
+  loadLanguage(getCurrentLanguageCode()),
+]).finally(() => renderRootComponent(App));

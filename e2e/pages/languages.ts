@@ -1,10 +1,7 @@
 import type { Page } from "playwright-core";
 
-import {
-  buildTranslationTables,
-  type TableLanguage,
-  type TranslationTable,
-} from "../../src/translations";
+import type { TableLanguage, TranslationTable } from "../../src/translations";
+import { buildTranslationTables } from "../../src/translations/allTables";
 
 // The address is only part of two sign-in sentences, which no screen here shows.
 export const translationTables = buildTranslationTables("support@example.test");

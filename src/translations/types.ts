@@ -1,5 +1,5 @@
 import type { enGBTranslations } from "./en-GB";
-import type { SupportAddressKey } from "./supportAddress";
+import type { SupportAddressKey, SupportAddressTexts } from "./supportAddress";
 
 /** One language's texts: the English text (the key) to the text in that language. */
 export type TranslationTable = Readonly<Record<string, string>>;
@@ -12,3 +12,6 @@ export type TranslationKey = Exclude<TableKey, `${string}_other`> | SupportAddre
 
 /** A whole table as written, without the two sentences formed from the support address. */
 export type TranslationEntries = Readonly<Record<TableKey, string>>;
+
+/** One language's file as written: its texts and the two sentences formed from the address. */
+export type WrittenTable = readonly [Partial<TranslationEntries>, SupportAddressTexts];

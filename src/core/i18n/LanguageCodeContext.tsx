@@ -1,10 +1,11 @@
 import i18next, { changeLanguage } from "i18next";
 import { createContext, useCallback, useContext, useEffect, useMemo, useState } from "react";
 import type { ReactNode } from "react";
+import { okAlert } from "@/core/alerts";
 import { analytics } from "@/core/analytics";
 import { isSupportedLanguageCode, type LanguageCode } from "@/core/codes";
 import { client } from "@/core/graphql/client";
-import { getCurrentLanguageCode } from "@/core/i18n";
+import { getCurrentLanguageCode, loadLanguage, useT } from "@/core/i18n";
 import { authService } from "@/core/platform/auth";
 import { storage } from "@/core/storage";
 import { useSetViewerLanguageMutation } from "@/core/viewer/data";
@@ -29,6 +30,7 @@ export function LanguageCodeContextProvider({ children }: { children: ReactNode 
   const { viewer } = useViewerContext();
   const hasViewer = viewer !== undefined;
   const [setViewerLanguage] = useSetViewerLanguageMutation();
+  const t = useT();
 
   // Every new language, and every arrival or departure of the viewer, reaches the device store,
   // analytics, the server and the authentication e-mails.
@@ -53,14 +55,22 @@ export function LanguageCodeContextProvider({ children }: { children: ReactNode 
     return () => i18next.off("languageChanged", onLanguageChanged);
   }, []);
 
-  const setCurrentLanguageCode = useCallback((code: LanguageCode) => {
-    changeLanguage(code)
-      .then(() => {
-        setLanguage(code);
-        return client.resetStore();
-      })
-      .catch(() => {});
-  }, []);
+  const setCurrentLanguageCode = useCallback(
+    (code: LanguageCode) => {
+      loadLanguage(code)
+        .then(() => changeLanguage(code))
+        .then(() => {
+          setLanguage(code);
+          return client.resetStore().catch(() => {});
+        })
+        // Only the web build fetches a table, and fails to when the connection is gone: the
+        // language stays as it was, and the user can choose again.
+        .catch(() => {
+          void okAlert(t("Something went wrong"), t("Please try again"));
+        });
+    },
+    [t],
+  );
 
   const value = useMemo(
     () => ({ currentLanguageCode, setCurrentLanguageCode }),

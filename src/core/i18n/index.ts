@@ -5,7 +5,8 @@ import { isSupportedLanguageCode, supportedLanguageCodes, type LanguageCode } fr
 import { locales } from "@/core/platform/locales";
 import { config } from "@/core/config";
 import { storage } from "@/core/storage";
-import { buildTranslationTables, type TranslationKey } from "@/translations";
+import { completeTable, tableLanguages, type TranslationKey } from "@/translations";
+import { tableSource } from "@/translations/tableSource";
 
 export type { TranslationKey } from "@/translations";
 
@@ -48,10 +49,12 @@ export function initializeI18n(): void {
   if (i18next.isInitialized) return;
   void addI18nextPlugin(initReactI18next).init({
     resources: Object.fromEntries(
-      Object.entries(buildTranslationTables(config.supportEmail)).map(([code, table]) => [
-        code,
-        { translation: table },
-      ]),
+      tableLanguages.flatMap((code) => {
+        const written = tableSource.bundled(code);
+        return written
+          ? [[code, { translation: completeTable(written, config.supportEmail) }]]
+          : [];
+      }),
     ),
     lng: chooseStartLanguage(),
     fallbackLng,
@@ -71,6 +74,16 @@ export function initializeI18n(): void {
 }
 
 initializeI18n();
+
+/**
+ * Makes sure a language's texts are in before it is shown. Where the build loads tables on demand,
+ * a language without its table would show British English until it came.
+ */
+export async function loadLanguage(code: LanguageCode): Promise<void> {
+  if (i18next.hasResourceBundle(code, "translation")) return;
+  const written = await tableSource.load(code);
+  i18next.addResourceBundle(code, "translation", completeTable(written, config.supportEmail));
+}
 
 export function getCurrentLanguageCode(): LanguageCode {
   const language = i18next.language;

@@ -1,4 +1,5 @@
-import { buildTranslationTables, tableLanguages } from "..";
+import { tableLanguages } from "..";
+import { buildTranslationTables } from "../allTables";
 import { daTranslations } from "../da";
 import { enGBTranslations } from "../en-GB";
 import { esESTranslations } from "../es-ES";

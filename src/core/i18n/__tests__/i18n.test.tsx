@@ -13,7 +13,8 @@ import {
 import { config } from "@/core/config";
 import { formatDateIn, getFormatString } from "@/core/i18n/dateFormat";
 import { locales } from "@/core/platform/locales";
-import { buildTranslationTables, tableLanguages } from "@/translations";
+import { tableLanguages } from "@/translations";
+import { buildTranslationTables } from "@/translations/allTables";
 
 jest.mock("@/core/platform/locales", () => ({
   locales: { preferredLanguages: jest.fn(() => ["en"]), regionCode: jest.fn(() => null) },

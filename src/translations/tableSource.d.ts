@@ -1,0 +1,3 @@
+import type { TableSource } from "./tableSource.types";
+
+export declare const tableSource: TableSource;
