@@ -1,6 +1,6 @@
 import { ErrorScreen } from "@/components";
 import { GestureLibraries } from "@/components/gestures";
-import { AddProductScreen } from "@/components/screens/add-product/AddProductScreen";
+import { AddProductScreen } from "@/components/screens/add-product/platform/wizardScreens";
 import {
   isBarcodeFormat,
   parseAddProductFrom,

@@ -1,4 +1,4 @@
-import { AllDiaryEntryTypesScreen } from "@/components/screens/diary-entry";
+import { AllDiaryEntryTypesScreen } from "@/components/screens/diary-entry/AllDiaryEntryTypesScreen";
 
 export default function AllDiaryEntryTypesRoute() {
   return <AllDiaryEntryTypesScreen />;

@@ -1,4 +1,4 @@
-import { AllProductCollectionsScreen } from "@/components/screens/collections";
+import { AllProductCollectionsScreen } from "@/components/screens/collections/AllProductCollectionsScreen";
 
 export default function AllProductCollectionsRoute() {
   return <AllProductCollectionsScreen />;

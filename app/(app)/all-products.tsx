@@ -1,4 +1,4 @@
-import { SortedProductsScreen } from "@/components/screens/categories";
+import { SortedProductsScreen } from "@/components/screens/categories/SortedProductsScreen";
 import { useT } from "@/core/i18n";
 
 export default function AllProductsRoute() {

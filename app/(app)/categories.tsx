@@ -1,4 +1,4 @@
-import { CategoriesScreen } from "@/components/screens/categories";
+import { CategoriesScreen } from "@/components/screens/categories/CategoriesScreen";
 
 export default function CategoriesRoute() {
   return <CategoriesScreen />;

@@ -1,4 +1,4 @@
-import { DetailedCategoriesScreen } from "@/components/screens/categories";
+import { DetailedCategoriesScreen } from "@/components/screens/categories/DetailedCategoriesScreen";
 
 export default function DetailedCategoriesRoute() {
   return <DetailedCategoriesScreen />;

@@ -1,9 +1,6 @@
 import { ErrorScreen } from "@/components";
-import {
-  DiaryEntryBloatingScreen,
-  openEntryParam,
-  readBloatingEntry,
-} from "@/components/screens/diary-entry";
+import { openEntryParam, readBloatingEntry } from "@/components/screens/diary-entry";
+import { DiaryEntryBloatingScreen } from "@/components/screens/diary-entry/platform/entryForms";
 import { useRouteParams } from "@/core/routeParams";
 
 export default function DiaryEntryBloatingRoute() {

@@ -1,9 +1,6 @@
 import { ErrorScreen } from "@/components";
-import {
-  DiaryEntryExerciseScreen,
-  openEntryParam,
-  readExerciseEntry,
-} from "@/components/screens/diary-entry";
+import { openEntryParam, readExerciseEntry } from "@/components/screens/diary-entry";
+import { DiaryEntryExerciseScreen } from "@/components/screens/diary-entry/platform/entryForms";
 import { useRouteParams } from "@/core/routeParams";
 
 export default function DiaryEntryExerciseRoute() {

@@ -1,9 +1,6 @@
 import { ErrorScreen } from "@/components";
-import {
-  DiaryEntryHeadacheScreen,
-  openEntryParam,
-  readHeadacheEntry,
-} from "@/components/screens/diary-entry";
+import { openEntryParam, readHeadacheEntry } from "@/components/screens/diary-entry";
+import { DiaryEntryHeadacheScreen } from "@/components/screens/diary-entry/platform/entryForms";
 import { useRouteParams } from "@/core/routeParams";
 
 export default function DiaryEntryHeadacheRoute() {

@@ -1,9 +1,6 @@
 import { ErrorScreen } from "@/components";
-import {
-  DiaryEntryMedicationScreen,
-  openEntryParam,
-  readMedicationEntry,
-} from "@/components/screens/diary-entry";
+import { openEntryParam, readMedicationEntry } from "@/components/screens/diary-entry";
+import { DiaryEntryMedicationScreen } from "@/components/screens/diary-entry/platform/entryForms";
 import { useRouteParams } from "@/core/routeParams";
 
 export default function DiaryEntryMedicationRoute() {

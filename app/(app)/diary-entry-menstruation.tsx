@@ -1,9 +1,6 @@
 import { ErrorScreen } from "@/components";
-import {
-  DiaryEntryMenstruationScreen,
-  openEntryParam,
-  readMenstruationEntry,
-} from "@/components/screens/diary-entry";
+import { openEntryParam, readMenstruationEntry } from "@/components/screens/diary-entry";
+import { DiaryEntryMenstruationScreen } from "@/components/screens/diary-entry/platform/entryForms";
 import { useRouteParams } from "@/core/routeParams";
 
 export default function DiaryEntryMenstruationRoute() {

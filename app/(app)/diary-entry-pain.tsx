@@ -1,9 +1,6 @@
 import { ErrorScreen } from "@/components";
-import {
-  DiaryEntryPainScreen,
-  openEntryParam,
-  readPainEntry,
-} from "@/components/screens/diary-entry";
+import { openEntryParam, readPainEntry } from "@/components/screens/diary-entry";
+import { DiaryEntryPainScreen } from "@/components/screens/diary-entry/platform/entryForms";
 import { useRouteParams } from "@/core/routeParams";
 
 export default function DiaryEntryPainRoute() {

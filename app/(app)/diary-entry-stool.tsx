@@ -1,9 +1,6 @@
 import { ErrorScreen } from "@/components";
-import {
-  DiaryEntryStoolScreen,
-  openEntryParam,
-  readStoolEntry,
-} from "@/components/screens/diary-entry";
+import { openEntryParam, readStoolEntry } from "@/components/screens/diary-entry";
+import { DiaryEntryStoolScreen } from "@/components/screens/diary-entry/platform/entryForms";
 import { useRouteParams } from "@/core/routeParams";
 
 export default function DiaryEntryStoolRoute() {

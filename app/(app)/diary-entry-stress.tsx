@@ -1,9 +1,6 @@
 import { ErrorScreen } from "@/components";
-import {
-  DiaryEntryStressScreen,
-  openEntryParam,
-  readStressEntry,
-} from "@/components/screens/diary-entry";
+import { openEntryParam, readStressEntry } from "@/components/screens/diary-entry";
+import { DiaryEntryStressScreen } from "@/components/screens/diary-entry/platform/entryForms";
 import { useRouteParams } from "@/core/routeParams";
 
 export default function DiaryEntryStressRoute() {

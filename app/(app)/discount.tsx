@@ -1,5 +1,5 @@
 import { ErrorScreen } from "@/components/ErrorScreen";
-import { DiscountScreen } from "@/components/screens/discounts";
+import { DiscountScreen } from "@/components/screens/discounts/DiscountScreen";
 import { useRouteParams } from "@/core/routeParams";
 
 export default function DiscountRoute() {

@@ -1,4 +1,5 @@
-import { parseIdList, SortedProductsScreen } from "@/components/screens/categories";
+import { parseIdList } from "@/components/screens/categories";
+import { SortedProductsScreen } from "@/components/screens/categories/SortedProductsScreen";
 import { useT } from "@/core/i18n";
 import { useRouteParams } from "@/core/routeParams";
 

@@ -1,4 +1,4 @@
-import { MyDiscountsScreen } from "@/components/screens/discounts";
+import { MyDiscountsScreen } from "@/components/screens/discounts/MyDiscountsScreen";
 
 export default function MyDiscountsRoute() {
   return <MyDiscountsScreen />;

@@ -1,4 +1,4 @@
-import { MyMealsScreen } from "@/components/screens/meals";
+import { MyMealsScreen } from "@/components/screens/meals/MyMealsScreen";
 
 export default function MyMealsRoute() {
   return <MyMealsScreen />;

@@ -1,5 +1,5 @@
 import { ErrorScreen } from "@/components";
-import { OrderedProductCollectionScreen } from "@/components/screens/collections";
+import { OrderedProductCollectionScreen } from "@/components/screens/collections/OrderedProductCollectionScreen";
 import { useRouteParams } from "@/core/routeParams";
 
 export default function OrderedProductCollectionRoute() {

@@ -1,5 +1,5 @@
 import { ErrorScreen } from "@/components";
-import { ProductCollectionByCriteriaScreen } from "@/components/screens/collections";
+import { ProductCollectionByCriteriaScreen } from "@/components/screens/collections/ProductCollectionByCriteriaScreen";
 import { useRouteParams } from "@/core/routeParams";
 
 export default function ProductCollectionByCriteriaRoute() {

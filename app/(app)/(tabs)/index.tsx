@@ -1,4 +1,4 @@
-import { HomeScreen } from "@/components/screens/home";
+import { HomeScreen } from "@/components/screens/home/HomeScreen";
 import { useRouteParams } from "@/core/routeParams";
 
 export default function HomeRoute() {

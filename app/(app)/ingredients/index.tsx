@@ -1,4 +1,4 @@
-import { IngredientsScreen } from "@/components/screens/ingredients";
+import { IngredientsScreen } from "@/components/screens/ingredients/IngredientsScreen";
 
 export default function IngredientsRoute() {
   return <IngredientsScreen />;

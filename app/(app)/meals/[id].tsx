@@ -1,5 +1,5 @@
 import { ErrorScreen } from "@/components";
-import { MealScreen } from "@/components/screens/meals";
+import { MealScreen } from "@/components/screens/meals/MealScreen";
 import { useRouteParams } from "@/core/routeParams";
 
 export default function MealRoute() {

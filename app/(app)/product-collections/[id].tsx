@@ -1,5 +1,5 @@
 import { ErrorScreen } from "@/components";
-import { ProductCollectionScreen } from "@/components/screens/collections";
+import { ProductCollectionScreen } from "@/components/screens/collections/ProductCollectionScreen";
 import { useRouteParams } from "@/core/routeParams";
 
 export default function ProductCollectionRoute() {

@@ -1,5 +1,5 @@
 import { ErrorScreen } from "@/components/ErrorScreen";
-import { RecipeScreen } from "@/components/screens/recipes/RecipeScreen";
+import { RecipeScreen } from "@/components/screens/recipes/platform/recipeScreen";
 import { useRouteParams } from "@/core/routeParams";
 
 export default function RecipeRoute() {

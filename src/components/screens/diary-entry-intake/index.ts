@@ -1,5 +1,4 @@
 // What other families may use of the intake form: the form itself and its quantity input.
-export { DiaryEntryIntakeScreen } from "./DiaryEntryIntakeScreen";
 export type { DiaryEntryIntakeScreenProps } from "./DiaryEntryIntakeScreen";
 export { QuantityAndUnitInput } from "./components/QuantityAndUnitInput";
 export type { QuantityAndUnitInputProps } from "./components/QuantityAndUnitInput";

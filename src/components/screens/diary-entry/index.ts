@@ -13,7 +13,6 @@ export { AddNote } from "./components/AddNote";
 export { NoteModal } from "./components/NoteModal";
 export { EntryDatePicker } from "./components/EntryDatePicker";
 export { EntryFormFooter } from "./components/EntryFormFooter";
-export { AllDiaryEntryTypesScreen } from "./AllDiaryEntryTypesScreen";
 export {
   readBloatingEntry,
   readExerciseEntry,
@@ -25,11 +24,3 @@ export {
   readStressEntry,
 } from "./entryRecords";
 export type { Activity, DiaryEntryMedication, Medicine } from "./entryRecords";
-export { DiaryEntryStoolScreen } from "./DiaryEntryStoolScreen";
-export { DiaryEntryBloatingScreen } from "./DiaryEntryBloatingScreen";
-export { DiaryEntryPainScreen } from "./DiaryEntryPainScreen";
-export { DiaryEntryHeadacheScreen } from "./DiaryEntryHeadacheScreen";
-export { DiaryEntryStressScreen } from "./DiaryEntryStressScreen";
-export { DiaryEntryMenstruationScreen } from "./DiaryEntryMenstruationScreen";
-export { DiaryEntryExerciseScreen } from "./DiaryEntryExerciseScreen";
-export { DiaryEntryMedicationScreen } from "./DiaryEntryMedicationScreen";

@@ -1,5 +1,4 @@
 // The home tab, and the feed pieces other screens show.
-export { HomeScreen } from "./HomeScreen";
 export { createCriteriaSeed } from "./homeRules";
 export {
   ProductsHorizontal,

@@ -1,5 +1,4 @@
 // The ingredient search screen, and its list, row and query for the home search.
-export { IngredientsScreen } from "./IngredientsScreen";
 export { IngredientsList } from "./IngredientsList";
 export { IngredientListItem } from "./IngredientListItem";
 export { useSearchIngredientsQuery } from "./data";

@@ -13,5 +13,3 @@ export { AddAsMealModal } from "./components/AddAsMealModal";
 export type { AddAsMealModalProps, SetMealData } from "./components/AddAsMealModal";
 export { StackedProductImages } from "./components/StackedProductImages";
 export type { StackedProductImagesProps } from "./components/StackedProductImages";
-export { MyMealsScreen } from "./MyMealsScreen";
-export { MealScreen } from "./MealScreen";

@@ -1,7 +1,7 @@
-import * as Clipboard from "expo-clipboard";
 import { Pressable, ScrollView, StyleSheet } from "react-native";
 
 import { Column, colors, CopyIcon, GText, Row } from "@/components";
+import { clipboard } from "@/core/platform/clipboard";
 
 import { jsonPanelText } from "../panels";
 
@@ -17,7 +17,7 @@ export function JsonViewer({ label, data }: { label: string; data?: unknown }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Copy ${label}`}
-          onPress={() => void Clipboard.setStringAsync(text).catch(() => {})}
+          onPress={() => void clipboard.copy(text).catch(() => {})}
         >
           <Row y="center" gap={4}>
             <CopyIcon height={16} color={colors.text} />

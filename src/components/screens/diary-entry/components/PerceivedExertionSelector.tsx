@@ -1,4 +1,4 @@
-import Slider from "@react-native-community/slider";
+import { Slider } from "../platform/Slider";
 import { StyleSheet } from "react-native";
 
 import { Column, GText, colors } from "@/components";

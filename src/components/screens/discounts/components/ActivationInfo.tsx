@@ -1,4 +1,3 @@
-import * as Clipboard from "expo-clipboard";
 import { useState } from "react";
 import { LayoutAnimation, StyleSheet, TouchableOpacity } from "react-native";
 
@@ -8,6 +7,7 @@ import { GText } from "@/components/GText";
 import { CopyIcon } from "@/components/icons";
 import { colors } from "@/components/theme";
 import { useT } from "@/core/i18n";
+import { clipboard } from "@/core/platform/clipboard";
 
 type Props = { discountFragment: ActivationInfo_DiscountFragmentFragment };
 
@@ -24,7 +24,7 @@ export function ActivationInfo({ discountFragment }: Props) {
     setRevealed(true);
   };
   const copy = () => {
-    Clipboard.setStringAsync(discountCode).catch(() => {});
+    clipboard.copy(discountCode).catch(() => {});
   };
 
   return (

@@ -1,4 +1,3 @@
-import * as Clipboard from "expo-clipboard";
 import { StyleSheet } from "react-native";
 
 import { Column, colors, GText } from "@/components";
@@ -6,6 +5,7 @@ import { useAuth } from "@/core/auth/ProvideAuth";
 import { isDevelopment } from "@/core/config";
 import { deviceInfo } from "@/core/deviceInfo";
 import { useT } from "@/core/i18n";
+import { clipboard } from "@/core/platform/clipboard";
 
 import { versionLine } from "../versionLine";
 
@@ -27,7 +27,7 @@ export function AppVersion({ onVersionPress }: { onVersionPress: () => void }) {
         <GText
           fontSize={14}
           color={colors.dimmedText}
-          onPress={() => void Clipboard.setStringAsync(authUser.uid).catch(() => {})}
+          onPress={() => void clipboard.copy(authUser.uid).catch(() => {})}
         >
           {authUser.uid}
         </GText>

@@ -1,4 +1,3 @@
-import * as Clipboard from "expo-clipboard";
 import { StyleSheet } from "react-native";
 import QRCode from "react-native-qrcode-svg";
 
@@ -6,6 +5,7 @@ import { Column, FilledButton, GText, shadows, TextButton } from "@/components";
 import { shareSheet } from "@/core/platform/shareSheet";
 import { analytics } from "@/core/analytics";
 import { useT } from "@/core/i18n";
+import { clipboard } from "@/core/platform/clipboard";
 
 import { useReferralLink } from "../data";
 import { referralMessage } from "../referralMessage";
@@ -30,7 +30,7 @@ export function ShareNibbleBlock() {
 
   const copy = () => {
     if (!link) return;
-    Clipboard.setStringAsync(link).catch(() => {});
+    clipboard.copy(link).catch(() => {});
     analytics.track("Copy referral link");
   };
 

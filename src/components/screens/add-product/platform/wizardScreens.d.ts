@@ -1,0 +1,1 @@
+export { AddProductProposalScreen, AddProductScreen } from "../bothWizards";
