@@ -997,7 +997,7 @@ export const daTranslations = {
   "{{count}} minutes_other": "{{count}} minutter",
   "{{count}} products": "{{count}} produkt",
   "{{count}} products_other": "{{count}} produkter",
-} satisfies Partial<TranslationEntries>;
+} satisfies TranslationEntries;
 
 export const daSupportAddressTexts: SupportAddressTexts = {
   couldNotLogIn: (address) =>

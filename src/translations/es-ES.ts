@@ -1006,7 +1006,7 @@ export const esESTranslations = {
   "{{count}} minutes_other": "{{count}} minutos",
   "{{count}} products": "{{count}} producto",
   "{{count}} products_other": "{{count}} productos",
-} satisfies Partial<TranslationEntries>;
+} satisfies TranslationEntries;
 
 export const esESSupportAddressTexts: SupportAddressTexts = {
   couldNotLogIn: (address) =>

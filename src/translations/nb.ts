@@ -1008,7 +1008,7 @@ export const nbTranslations = {
   "{{count}} minutes_other": "{{count}} minutter",
   "{{count}} products": "{{count}} produkt",
   "{{count}} products_other": "{{count}} produkter",
-} satisfies Partial<TranslationEntries>;
+} satisfies TranslationEntries;
 
 export const nbSupportAddressTexts: SupportAddressTexts = {
   couldNotLogIn: (address) =>

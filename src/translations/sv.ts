@@ -997,7 +997,7 @@ export const svTranslations = {
   "{{count}} minutes_other": "{{count}} minuter",
   "{{count}} products": "{{count}} produkt",
   "{{count}} products_other": "{{count}} produkter",
-} satisfies Partial<TranslationEntries>;
+} satisfies TranslationEntries;
 
 export const svSupportAddressTexts: SupportAddressTexts = {
   couldNotLogIn: (address) =>

@@ -1,11 +1,10 @@
-import type { enGBTranslations } from "./en-GB";
+import type { TableKey } from "./keys";
 import type { SupportAddressKey, SupportAddressTexts } from "./supportAddress";
+
+export type { TableKey } from "./keys";
 
 /** One language's texts: the English text (the key) to the text in that language. */
 export type TranslationTable = Readonly<Record<string, string>>;
-
-/** Every entry of a table: the key set is the British English table's. */
-export type TableKey = keyof typeof enGBTranslations;
 
 /** A text the code may pass to the translate function; the plural twins are looked up by it. */
 export type TranslationKey = Exclude<TableKey, `${string}_other`> | SupportAddressKey;

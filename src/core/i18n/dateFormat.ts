@@ -1,16 +1,23 @@
 import { format } from "date-fns/format";
 import type { Locale } from "date-fns";
-// One module per language: the package's locale index would load every language it has.
-import { da } from "date-fns/locale/da";
-import { enGB } from "date-fns/locale/en-GB";
-import { es } from "date-fns/locale/es";
-import { nb } from "date-fns/locale/nb";
-import { sv } from "date-fns/locale/sv";
+import { isSupportedLanguageCode, type LanguageCode } from "@/core/codes";
+import { dateLocaleSource } from "./dateLocaleSource";
 
-const dateLocales: Record<string, Locale> = { nb, "en-GB": enGB, da, sv, "es-ES": es };
+const loadedLocales = new Map<LanguageCode, Locale>();
+
+const localeOf = (language: LanguageCode) =>
+  loadedLocales.get(language) ?? dateLocaleSource.bundled(language);
 
 export function getDateLocale(languageCode: string): Locale | undefined {
-  return dateLocales[languageCode];
+  if (!isSupportedLanguageCode(languageCode)) return undefined;
+  // Until a language's dates are in, they show as British English, as its texts do.
+  return localeOf(languageCode) ?? localeOf("en-GB");
+}
+
+/** Makes sure a language's date locale is in before the language is shown. */
+export async function loadDateLocale(language: LanguageCode): Promise<void> {
+  if (localeOf(language)) return;
+  loadedLocales.set(language, await dateLocaleSource.load(language));
 }
 
 const formatStrings: Record<string, string> = {

@@ -7,6 +7,7 @@ import { config } from "@/core/config";
 import { storage } from "@/core/storage";
 import { completeTable, tableLanguages, type TranslationKey } from "@/translations";
 import { tableSource } from "@/translations/tableSource";
+import { loadDateLocale } from "./dateFormat";
 
 export type { TranslationKey } from "@/translations";
 
@@ -76,10 +77,14 @@ export function initializeI18n(): void {
 initializeI18n();
 
 /**
- * Makes sure a language's texts are in before it is shown. Where the build loads tables on demand,
- * a language without its table would show British English until it came.
+ * Makes sure a language's texts and date locale are in before it is shown. Where the build loads
+ * them on demand, a language without them would show British English until they came.
  */
 export async function loadLanguage(code: LanguageCode): Promise<void> {
+  await Promise.all([loadTable(code), loadDateLocale(code)]);
+}
+
+async function loadTable(code: LanguageCode): Promise<void> {
   if (i18next.hasResourceBundle(code, "translation")) return;
   const written = await tableSource.load(code);
   i18next.addResourceBundle(code, "translation", completeTable(written, config.supportEmail));

@@ -1,3 +1,7 @@
+import { t } from "i18next";
+import { config } from "@/core/config";
+// The app's own i18next, started with the British English file as written.
+import "@/core/i18n";
 import { tableLanguages } from "..";
 import { buildTranslationTables } from "../allTables";
 import { daTranslations } from "../da";
@@ -141,6 +145,40 @@ describe("British English", () => {
     expect(britishEnglish[lactoseKey]).toBe(
       `${lactoseKey}\n\nLactose is high FODMAP if the amount exceeds 1g of lactose per meal. This information is used when we calculate the total quantity limit on lactose-containing products.`,
     );
+  });
+
+  it("is written with only the texts that differ from their key", () => {
+    const repeated = Object.entries(enGBTranslations).filter(([key, value]) => value === key);
+    expect(repeated).toEqual([]);
+  });
+
+  it("shows every text in the app as the full table gives it, one and two of each counted text", () => {
+    const full = buildTranslationTables(config.supportEmail)["en-GB"];
+    const placeholderValues = (key: string) =>
+      Object.fromEntries(placeholders(key).map((name) => [name.slice(2, -2), `<${name}>`]));
+    const fill = (text: string, values: Record<string, unknown>) =>
+      text.replace(/\{\{([^{}]*)\}\}/g, (_match, name: string) => String(values[name]));
+    type Lookup = { key: string; values: Record<string, unknown>; expected: string };
+    const lookups = Object.keys(full)
+      .filter((key) => !key.endsWith("_other"))
+      .flatMap((key): Lookup[] => {
+        const values = placeholderValues(key);
+        return `${key}_other` in full
+          ? [
+              { key, values: { ...values, count: 1 }, expected: full[key] },
+              { key, values: { ...values, count: 2 }, expected: full[`${key}_other`] },
+            ]
+          : [{ key, values, expected: full[key] }];
+      });
+    const wrong = lookups
+      .map(({ key, values, expected }) => ({
+        key,
+        values,
+        shown: t(key, { ...values, lng: "en-GB" }),
+        expected: fill(expected, values),
+      }))
+      .filter(({ shown, expected }) => shown !== expected);
+    expect(wrong).toEqual([]);
   });
 
   it("shows every other text as its key", () => {

@@ -1,0 +1,3 @@
+import type { DateLocaleSource } from "./dateLocaleSource.types";
+
+export declare const dateLocaleSource: DateLocaleSource;
