@@ -61,6 +61,8 @@ export type StoredQuestionnaireAnswers = Record<string, unknown>;
 const ONBOARDING_QUESTIONNAIRE_KEY = "onboarding.questionnaire.data";
 
 export const storage = {
+  /** Whether a user was signed in when the app last knew: only which screens to load first. */
+  wasSignedIn: booleanAccessor("auth.wasSignedIn"),
   onboardingQuestionnaire: {
     get: (): StoredQuestionnaireAnswers | undefined => {
       const value = readJson(ONBOARDING_QUESTIONNAIRE_KEY);

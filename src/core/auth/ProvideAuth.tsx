@@ -65,6 +65,7 @@ export function ProvideAuth({ children }: { children: ReactNode }) {
       client.resetStore().catch(() => {});
     }
     if (uid) lastSignedInUid.current = uid;
+    storage.wasSignedIn.set(user !== null);
     setUser(user);
     setRevision((value) => value + 1);
   }, []);

@@ -3,3 +3,5 @@
  * builds hold every route in their one bundle, so there is nothing to load.
  */
 export async function preloadRoute(_pathname: string): Promise<void> {}
+
+export async function preloadStart(_pathname: string, _signedIn: boolean): Promise<void> {}

@@ -1,6 +1,6 @@
 import { ctx } from "expo-router/_ctx";
 
-import { routeFilesForPath } from "./routeFiles";
+import { routeFilesForPath, routeFilesForStart } from "./routeFiles";
 
 /**
  * Loads the code of the route files a path is drawn with, so that opening it draws at once.
@@ -11,7 +11,14 @@ import { routeFilesForPath } from "./routeFiles";
  * the router, which tries again when it draws the route.
  */
 export async function preloadRoute(pathname: string): Promise<void> {
-  await Promise.all(
-    routeFilesForPath(ctx.keys(), pathname).map((key) => Promise.resolve(ctx(key)).catch(() => {})),
-  );
+  await loadRouteFiles(routeFilesForPath(ctx.keys(), pathname));
+}
+
+/** The same for the start, which draws the onboarding instead when nobody was signed in. */
+export async function preloadStart(pathname: string, signedIn: boolean): Promise<void> {
+  await loadRouteFiles(routeFilesForStart(ctx.keys(), pathname, signedIn));
+}
+
+async function loadRouteFiles(keys: string[]): Promise<void> {
+  await Promise.all(keys.map((key) => Promise.resolve(ctx(key)).catch(() => {})));
 }

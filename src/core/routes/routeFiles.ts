@@ -67,3 +67,23 @@ export function routeFilesForPath(keys: readonly string[], pathname: string): st
   if (!screen) return layoutsAbove("./index.tsx", keys);
   return [...layoutsAbove(screen, keys), screen];
 }
+
+const signedInArea = "./(app)/";
+
+/**
+ * The route files the start draws first. Without a signed-in user the signed-in area's layout
+ * sends the start on to the onboarding, so its screens are not drawn: the onboarding's are.
+ */
+export function routeFilesForStart(
+  keys: readonly string[],
+  pathname: string,
+  signedIn: boolean,
+): string[] {
+  const files = routeFilesForPath(keys, pathname);
+  if (signedIn || !files.some((key) => key.startsWith(signedInArea))) return files;
+  const gate = files.filter(
+    (key) =>
+      !key.startsWith(signedInArea) || key.replace(extension, "") === `${signedInArea}_layout`,
+  );
+  return [...new Set([...gate, ...routeFilesForPath(keys, "/onboarding")])];
+}

@@ -1,4 +1,4 @@
-import { routeFilesForPath } from "../routeFiles";
+import { routeFilesForPath, routeFilesForStart } from "../routeFiles";
 
 // The route files of the app folder, as the router's context names them.
 const keys = [
@@ -41,5 +41,19 @@ describe("the route files a path is drawn with", () => {
     expect(routeFilesForPath(["./_layout.tsx", "./index.tsx"], "/nowhere")).toEqual([
       "./_layout.tsx",
     ]);
+  });
+});
+
+describe("the route files the start draws first", () => {
+  const gate = ["./_layout.tsx", "./(app)/_layout.tsx", "./onboarding.tsx"];
+  test.each([
+    ["/", true, [...tabs, "./(app)/(tabs)/index.tsx"]],
+    ["/", false, gate],
+    ["/products/prod-g011", false, gate],
+    ["/onboarding", false, ["./_layout.tsx", "./onboarding.tsx"]],
+    ["/sign-in", false, ["./_layout.tsx", "./sign-in.tsx"]],
+    ["/nowhere", false, ["./_layout.tsx", "./+not-found.tsx"]],
+  ])("%s, signed in: %p", (pathname, signedIn, files) => {
+    expect(routeFilesForStart(keys, pathname, signedIn)).toEqual(files);
   });
 });
