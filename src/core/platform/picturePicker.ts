@@ -1,4 +1,6 @@
-import * as ImagePicker from "expo-image-picker";
+import type { ImagePickerOptions } from "expo-image-picker";
+
+import { imageLibraries } from "./imageLibraries";
 
 // The system camera and photo library. expo-image-picker serves Android and, through a file input,
 // the web build alike; under Jest a fake in __mocks__ stands in.
@@ -16,6 +18,7 @@ export type PicturePicker = {
 
 export const picturePicker = {
   async requestPermission(source) {
+    const ImagePicker = await imageLibraries.picker();
     const answer =
       source === "camera"
         ? await ImagePicker.requestCameraPermissionsAsync()
@@ -23,7 +26,8 @@ export const picturePicker = {
     return answer.granted;
   },
   async pick(source) {
-    const options: ImagePicker.ImagePickerOptions = { mediaTypes: ["images"] };
+    const ImagePicker = await imageLibraries.picker();
+    const options: ImagePickerOptions = { mediaTypes: ["images"] };
     const result =
       source === "camera"
         ? await ImagePicker.launchCameraAsync(options)

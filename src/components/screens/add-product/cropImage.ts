@@ -1,4 +1,4 @@
-import { ImageManipulator, SaveFormat } from "expo-image-manipulator";
+import { imageLibraries } from "@/core/platform/imageLibraries";
 
 import type { PixelCrop } from "./cropArea";
 
@@ -6,6 +6,7 @@ export type CroppedPicture = { uri: string; width: number; height: number };
 
 /** The part of the picture inside the crop, in a new file; the caller compresses it. */
 export async function cropImage(uri: string, crop: PixelCrop): Promise<CroppedPicture> {
+  const { ImageManipulator, SaveFormat } = await imageLibraries.manipulator();
   const context = ImageManipulator.manipulate(uri).crop(crop);
   try {
     const rendered = await context.renderAsync();

@@ -1,21 +1,18 @@
-import { getRandomValues } from "expo-crypto";
-
 import { config } from "@/core/config";
 import { cloudStorage } from "@/core/platform/cloudStorage";
+import { fillRandom } from "@/core/platform/randomValues";
+import type { FillRandom } from "@/core/platform/randomValues.types";
 import type { CloudUploadTask } from "@/core/platform/cloudStorage.types";
 
 import type { CustomMetadata, UploadFolder } from "./uploadTypes";
 
 export type UploadTask = CloudUploadTask;
 
-/** Fills the array with random values. */
-export type RandomSource = (values: Uint16Array) => Uint16Array;
-
 /**
  * A new object id: eight random 16-bit blocks in lower-case hexadecimal, grouped 8-4-4-4-12. The
  * values come from a cryptographic source, so nobody can guess where another user's photo lies.
  */
-export function guidGenerator(random: RandomSource = getRandomValues): string {
+export function guidGenerator(random: FillRandom = fillRandom): string {
   const blocks = Array.from(random(new Uint16Array(8)), (block) =>
     block.toString(16).padStart(4, "0"),
   );

@@ -13,7 +13,7 @@ import { useIsInternetReachable } from "@/core/platform/reachability";
 import { preloadRoute } from "@/core/routes/preloadRoute";
 import { useViewerFlags } from "@/core/viewer/hooks";
 
-import { BarcodeScanner } from "./BarcodeScanner";
+import { BarcodeScanner } from "./platform/barcodeScanner";
 import { NearbyPhysicalStoreSelector } from "./nearby/NearbyPhysicalStoreSelector";
 import { useSelectedNearbyPhysicalStoreId } from "./nearby/useSelectedNearbyPhysicalStoreId";
 import { type BarcodeLookupResult, lookupRoute, type LookupRoute } from "./lookupRoute";

@@ -1,6 +1,6 @@
 // What other families may use of the scanner: its camera adapter's device choice, the barcode
 // scanner with its lookup, the permission hook and the camera marks.
-export { BarcodeScanner } from "./BarcodeScanner";
+export { BarcodeScanner } from "./platform/barcodeScanner";
 export type { BarcodeScannerProps } from "./BarcodeScanner";
 export type { Barcode } from "./barcode";
 export type { CameraDeviceChoice, FocusPoint } from "./camera/CameraView";

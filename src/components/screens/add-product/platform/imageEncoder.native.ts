@@ -1,9 +1,10 @@
-import { ImageManipulator, SaveFormat } from "expo-image-manipulator";
+import { imageLibraries } from "@/core/platform/imageLibraries";
 
 import type { ImageEncoder } from "./imageEncoder.types";
 
 export const imageEncoder = {
   async resizeToJpeg(uri, size, quality) {
+    const { ImageManipulator, SaveFormat } = await imageLibraries.manipulator();
     const context = ImageManipulator.manipulate(uri).resize(size);
     try {
       const rendered = await context.renderAsync();

@@ -1,4 +1,4 @@
-import * as ImagePicker from "expo-image-picker";
+import { imageLibraries } from "@/core/platform/imageLibraries";
 
 import type { CapturedPhoto } from "./PhotoCameraView.types";
 
@@ -8,11 +8,13 @@ export type LibraryPicture = CapturedPhoto & { base64?: string };
 
 export const photoLibrary = {
   async requestPermission(): Promise<boolean> {
+    const ImagePicker = await imageLibraries.picker();
     const answer = await ImagePicker.requestMediaLibraryPermissionsAsync();
     return answer.granted;
   },
   /** The first still picture the user chose, or nothing when the user cancelled. */
   async pickPicture(): Promise<LibraryPicture | undefined> {
+    const ImagePicker = await imageLibraries.picker();
     const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ["images"] });
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return undefined;

@@ -1,0 +1,3 @@
+import type { ImageLibraries } from "./imageLibraries.types";
+
+export declare const imageLibraries: ImageLibraries;

@@ -1,0 +1,3 @@
+import type { FillRandom } from "./randomValues.types";
+
+export declare const fillRandom: FillRandom;
