@@ -1,5 +1,5 @@
 import { ErrorScreen } from "@/components";
-import { DiaryDayDetailsScreen } from "@/components/screens/diary/DiaryDayDetailsScreen";
+import { DiaryDayDetailsScreen } from "@/components/screens/diary/platform/diaryPages";
 import { useRouteParams } from "@/core/routeParams";
 
 export default function DiaryDayDetailsRoute() {

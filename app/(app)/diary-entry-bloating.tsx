@@ -1,5 +1,6 @@
 import { ErrorScreen } from "@/components";
-import { openEntryParam, readBloatingEntry } from "@/components/screens/diary-entry";
+import { openEntryParam } from "@/components/screens/diary-entry/entryParam";
+import { readBloatingEntry } from "@/components/screens/diary-entry/entryRecords";
 import { DiaryEntryBloatingScreen } from "@/components/screens/diary-entry/platform/entryForms";
 import { useRouteParams } from "@/core/routeParams";
 

@@ -1,4 +1,4 @@
-import { DiaryEntryIntakeScreen } from "@/components/screens/diary-entry-intake/DiaryEntryIntakeScreen";
+import { DiaryEntryIntakeScreen } from "@/components/screens/diary-entry/platform/intakeForm";
 import { useRouteParams } from "@/core/routeParams";
 
 export default function DiaryEntryIntakeRoute() {

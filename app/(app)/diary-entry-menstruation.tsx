@@ -1,5 +1,6 @@
 import { ErrorScreen } from "@/components";
-import { openEntryParam, readMenstruationEntry } from "@/components/screens/diary-entry";
+import { openEntryParam } from "@/components/screens/diary-entry/entryParam";
+import { readMenstruationEntry } from "@/components/screens/diary-entry/entryRecords";
 import { DiaryEntryMenstruationScreen } from "@/components/screens/diary-entry/platform/entryForms";
 import { useRouteParams } from "@/core/routeParams";
 

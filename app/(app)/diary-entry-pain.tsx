@@ -1,5 +1,6 @@
 import { ErrorScreen } from "@/components";
-import { openEntryParam, readPainEntry } from "@/components/screens/diary-entry";
+import { openEntryParam } from "@/components/screens/diary-entry/entryParam";
+import { readPainEntry } from "@/components/screens/diary-entry/entryRecords";
 import { DiaryEntryPainScreen } from "@/components/screens/diary-entry/platform/entryForms";
 import { useRouteParams } from "@/core/routeParams";
 

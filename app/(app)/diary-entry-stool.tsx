@@ -1,5 +1,6 @@
 import { ErrorScreen } from "@/components";
-import { openEntryParam, readStoolEntry } from "@/components/screens/diary-entry";
+import { openEntryParam } from "@/components/screens/diary-entry/entryParam";
+import { readStoolEntry } from "@/components/screens/diary-entry/entryRecords";
 import { DiaryEntryStoolScreen } from "@/components/screens/diary-entry/platform/entryForms";
 import { useRouteParams } from "@/core/routeParams";
 

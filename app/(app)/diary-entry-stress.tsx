@@ -1,5 +1,6 @@
 import { ErrorScreen } from "@/components";
-import { openEntryParam, readStressEntry } from "@/components/screens/diary-entry";
+import { openEntryParam } from "@/components/screens/diary-entry/entryParam";
+import { readStressEntry } from "@/components/screens/diary-entry/entryRecords";
 import { DiaryEntryStressScreen } from "@/components/screens/diary-entry/platform/entryForms";
 import { useRouteParams } from "@/core/routeParams";
 

@@ -1,4 +1,4 @@
-import { DiaryScreen } from "@/components/screens/diary/DiaryScreen";
+import { DiaryScreen } from "@/components/screens/diary/platform/diaryPages";
 import { useRouteParams } from "@/core/routeParams";
 
 export default function DiaryRouter() {

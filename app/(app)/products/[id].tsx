@@ -1,5 +1,5 @@
 import { ErrorScreen } from "@/components";
-import { ProductScreen } from "@/components/screens/product/ProductScreen";
+import { ProductScreen } from "@/components/screens/product/platform/productPages";
 import { useRouteParams } from "@/core/routeParams";
 
 export default function ProductRoute() {

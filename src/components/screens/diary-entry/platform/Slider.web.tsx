@@ -1,14 +1,15 @@
-import { lazy, Suspense, type ComponentProps } from "react";
+import type { ComponentProps } from "react";
 import { View } from "react-native";
 
-// Several forms share the slider, so it would sit in the web build's start code; it loads with
-// the first form that draws one, in its own space meanwhile.
-const LoadedSlider = lazy(() => import("@react-native-community/slider"));
+import { lazyComponent } from "@/components/lazyComponent";
 
-export function Slider(props: ComponentProps<typeof LoadedSlider>) {
-  return (
-    <Suspense fallback={<View style={props.style} />}>
-      <LoadedSlider {...props} />
-    </Suspense>
-  );
-}
+import type { Slider as SliderType } from "./Slider.native";
+
+// Several forms share the slider, so it would sit in the web build's start code; it loads with
+// the forms instead, in its own space until it is in.
+export const Slider = lazyComponent(
+  () => import("@react-native-community/slider").then((module) => module.default),
+  function SliderSpace(props: ComponentProps<typeof SliderType>) {
+    return <View style={props.style} />;
+  },
+);

@@ -1,0 +1,1 @@
+export { DiaryEntryIntakeScreen } from "@/components/screens/diary-entry-intake/DiaryEntryIntakeScreen";

@@ -1,0 +1,1 @@
+export { DiaryDayDetailsScreen, DiaryScreen } from "../diaryPages";

@@ -1,0 +1,3 @@
+// Native builds hold every screen in their one bundle: there is nothing to load.
+export { DiaryDayDetailsScreen } from "../DiaryDayDetailsScreen";
+export { DiaryScreen } from "../DiaryScreen";

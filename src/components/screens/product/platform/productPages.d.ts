@@ -1,0 +1,1 @@
+export { IngredientScreen, ProductScreen } from "../productPages";
