@@ -3,7 +3,7 @@ import { useT } from "@/core/i18n";
 import { useGeoLocationPermissionContext } from "@/core/location/GeoLocationPermissionContext";
 
 import { geoLocationPermission } from "../prompts/permissionPrompts";
-import { PermissionRequestScreen } from "../prompts/PermissionRequestScreen";
+import { PermissionRequestScreen } from "../prompts/platform/permissionRequestScreen";
 import { RedShape, Shape2 } from "./assets";
 
 export function AskForGeoLocationPermissionScreen() {

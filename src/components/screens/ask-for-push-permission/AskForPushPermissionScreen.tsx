@@ -4,7 +4,7 @@ import { useT } from "@/core/i18n";
 
 import { notifications } from "@/core/platform/notifications";
 import { pushPermission } from "../prompts/permissionPrompts";
-import { PermissionRequestScreen } from "../prompts/PermissionRequestScreen";
+import { PermissionRequestScreen } from "../prompts/platform/permissionRequestScreen";
 import { RedShape, Shape2 } from "./assets";
 
 async function requestPushPermission(): Promise<void> {

@@ -6,7 +6,7 @@ import { useAuth } from "@/core/auth/ProvideAuth";
 import { authService } from "@/core/platform/auth";
 import { useConvertAnonymousUserMutation } from "../auth-shared/data";
 import { runRegistration } from "../auth-shared/registration";
-import { RegistrationScreen } from "../auth-shared/RegistrationScreen";
+import { RegistrationScreen } from "../auth-shared/platform/registrationScreen";
 import { useRegistrationDeps } from "../auth-shared/useRegistrationDeps";
 
 export type SignUpWithAnonymousUserRouteProps = { email?: string; hideLoginButton?: boolean };

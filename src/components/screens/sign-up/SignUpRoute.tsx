@@ -3,7 +3,7 @@ import { useAuth } from "@/core/auth/ProvideAuth";
 import { storage } from "@/core/storage";
 import { useRegisterUserMutation } from "../auth-shared/data";
 import { runRegistration } from "../auth-shared/registration";
-import { RegistrationScreen } from "../auth-shared/RegistrationScreen";
+import { RegistrationScreen } from "../auth-shared/platform/registrationScreen";
 import { useRegistrationDeps } from "../auth-shared/useRegistrationDeps";
 
 export type SignUpRouteProps = { email?: string; hideLoginButton?: boolean };

@@ -23,18 +23,11 @@ import {
 import { DetailedFodmaps, ExplainedSection, SectionTitle } from "@/components/screens/fodmap";
 import { useT } from "@/core/i18n";
 
+import { BetaTag } from "../BetaTag";
 import { splitByAttributes } from "./attributes";
 import { IngredientChipRow } from "./IngredientChips";
 
 type AutomaticAssessment = AutomaticFodmapAssessment_AutomaticFodmapAssessmentFragmentFragment;
-
-export function BetaTag() {
-  return (
-    <GText bold fontSize={12} color={colors.dimmedText}>
-      BETA
-    </GText>
-  );
-}
 
 export function AnimatedCaret({ direction }: { direction: "up" | "down" }) {
   const [rotation] = useState(() => new Animated.Value(direction === "up" ? 0 : 1));

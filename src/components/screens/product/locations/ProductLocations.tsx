@@ -26,7 +26,7 @@ import { useCurrentGpsLocationContext } from "@/core/location/CurrentGpsLocation
 import { useGeoLocationPermissionContext } from "@/core/location/GeoLocationPermissionContext";
 import { useViewerFlags } from "@/core/viewer/hooks";
 
-import { BetaTag } from "../assessment/AutomaticFodmapAssessment";
+import { BetaTag } from "../BetaTag";
 import { type ProductLocation, ProductLocationsMap } from "./ProductLocationsMap";
 import { useProductLocations } from "../data";
 

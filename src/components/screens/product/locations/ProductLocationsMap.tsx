@@ -12,7 +12,7 @@ import { getFormatString, useFormatDate } from "@/core/i18n/dates";
 import { formatServerDate } from "@/core/i18n/serverDate";
 import type { GeoPosition } from "@/core/location/geoPosition";
 
-import { BetaTag } from "../assessment/AutomaticFodmapAssessment";
+import { BetaTag } from "../BetaTag";
 import { initialRegion } from "./initialRegion";
 import { StoresMap } from "../platform/StoresMap";
 

@@ -1,0 +1,10 @@
+import { colors, GText } from "@/components";
+
+/** The mark of a feature still being tried out. */
+export function BetaTag() {
+  return (
+    <GText bold fontSize={12} color={colors.dimmedText}>
+      BETA
+    </GText>
+  );
+}
