@@ -2,6 +2,7 @@
 export {
   createSendGuard,
   photoAddresses,
+  photoSteps,
   isPhotoStep,
   PhotoStepPage,
   PhotoWizardFrame,

@@ -1,16 +1,9 @@
-import { reviewBackTargets, stepBefore, type BarcodeLookupResult } from "./kit";
+import { photoSteps, reviewBackTargets, stepBefore, type BarcodeLookupResult } from "./kit";
 
 export const addProductProposalSteps = [
   "initial",
   "validate-barcode",
-  "take-product-image",
-  "review-product-image",
-  "take-ingredients-list-image",
-  "crop-ingredients-list-image",
-  "review-ingredients-list-image",
-  "take-nutrition-facts-image",
-  "crop-nutrition-facts-image",
-  "review-nutrition-facts-image",
+  ...photoSteps,
   "saving",
   "thanks",
 ] as const;

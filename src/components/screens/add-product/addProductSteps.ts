@@ -1,15 +1,8 @@
-import { reviewBackTargets, stepBefore } from "./photoSteps";
+import { photoSteps, reviewBackTargets, stepBefore } from "./photoSteps";
 
 export const addProductSteps = [
   "initial",
-  "take-product-image",
-  "review-product-image",
-  "take-ingredients-list-image",
-  "crop-ingredients-list-image",
-  "review-ingredients-list-image",
-  "take-nutrition-facts-image",
-  "crop-nutrition-facts-image",
-  "review-nutrition-facts-image",
+  ...photoSteps,
   "add-basic-information",
   "ask-for-geolocation-permission",
   "saving",

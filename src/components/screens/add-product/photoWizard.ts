@@ -8,7 +8,13 @@ export { SavingStepLayout } from "./components/SavingStepLayout";
 export { ThanksStep } from "./components/ThanksStep";
 export { WizardIntroPage } from "./components/WizardIntroPage";
 export { WizardPage } from "./components/WizardPage";
-export { isPhotoStep, reviewBackTargets, stepBefore, type PhotoStep } from "./photoSteps";
+export {
+  isPhotoStep,
+  photoSteps,
+  reviewBackTargets,
+  stepBefore,
+  type PhotoStep,
+} from "./photoSteps";
 export { everyPictureInPlayUploaded, photoAddresses } from "./savingRules";
 export { createSendGuard, type SendGuard } from "./sendGuard";
 export { usePhotoUploads } from "./useAddProductForm";
