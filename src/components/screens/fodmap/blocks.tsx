@@ -11,7 +11,7 @@ import { detailedFodmapDescriptionText, detailedFodmapTypeText } from "./fodmapT
 export function SectionTitle({ title, style }: { title: string; style?: StyleProp<ViewStyle> }) {
   return (
     <View style={style}>
-      <GText fontSize={12} wide color={colors.dimmedText} semibold>
+      <GText fontSize={12} wide color={colors.dimmedText} semibold role="heading">
         {title}
       </GText>
     </View>
@@ -88,7 +88,9 @@ export function FodmapTag({ fodmap }: { fodmap: FodmapType }) {
       modalContent={({ closeModal }) => (
         <Column p={16} gap={12}>
           <Row x="space-between" y="center">
-            <GText semibold>{t("Learn more about FODMAPs").toUpperCase()}</GText>
+            <GText semibold role="heading">
+              {t("Learn more about FODMAPs").toUpperCase()}
+            </GText>
             <CrossButton onPress={closeModal} color={colors.text} />
           </Row>
           <Row>

@@ -6,7 +6,6 @@ import {
   Column,
   ErrorBlock,
   GText,
-  hackyRouter,
   ScreenContainer,
   Spinner,
   TitleHeader,
@@ -39,9 +38,7 @@ export const ScansListItem = memo(function ScansListItem({
       )}
       {...useProductRowAssessment(product)}
       testID="scan-row"
-      onPress={() =>
-        hackyRouter.navigate({ pathname: "/products/[id]", params: { id: product.id } })
-      }
+      href={{ pathname: "/products/[id]", params: { id: product.id } }}
     />
   );
 });

@@ -25,7 +25,7 @@ export function SaveAsRow({
         onPress={onToggle}
         accessibilityRole="checkbox"
         accessibilityLabel={label}
-        accessibilityState={{ checked: switchOn }}
+        aria-checked={switchOn}
         style={styles.toggle}
       >
         <View style={[styles.box, switchOn ? styles.boxOn : undefined]}>

@@ -193,7 +193,7 @@ export function DetectedIngredients({
           <Pressable
             onPress={toggleHidden}
             accessibilityRole="button"
-            accessibilityState={{ expanded: showHidden }}
+            aria-expanded={showHidden}
           >
             <Row gap={6} y="center">
               <GText color={colors.linkBlue} fontSize={15}>
