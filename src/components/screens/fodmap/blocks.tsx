@@ -18,6 +18,9 @@ export function SectionTitle({ title, style }: { title: string; style?: StylePro
   );
 }
 
+// A section title is about 17 high; its target is 44, without moving it.
+const titleHitSlop = { top: 14, bottom: 14 };
+
 /** The frame of an assessment. */
 export function AssessmentWrapper({ children }: { children?: ReactNode }) {
   return (
@@ -42,7 +45,12 @@ export function ExplainedSection({
     <ModalTrigger
       button={({ openModal }) => (
         <Column gap={8}>
-          <Pressable onPress={openModal} accessibilityRole="button" accessibilityLabel={title}>
+          <Pressable
+            onPress={openModal}
+            accessibilityRole="button"
+            accessibilityLabel={title}
+            hitSlop={titleHitSlop}
+          >
             <Row gap={6} y="center">
               <SectionTitle title={title} />
               <QuestionIcon size={16} />

@@ -40,7 +40,7 @@ function TabButton({ tab, active }: { tab: TabEntry; active: boolean }) {
       style={styles.button}
       role="tab"
       aria-selected={active}
-      onKeyDown={pressOnSpace(onPress)}
+      {...({ onKeyDown: pressOnSpace(onPress) } as object)}
       testID={`tab-${tab.name}`}
     >
       <Column center style={styles.icon}>

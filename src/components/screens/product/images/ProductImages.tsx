@@ -141,8 +141,9 @@ export function ProductImages({
         </ScrollView>
       </Animated.View>
       {pages.length > 1 && (
-        <Row x="space-between" y="center" px={16} py={8} bg="white">
-          <Row gap={12} role="tablist">
+        <Row x="space-between" y="center" px={16} py={8} gap={12} bg="white">
+          {/* The tab names wrap before they run off the edge at large text sizes. */}
+          <Row gap={12} role="tablist" style={{ flexShrink: 1, flexWrap: "wrap" }}>
             {pages.map((page, position) => (
               <Pressable
                 key={page.key}
