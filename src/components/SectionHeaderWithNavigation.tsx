@@ -18,7 +18,7 @@ export default function SectionHeaderWithNavigation({
 }: SectionHeaderWithNavigationProps) {
   return (
     <Row x="space-between" y="center" style={[{ marginBottom: 16 }, style]}>
-      <GText wide role="heading" style={{ flexShrink: 1, textTransform: "uppercase" }}>
+      <GText wide accessibilityRole="header" style={{ flexShrink: 1, textTransform: "uppercase" }}>
         {title}
       </GText>
       {rightButton ? (

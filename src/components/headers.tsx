@@ -46,7 +46,7 @@ export function NibbleLogoHeader({
       <Row flex={1} x="space-between" y="center" gap={8}>
         <View
           {...(title
-            ? { accessible: true, role: "heading" as const, "aria-label": title }
+            ? { accessible: true, accessibilityRole: "header" as const, "aria-label": title }
             : { "aria-hidden": true })}
         >
           <NibbleLogo height={16} />
@@ -63,7 +63,7 @@ export function TitleHeader({ title, rightElement }: { title?: string; rightElem
       <Row flex={1} x="space-between" y="center" gap={8}>
         <BackButton onPress={goBackOrHome} />
         <Column flex={1}>
-          <GText textAlign="center" fontSize={16} semibold role="heading">
+          <GText textAlign="center" fontSize={16} semibold accessibilityRole="header">
             {title}
           </GText>
         </Column>
@@ -187,7 +187,12 @@ export function ModalHeader({
           {t("Close")}
         </GText>
       </Pressable>
-      <GText bold fontSize={17} role="heading" style={{ flexGrow: 1, flexShrink: 1, maxWidth: "60%" }}>
+      <GText
+        bold
+        fontSize={17}
+        accessibilityRole="header"
+        style={{ flexGrow: 1, flexShrink: 1, maxWidth: "60%" }}
+      >
         {title}
       </GText>
     </Row>

@@ -39,9 +39,9 @@ type ClickFacts = {
  * with a modifier key is left to the browser (a new tab or window).
  */
 export function linkProps(address: string, open: () => void) {
-  if (Platform.OS !== "web") return { role: "link" as const, onPress: open };
+  if (Platform.OS !== "web") return { accessibilityRole: "link" as const, onPress: open };
   return {
-    role: "link" as const,
+    accessibilityRole: "link" as const,
     href: address,
     onPress: (event?: GestureResponderEvent) => {
       const click = event as ClickFacts | undefined;

@@ -47,7 +47,7 @@ export function Block({
         disabled={disabled}
         style={composed}
         testID={testID}
-        role={role}
+        accessibilityRole={role}
         accessibilityLabel={accessibilityLabel}
       >
         {children}

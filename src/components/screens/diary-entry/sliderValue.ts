@@ -15,7 +15,11 @@ type Range = { min: number; max: number; step: number };
  * The value a key moves a slider to, as a slider is moved from the keyboard: the arrows by one
  * step, Page Up and Down by a tenth of the range, Home and End to the ends. Another key: null.
  */
-export function valueAfterKey(key: string, value: number, { min, max, step }: Range): number | null {
+export function valueAfterKey(
+  key: string,
+  value: number,
+  { min, max, step }: Range,
+): number | null {
   const page = Math.max(step, (max - min) / 10);
   const moves: Record<string, number> = {
     ArrowRight: value + step,

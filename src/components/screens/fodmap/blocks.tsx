@@ -11,7 +11,7 @@ import { detailedFodmapDescriptionText, detailedFodmapTypeText } from "./fodmapT
 export function SectionTitle({ title, style }: { title: string; style?: StyleProp<ViewStyle> }) {
   return (
     <View style={style}>
-      <GText fontSize={12} wide color={colors.dimmedText} semibold role="heading">
+      <GText fontSize={12} wide color={colors.dimmedText} semibold accessibilityRole="header">
         {title}
       </GText>
     </View>
@@ -96,7 +96,7 @@ export function FodmapTag({ fodmap }: { fodmap: FodmapType }) {
       modalContent={({ closeModal }) => (
         <Column p={16} gap={12}>
           <Row x="space-between" y="center">
-            <GText semibold role="heading">
+            <GText semibold accessibilityRole="header">
               {t("Learn more about FODMAPs").toUpperCase()}
             </GText>
             <CrossButton onPress={closeModal} color={colors.text} />

@@ -181,7 +181,8 @@ export function IntroSlide({
             fontSize={14}
             onPress={guestSignIn.busy ? undefined : guestSignIn.onPress}
             accessibilityRole="button"
-            aria-disabled={guestSignIn.busy} aria-busy={guestSignIn.busy}
+            aria-disabled={guestSignIn.busy}
+            aria-busy={guestSignIn.busy}
             testID="guest-sign-in"
           >
             [dev] Sign in as guest

@@ -2,14 +2,7 @@ import { memo } from "react";
 import { FlatList } from "react-native";
 
 import type { ScansListItem_ScanFragmentFragment } from "@/api";
-import {
-  Column,
-  ErrorBlock,
-  GText,
-  ScreenContainer,
-  Spinner,
-  TitleHeader,
-} from "@/components";
+import { Column, ErrorBlock, GText, ScreenContainer, Spinner, TitleHeader } from "@/components";
 import { firstUpperCaseLetter } from "@/components/screens/fodmap";
 import { ProductRow, useProductRowAssessment } from "@/components/screens/product-list";
 import { analytics } from "@/core/analytics";
