@@ -67,14 +67,19 @@ export function ListAssessmentIcon({
   viewerTolerates,
   size = 24,
   style,
+  unlabelled = false,
 }: IconProps & {
   fodmapLevel?: FodmapLevel | null;
   automaticFodmapLevel?: FodmapLevel | null;
   viewerTolerates?: boolean;
+  /** For a badge inside a control whose label says its level already. */
+  unlabelled?: boolean;
 }) {
   const t = useT();
   const picture = labelledPicture(
-    listAssessmentText(t, { fodmapLevel, automaticFodmapLevel, viewerTolerates }),
+    unlabelled
+      ? undefined
+      : listAssessmentText(t, { fodmapLevel, automaticFodmapLevel, viewerTolerates }),
   );
   if (!fodmapLevel && automaticFodmapLevel) {
     return (

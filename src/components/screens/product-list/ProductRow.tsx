@@ -80,6 +80,7 @@ export function ProductRow({
         ) : null}
       </View>
       <ListAssessmentIcon
+        unlabelled
         fodmapLevel={fodmapLevel}
         automaticFodmapLevel={automaticFodmapLevel}
         viewerTolerates={viewerTolerates}

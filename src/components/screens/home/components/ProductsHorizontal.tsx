@@ -101,6 +101,7 @@ function ProductCard({ product, showHeartCount }: { product: Product; showHeartC
           </Column>
           <Row x="space-between" y="center" testID="carousel-product-marks">
             <ListAssessmentIcon
+              unlabelled
               fodmapLevel={manual?.fodmapLevel}
               viewerTolerates={viewerTolerates}
             />

@@ -56,6 +56,7 @@ export function IngredientItem({ ingredientFragment }: { ingredientFragment: Ing
       <Row gap={6} y="center" bg={colors.lavender} px={12} py={4} style={{ borderRadius: 999 }}>
         <GText fontSize={15}>{ingredientFragment.name}</GText>
         <ListAssessmentIcon
+          unlabelled
           fodmapLevel={assessment?.fodmapLevel}
           viewerTolerates={viewerTolerates}
           size={18}
