@@ -41,7 +41,7 @@ async function seriousViolations(page: Page): Promise<string[]> {
       (violation) =>
         `${violation.id} (${violation.impact}): ${violation.help} at ${violation.nodes
           .slice(0, 3)
-          .map((node) => `${node.target.join(" ")} ${node.html.slice(0, 300)}`)
+          .map((node) => `${node.target.join(" ")} ${node.html.slice(0, 120)}`)
           .join(", ")}`,
     );
 }
@@ -120,16 +120,15 @@ e2eTest(
     const home = new HomePages(page);
     await home.feed().waitFor();
     await home.search("Oat drink");
-    const row = home.productRow("Oat drink barista");
     // The row's name says the level its badge shows.
-    assert.match((await row.getAttribute("aria-label")) ?? "", /^Oat drink barista, .*FODMAP/);
+    const row = page.getByRole("link", { name: /^Oat drink barista .*FODMAP/ }).first();
     await row.focus();
     await page.keyboard.press("Enter");
     await page.waitForURL((url) => url.pathname.startsWith("/products/"));
     await page.getByTestId("product-name").waitFor();
     assert.equal(await page.getByRole("heading", { name: "Oat drink barista" }).count(), 1);
 
-    const chip = page.getByRole("link", { name: /^Oats, / });
+    const chip = page.getByRole("link", { name: /^Oats .*FODMAP/ });
     await chip.focus();
     await page.keyboard.press("Enter");
     await page.waitForURL((url) => url.pathname.startsWith("/ingredients/"));
@@ -241,7 +240,7 @@ e2eTest(
         ).length,
     );
     assert.equal(stops, 1);
-    assert.match((await card.getAttribute("aria-label")) ?? "", /FODMAP|Not assessed/);
+    assert.equal(await card.getByRole("img", { name: /FODMAP|Not assessed/ }).count(), 1);
 
     // A focused control shows a ring of its own, not the browser's thin one.
     await page.keyboard.press("Tab");

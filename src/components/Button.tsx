@@ -98,7 +98,8 @@ export function Button({
       </Column>
       {loading ? (
         <Column center style={{ position: "absolute", top: 0, right: 0, bottom: 0, left: 0 }}>
-          <ActivityIndicator size="small" color={colors.blue} testID="button-spinner" />
+          {/* The button itself says it is busy. */}
+          <ActivityIndicator size="small" color={colors.blue} aria-hidden testID="button-spinner" />
         </Column>
       ) : null}
     </TouchableOpacity>

@@ -325,6 +325,7 @@ export type TableKey =
   | "Less severe stress"
   | "Liquid"
   | "List"
+  | "Loading"
   | "Loading meals..."
   | "Loading nearby stores"
   | "Loading products..."
