@@ -268,8 +268,9 @@ e2eTest(
       const whole = async (locator: ReturnType<Page["getByRole"]>) => {
         await locator.scrollIntoViewIfNeeded();
         const box = (await locator.boundingBox())!;
+        // Neither its text runs out of it, nor it out of the line that holds it.
         const textFits = await locator.evaluate((element) =>
-          [element, ...element.querySelectorAll("*")].every(
+          [element.parentElement!, element, ...element.querySelectorAll("*")].every(
             (node) => node.scrollWidth <= node.clientWidth + 1,
           ),
         );

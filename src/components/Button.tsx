@@ -98,8 +98,7 @@ export function Button({
       </Column>
       {loading ? (
         <Column center style={{ position: "absolute", top: 0, right: 0, bottom: 0, left: 0 }}>
-          {/* The button itself says it is busy. */}
-          <ActivityIndicator size="small" color={colors.blue} aria-hidden testID="button-spinner" />
+          <ActivityIndicator size="small" color={colors.blue} testID="button-spinner" />
         </Column>
       ) : null}
     </TouchableOpacity>

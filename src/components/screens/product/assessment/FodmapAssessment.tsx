@@ -109,7 +109,7 @@ export function FodmapAssessmentConclusion({
       <SectionTitle title={t("ASSESSMENT")} />
       <Row gap={12} y="center">
         <ConclusionIcon fodmapAssessmentFragment={fodmapAssessmentFragment} />
-        <Column>
+        <Column style={{ flexShrink: 1 }}>
           <GText bold fontSize={20} testID="conclusion-level">
             {getConclusionTitle(t, fodmapAssessmentFragment.fodmapLevel)}
           </GText>
