@@ -265,7 +265,7 @@ e2eTest(
       await signInAsGuest(zoomedPage, baseUrl);
       const app = new AppPage(zoomedPage, baseUrl);
       /** Whether the control is drawn whole, inside the screen, and its text inside it. */
-      const whole = async (locator: ReturnType<Page["getByRole"]>) => {
+      const whole = async (locator: ReturnType<Page["locator"]>) => {
         await locator.scrollIntoViewIfNeeded();
         const box = (await locator.boundingBox())!;
         // Neither its text runs out of it, nor it out of the line that holds it.
@@ -297,6 +297,7 @@ e2eTest(
       await keepScreenshot(zoomedPage, "zoom-product-tabs");
       const tolerances = zoomedPage.getByRole("button", { name: "Change tolerances" });
       assert.ok(await whole(tolerances), "Change tolerances");
+      assert.ok(await whole(zoomedPage.getByTestId("conclusion-level")), "the level");
       await keepScreenshot(zoomedPage, "zoom-product-tolerances");
 
       await app.open("/diary-entry-pain");
@@ -304,6 +305,8 @@ e2eTest(
       await close.waitFor();
       const title = zoomedPage.getByRole("heading", { name: "Register stomach pain" });
       assert.ok(await whole(title), "the form's title");
+      const register = zoomedPage.getByRole("button", { name: "Register", exact: true });
+      assert.ok(await whole(register), "Register");
       const closeText = close.getByText("Close", { exact: true });
       const lineHeight = await closeText.evaluate((element) =>
         parseFloat(getComputedStyle(element).lineHeight),
