@@ -106,7 +106,6 @@ e2eTest(
   "a row, a chip and the sign-in link open with Enter, and the tab bar answers Space",
   async ({ page, baseUrl }) => {
     const app = new AppPage(page, baseUrl);
-    const signIn = new SignInPages(page);
     await app.open("/onboarding");
     // The later slides wait beside the first, out of the focus order.
     await page.getByTestId("onboarding-get-started").waitFor();
