@@ -74,7 +74,12 @@ export function ConclusionIcon({
 }) {
   return (
     <View>
-      <FodmapAssessmentIcon fodmapLevel={fodmapAssessmentFragment.fodmapLevel} size={56} />
+      {/* The level is written beside it. */}
+      <FodmapAssessmentIcon
+        unlabelled
+        fodmapLevel={fodmapAssessmentFragment.fodmapLevel}
+        size={56}
+      />
       {fodmapAssessmentFragment.assessor?.isProfessional && (
         <Image
           source={professionalBadge}

@@ -33,7 +33,7 @@ function WarningSign() {
 }
 
 // Makes the 30 high chip a 44 high target without moving it.
-const chipHitSlop = { top: 7, bottom: 7 };
+const chipHitSlop = { top: 8, bottom: 8 };
 
 export function IngredientItem({ ingredientFragment }: { ingredientFragment: Ingredient }) {
   const t = useT();
