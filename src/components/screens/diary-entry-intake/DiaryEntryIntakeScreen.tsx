@@ -1,11 +1,19 @@
 import { useEffect, useReducer, useRef, useState } from "react";
 import { InteractionManager, Keyboard, StyleSheet, View, type TextInput } from "react-native";
 
-import { ErrorBlock, hackyRouter, ModalHeader, ScreenContainer, Spinner } from "@/components";
+import {
+  ErrorBlock,
+  ErrorScreen,
+  hackyRouter,
+  ModalHeader,
+  ScreenContainer,
+  Spinner,
+} from "@/components";
 import { BarcodeScannerOverlay } from "@/components/screens/add-product";
 import {
   AddNote,
   EntryFormFooter,
+  leaveForm,
   useLeaveOrStay,
   useSaveEntry,
 } from "@/components/screens/diary-entry";
@@ -120,17 +128,20 @@ export function DiaryEntryIntakeScreen({
   const onAddMealIntake = (meal: MealIntake) => change({ type: "addMeal", meal });
 
   const lookUpProduct = useLookUpProduct();
-  // The scanner keeps reading while a lookup is handled; one result at a time is taken.
+  // The scanner keeps reading while a lookup is handled: every result is tracked, but one at a
+  // time is acted on.
   const handlingLookup = useRef(false);
   const onBarcodeLookup = async ({ productId, barcode }: BarcodeLookupResult) => {
+    const scanned = { value: barcode.value, format: barcode.format };
+    analytics.track("Diary entry intake barcode lookup", {
+      barcode: scanned,
+      ...(productId ? { productId } : {}),
+    });
     if (handlingLookup.current) return;
     handlingLookup.current = true;
-    const scanned = { value: barcode.value, format: barcode.format };
     try {
       if (productId) {
-        const product = lookUpProduct(productId).catch(() => null);
-        analytics.track("Diary entry intake barcode lookup", { barcode: scanned, productId });
-        const found = await product;
+        const found = await lookUpProduct(productId).catch(() => null);
         setScannerOpen(false);
         if (found) setScannedItem(newProductItem(found));
       } else {
@@ -138,7 +149,6 @@ export function DiaryEntryIntakeScreen({
         InteractionManager.runAfterInteractions(() =>
           hackyRouter.navigate(addProductRoute(scanned, diaryEntryId)),
         );
-        analytics.track("Diary entry intake barcode lookup", { barcode: scanned });
       }
     } finally {
       handlingLookup.current = false;
@@ -165,7 +175,7 @@ export function DiaryEntryIntakeScreen({
       : t("Are you sure you want to cancel the registration of this intake?"),
     onConfirm: () => {
       if (isEdit) analytics.track("Diary entry intake cancelled registration");
-      hackyRouter.back();
+      leaveForm();
     },
     backHandlerCallback: () => {
       const press = intakeBackPress({ searchMode, scannerOpen });
@@ -178,27 +188,29 @@ export function DiaryEntryIntakeScreen({
   const [addIntake] = useAddDiaryEntryIntakeMutation();
   const [updateIntake] = useUpdateDiaryEntryIntakeMutation();
   const [addMeal] = useAddMealMutation();
-  const { save, busy } = useSaveEntry({
+  const { save } = useSaveEntry({
     type: "intake",
     isNew: !isEdit,
     successToast: t("Food intake registered"),
   });
-  // Presses are ignored while the writes are under way. A meal stored already (or being stored)
-  // is not sent again when a failed intake write is sent again.
+  // Presses are ignored while the writes are under way. When a failed intake write is sent
+  // again, the meal goes again only if it changed since it was sent (or its write failed), so an
+  // unchanged meal is not stored twice and a changed one is not stored without the changes.
   const submitting = useRef(false);
-  const mealWrite = useRef<"pending" | "stored" | null>(null);
+  const sentMeal = useRef<string | null>(null);
   const submit = async () => {
     if (count === 0 || !ready || submitting.current) return;
     submitting.current = true;
     try {
-      if (saveAsMeal && mealWrite.current === null) {
+      const mealInput = mealInputFromIntake(mealData, list);
+      const mealKey = JSON.stringify(mealInput);
+      if (saveAsMeal && sentMeal.current !== mealKey) {
         analytics.track("Add intake as meal");
-        mealWrite.current = "pending";
+        sentMeal.current = mealKey;
         // Not waited for, and not shown when it fails: the client reports it.
-        addMeal({ variables: { input: mealInputFromIntake(mealData, list) } }).then(
-          () => (mealWrite.current = "stored"),
-          () => (mealWrite.current = null),
-        );
+        addMeal({ variables: { input: mealInput } }).catch(() => {
+          if (sentMeal.current === mealKey) sentMeal.current = null;
+        });
       }
       const input = diaryEntryIntakeInput({ date, note, list });
       await save(() =>
@@ -210,6 +222,9 @@ export function DiaryEntryIntakeScreen({
       submitting.current = false;
     }
   };
+
+  // An id the server does not know, or an empty one, can never load: no retry is offered.
+  if (loaded.notFound) return <ErrorScreen showGoToHome />;
 
   return (
     <View style={styles.screen}>
@@ -269,15 +284,16 @@ export function DiaryEntryIntakeScreen({
                 setSaveAsMeal(!saveAsMeal);
               }}
               onEditPress={() => setMealSheetOpen(true)}
+              disabled={!ready}
             />
-            <AddNote note={note} onNoteChange={setNote} />
+            <AddNote note={note} onNoteChange={setNote} disabled={!ready} />
             <EntryFormFooter
               date={date}
               onDateChange={setDate}
               isNew={!isEdit}
               onSubmit={() => void submit()}
               disabled={count === 0 || !ready}
-              busy={busy}
+              dateDisabled={!ready}
             />
           </View>
         )}
