@@ -45,6 +45,12 @@ export function useHasDisabledToleratedFodmaps(): boolean {
   return useViewerContext().viewer?.hasDisabledToleratedFodmaps ?? false;
 }
 
+/** Whether the viewer's answer is in, or will not come (signed out, or it failed). */
+export function useViewerKnown(): boolean {
+  const { viewer, loading } = useViewerContext();
+  return viewer !== undefined || !loading;
+}
+
 const noFodmaps: readonly FodmapType[] = [];
 
 export function useToleratedFodmaps(): readonly FodmapType[] {
