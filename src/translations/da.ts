@@ -49,6 +49,8 @@ export const daTranslations = {
   "All products": "Alle produkter",
   "Allow push notifications from Nibble": "Tillad pushnotifikationer fra Nibble",
   Alphabetical: "Alfabetisk",
+  "Allow this site to use your location in the browser's site settings (the icon beside the address), then press the button again.":
+    "Giv dette websted adgang til din placering i browserens webstedsindstillinger (ikonet ved siden af adressen), og tryk så på knappen igen.",
   "Already have an account?": "Har du allerede en konto?",
   "Also remember to decide on your own needs and known reactions.":
     "Husk også selv at tage stilling ud fra dine egne behov og kendte reaktioner.",
@@ -405,6 +407,7 @@ export const daTranslations = {
   "Loading meals...": "Henter måltider...",
   "Loading nearby stores": "Henter butikker i nærheden",
   "Loading products...": "Henter produkter...",
+  "Location is blocked in this browser": "Placering er blokeret i denne browser",
   "Log in by entering your email below.": "Log ind ved at indtaste din e-mail nedenfor.",
   "Log in with Facebook": "Log ind med Facebook",
   "Log out and delete": "Log ud og slet",

@@ -54,6 +54,8 @@ export const esESTranslations = {
   "All products": "Todos los productos",
   "Allow push notifications from Nibble": "Permitir notificaciones push de Nibble",
   Alphabetical: "Alfabético",
+  "Allow this site to use your location in the browser's site settings (the icon beside the address), then press the button again.":
+    "Permite que este sitio use tu ubicación en la configuración del sitio del navegador (el icono junto a la dirección) y vuelve a pulsar el botón.",
   "Already have an account?": "¿Ya tienes una cuenta?",
   "Also remember to decide on your own needs and known reactions.":
     "Recuerda también tener en cuenta tus propias necesidades y las reacciones que ya conoces.",
@@ -408,6 +410,7 @@ export const esESTranslations = {
   "Loading meals...": "Cargando comidas...",
   "Loading nearby stores": "Cargando tiendas cercanas",
   "Loading products...": "Cargando productos...",
+  "Location is blocked in this browser": "La ubicación está bloqueada en este navegador",
   "Log in by entering your email below.":
     "Para iniciar sesión, introduce tu correo electrónico aquí abajo.",
   "Log in with Facebook": "Iniciar sesión con Facebook",

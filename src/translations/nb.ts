@@ -60,6 +60,8 @@ export const nbTranslations = {
   "All products": "Alle produkter",
   "Allow push notifications from Nibble": "Tillat pushvarsler fra Nibble",
   Alphabetical: "Alfabetisk",
+  "Allow this site to use your location in the browser's site settings (the icon beside the address), then press the button again.":
+    "Gi dette nettstedet tilgang til posisjonen din i nettleserens nettstedsinnstillinger (ikonet ved siden av adressen), og trykk på knappen igjen.",
   "Already have an account?": "Har du allerede en konto?",
   "Also remember to decide on your own needs and known reactions.":
     "Husk også å ta stilling til dine egne behov og kjente reaksjoner.",
@@ -416,6 +418,7 @@ export const nbTranslations = {
   "Loading meals...": "Laster inn måltider ...",
   "Loading nearby stores": "Laster inn butikker i nærheten",
   "Loading products...": "Laster inn produkter ...",
+  "Location is blocked in this browser": "Posisjon er blokkert i denne nettleseren",
   "Log in by entering your email below.": "Logg inn ved å skrive inn e-postadressen din nedenfor.",
   "Log in with Facebook": "Logg inn med Facebook",
   "Log out and delete": "Logg ut og slett",

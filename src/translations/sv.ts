@@ -52,6 +52,8 @@ export const svTranslations = {
   "All products": "Alla produkter",
   "Allow push notifications from Nibble": "Tillåt pushnotiser från Nibble",
   Alphabetical: "Alfabetisk",
+  "Allow this site to use your location in the browser's site settings (the icon beside the address), then press the button again.":
+    "Låt den här webbplatsen använda din plats i webbläsarens webbplatsinställningar (ikonen bredvid adressen) och tryck sedan på knappen igen.",
   "Already have an account?": "Har du redan ett konto?",
   "Also remember to decide on your own needs and known reactions.":
     "Tänk också på att utgå från dina egna behov och kända reaktioner.",
@@ -407,6 +409,7 @@ export const svTranslations = {
   "Loading meals...": "Laddar måltider...",
   "Loading nearby stores": "Laddar butiker i närheten",
   "Loading products...": "Laddar produkter...",
+  "Location is blocked in this browser": "Platsen är blockerad i den här webbläsaren",
   "Log in by entering your email below.": "Logga in genom att ange din e-postadress nedan.",
   "Log in with Facebook": "Logga in med Facebook",
   "Log out and delete": "Logga ut och radera",
