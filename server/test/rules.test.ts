@@ -559,3 +559,29 @@ describe("setProductInProductLists", () => {
     expect(errorCodes(answer)).toEqual(["BAD_USER_INPUT"]);
   });
 });
+
+describe("push tokens", () => {
+  const holders = (token: string) =>
+    (
+      backend.db.prepare("SELECT user_id FROM fcm_token WHERE token = ?").all(token) as {
+        user_id: string;
+      }[]
+    ).map((row) => row.user_id);
+  const viewerId = async (idToken: string) =>
+    ((await operation(backend, "viewerQuery", {}, idToken)).data?.viewer as { id: string }).id;
+
+  test("a token registered by another account is that account's alone", async () => {
+    const carol = (await signInAnonymously(backend)).idToken;
+    const dave = (await signInAnonymously(backend)).idToken;
+    const register = (idToken: string, fcmToken: string) =>
+      operation(backend, "setViewerFcmToken", { fcmToken }, idToken);
+    await register(carol, "device-1");
+    await register(carol, "device-2");
+    await register(dave, "device-1");
+    expect(holders("device-1")).toEqual([await viewerId(dave)]);
+    expect(holders("device-2")).toEqual([await viewerId(carol)]);
+
+    await register(dave, "device-1");
+    expect(holders("device-1")).toEqual([await viewerId(dave)]);
+  });
+});

@@ -125,8 +125,12 @@ export function setUserColumn(
   db.prepare(`UPDATE app_user SET ${settableColumns[setting]} = ? WHERE id = ?`).run(value, userId);
 }
 
+/** A token is one device's: registering it for this user takes it from any other account. */
 export const addFcmToken = (db: Db, userId: string, token: string) =>
-  db.prepare("INSERT OR IGNORE INTO fcm_token (user_id, token) VALUES (?, ?)").run(userId, token);
+  db.transaction(() => {
+    db.prepare("DELETE FROM fcm_token WHERE token = ? AND user_id <> ?").run(token, userId);
+    db.prepare("INSERT OR IGNORE INTO fcm_token (user_id, token) VALUES (?, ?)").run(userId, token);
+  })();
 
 export const deleteFcmToken = (db: Db, userId: string, token: string) =>
   db.prepare("DELETE FROM fcm_token WHERE user_id = ? AND token = ?").run(userId, token);

@@ -33,6 +33,7 @@ async function collectMessages(): Promise<void> {
 
 export const pushMessaging: PushMessaging = {
   getToken: async () => null,
+  deleteToken: async () => {},
   onForegroundMessage: (listener) => {
     listeners.add(listener);
     // A failed collection is tried again at the next tick, as a device would keep waiting.

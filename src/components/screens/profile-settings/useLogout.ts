@@ -8,6 +8,7 @@ import { useAuth } from "@/core/auth/ProvideAuth";
 import { useResetStore } from "@/core/graphql/useResetStore";
 import { useT } from "@/core/i18n";
 import { pushMessaging } from "@/core/platform/pushMessaging";
+import { storage } from "@/core/storage";
 
 import { useDeleteViewerFcmTokenMutation } from "./data";
 import { logOut } from "./logout";
@@ -35,6 +36,7 @@ export function useLogout(): { logout: () => void; loggingOut: boolean } {
         track: (event) => analytics.track(event),
         onSignOutFailed: () =>
           void okAlert(t("Something went wrong"), t("You are still logged in. Please try again.")),
+        leavePushTokenBehind: () => storage.pushTokenLeftOnLoggedOutAccount.set(true),
       }),
     [deleteViewerFcmToken, resetStore, signOut, t],
   );

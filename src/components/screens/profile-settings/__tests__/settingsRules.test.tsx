@@ -92,11 +92,19 @@ describe("logging out", () => {
       resetStore: async () => void done.push("resetStore"),
       track: (event) => void done.push(`track:${event}`),
       onSignOutFailed: () => void done.push("alert"),
+      leavePushTokenBehind: () => void done.push("leavePushTokenBehind"),
     };
     return { done, logoutSteps };
   }
 
   const signedOutOrder = ["dismissAll", "signOut", "resetStore", "track:Logout (from menu)"];
+  const tokenLeftOrder = [
+    "dismissAll",
+    "signOut",
+    "leavePushTokenBehind",
+    "resetStore",
+    "track:Logout (from menu)",
+  ];
 
   test.each([
     ["with a push token", {}, ["getPushToken", "removePushToken:fcm-token", ...signedOutOrder]],
@@ -108,7 +116,7 @@ describe("logging out", () => {
           throw new Error("messaging/unknown");
         },
       },
-      ["getPushToken", ...signedOutOrder],
+      ["getPushToken", ...tokenLeftOrder],
     ],
     [
       "when the server refuses the removal",
@@ -117,7 +125,7 @@ describe("logging out", () => {
           throw new Error("offline");
         },
       },
-      ["getPushToken", "removePushToken:fcm-token", ...signedOutOrder],
+      ["getPushToken", "removePushToken:fcm-token", ...tokenLeftOrder],
     ],
     [
       "when the screens cannot be closed",
@@ -140,6 +148,7 @@ describe("logging out", () => {
       await act(async () => jest.advanceTimersByTime(1));
       await expect(loggingOut).resolves.toBe(true);
       expect(done).toContain("signOut");
+      expect(done).toContain("leavePushTokenBehind");
     } finally {
       jest.useRealTimers();
     }
