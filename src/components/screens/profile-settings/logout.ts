@@ -61,6 +61,7 @@ export async function logOut(steps: LogoutSteps): Promise<boolean> {
   // Nobody can remove it from that account any more: the device drops its registration instead.
   if (signedOut && !tokenRemoved) steps.leavePushTokenBehind();
   steps.resetStore().catch(() => {});
-  if (signedOut) steps.track("Logout (from menu)");
+  // Every logout the row starts is tracked, a failed one too.
+  steps.track("Logout (from menu)");
   return signedOut;
 }

@@ -42,7 +42,7 @@ export function useLogout(): { logout: () => void; loggingOut: boolean } {
   );
 
   const logOutGuest = useCallback(async () => {
-    const choice = await alert<GuestChoice>(
+    const asked = alert<GuestChoice>(
       t("By logging out as a guest, your data will be deleted, e.g. My Lists."),
       undefined,
       [
@@ -52,6 +52,9 @@ export function useLogout(): { logout: () => void; loggingOut: boolean } {
       ],
       false,
     );
+    // Tracked as the question is asked, whatever the guest then chooses.
+    analytics.track("Logout (from menu)");
+    const choice = await asked;
     if (choice === "convert") {
       hackyRouter.navigate({
         pathname: "/sign-up-with-anonymous-user",
@@ -61,11 +64,7 @@ export function useLogout(): { logout: () => void; loggingOut: boolean } {
     }
     if (choice === "delete") {
       // A refused deletion leaves the guest signed in; nothing is shown.
-      const deleted = await deleteAccount({ beforeSignOut: () => hackyRouter.dismissAll() }).then(
-        () => true,
-        () => false,
-      );
-      if (deleted) analytics.track("Logout (from menu)");
+      await deleteAccount({ beforeSignOut: () => hackyRouter.dismissAll() }).catch(() => {});
     }
   }, [deleteAccount, t]);
 

@@ -154,7 +154,7 @@ describe("logging out", () => {
     }
   });
 
-  test("a failed sign-out is alerted, the store still emptied, and no logout tracked", async () => {
+  test("a failed sign-out is alerted, the store still emptied, and the logout tracked", async () => {
     const { done, logoutSteps } = steps({ signOutFails: true });
     await expect(logOut(logoutSteps)).resolves.toBe(false);
     expect(done).toEqual([
@@ -164,6 +164,7 @@ describe("logging out", () => {
       "signOut",
       "alert",
       "resetStore",
+      "track:Logout (from menu)",
     ]);
   });
 });
