@@ -52,6 +52,8 @@ export { SearchInput } from "./SearchInput";
 export { hackyRouter, goBackOrHome } from "./navigation";
 export type { AppPath, AppRoute } from "./navigation";
 export { useDelay, useLifecycle } from "./hooks";
+// The core's one implementation, under the kit's name for screens.
+export { useLatestRef as useRefValue } from "@/core/useLatestRef";
 export { useStorageState } from "./useStorageState";
 export { TabSelect } from "./TabSelect";
 export type { Tab, TabSelectProps } from "./TabSelect";
