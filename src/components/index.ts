@@ -67,6 +67,7 @@ export { ModalWrapper } from "./ModalWrapper";
 export { ModalTrigger } from "./ModalTrigger";
 export { NothingHereYet } from "./NothingHereYet";
 export { ChoiceMenu } from "./platform/ChoiceMenu";
+export { ListRefreshControl } from "./platform/ListRefreshControl";
 export type { ChoiceMenuAction, ChoiceMenuProps } from "./platform/ChoiceMenu";
 export { NibbleToast, ToastHost } from "./NibbleToast";
 export { Banner } from "./Banner";

@@ -86,9 +86,12 @@ describe("useDelay", () => {
 
 describe("useRefValue", () => {
   it("keeps one object whose value is the newest render's", async () => {
-    const { result, rerender } = await renderHook(({ value }) => useRefValue(value), {
-      initialProps: { value: "first" },
-    });
+    const { result, rerender } = await renderHook(
+      ({ value }: { value: string }) => useRefValue(value),
+      {
+        initialProps: { value: "first" },
+      },
+    );
     const first = result.current;
     await rerender({ value: "second" });
     expect(result.current).toBe(first);
