@@ -96,7 +96,8 @@ describe("diary periods compare instants, whatever offset each side was written 
   ] as const;
 
   beforeAll(async () => {
-    for (const [date, level] of written) expect(errorCodes(await addPain(date, level))).toEqual([]);
+    for (const [date, level] of written)
+      expect((await addPain(date, level)).errors).toBeUndefined();
   });
 
   test.each([
@@ -116,7 +117,7 @@ describe("diary periods compare instants, whatever offset each side was written 
     ],
   ])("a period %s lists the entries within it", async (_, start, end, levels) => {
     const { codes, entries } = await painEntries(start, end);
-    expect(codes).toEqual([]);
+    expect(codes).toStrictEqual([]);
     expect(entries?.map((entry) => entry.painLevel)).toEqual(levels);
   });
 

@@ -301,9 +301,8 @@ describe("a meal's photo", () => {
 
   test("is one of its user's uploads for meals, served back from its address", async () => {
     const uri = await uploadPhoto(backend, alice, "meals");
-    expect(
-      errorCodes(await operation(backend, "addMeal", { input: mealInput(uri) }, alice)),
-    ).toEqual([]);
+    const added = await operation(backend, "addMeal", { input: mealInput(uri) }, alice);
+    expect(added.errors).toBeUndefined();
     const [meal] = await photoSoups();
     const answer = await operation(backend, "meal", { mealId: meal.id }, alice);
     const { imageUrl } = answer.data?.meal as { imageUrl: string };
