@@ -10,6 +10,7 @@ import { requestErrorBody } from "./errors";
 import type { ServerSettings } from "./settings";
 import { versionCheckAnswer } from "./http/versionCheck";
 import { serveStatic } from "./http/static";
+import { pageHeaders } from "./http/pageHeaders";
 import {
   isAuthEmulatorPath,
   isClientAuthCall,
@@ -178,6 +179,7 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
     await seedDemoAccount(db, auth, settings.demoAccount);
   const graphql = createGraphqlHandler(db, auth, settings);
   const uploadFaults = createUploadFaults();
+  const webPageHeaders = pageHeaders(settings);
   let baseUrl = settings.publicUrl ?? "";
 
   async function handleGraphql(req: IncomingMessage, res: ServerResponse) {
@@ -331,7 +333,7 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
       return;
     }
     if (settings.webDir) {
-      serveStatic(settings.webDir, req, res);
+      serveStatic(settings.webDir, req, res, webPageHeaders);
       return;
     }
     sendJson(res, 404, { error: "Not found" });

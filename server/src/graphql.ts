@@ -67,6 +67,9 @@ export function createGraphqlHandler(db: Db, auth: AuthService, settings: Server
     // failures stay on the server.
     maskedErrors: true,
     plugins: [armorPlugin()],
+    // Yoga's own CORS lets every origin read answers, with credentials. Which origins may call is
+    // decided once for every route of this server, from CORS_ORIGINS (app.ts).
+    cors: false,
     logging: false,
     landingPage: false,
   });

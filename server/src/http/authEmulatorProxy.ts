@@ -46,7 +46,11 @@ export function proxyToAuthEmulator(
   const upstream = http.request(
     { hostname, port: Number(port), path: req.url, method: req.method, headers: req.headers },
     (answer) => {
-      res.writeHead(answer.statusCode ?? 502, answer.headers);
+      // The emulator lets every origin read its answers; this server's own CORS rule stands.
+      const headers = Object.fromEntries(
+        Object.entries(answer.headers).filter(([name]) => !name.startsWith("access-control-")),
+      );
+      res.writeHead(answer.statusCode ?? 502, headers);
       answer.pipe(res);
     },
   );
