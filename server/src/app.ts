@@ -5,6 +5,7 @@ import { seedDatabase } from "./seed";
 import { seedDemoAccount } from "./account/demo";
 import { ensureUser } from "./account/data";
 import { createGraphqlHandler } from "./graphql";
+import { writePendingScans } from "./scanning/data";
 import { createAuthService, type AuthService } from "./auth";
 import { requestErrorBody } from "./errors";
 import type { ServerSettings } from "./settings";
@@ -210,7 +211,8 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
       {
         method: req.method,
         headers: requestHeaders(req),
-        body: body ? new Uint8Array(body) : null,
+        // Text, not bytes: Yoga reads a text body without a stream.
+        body: body ? body.toString("utf8") : null,
       },
       { viewer: outcome.viewer, baseUrl },
     );
@@ -381,6 +383,7 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
       new Promise<void>((resolve) => {
         server.closeAllConnections();
         server.close(() => {
+          writePendingScans(db);
           db.close();
           void auth.close().then(resolve);
         });

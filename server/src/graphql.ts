@@ -72,5 +72,8 @@ export function createGraphqlHandler(db: Db, auth: AuthService, settings: Server
     cors: false,
     logging: false,
     landingPage: false,
+    // The HTTP layer reads the body within its own limit before Yoga sees it; Yoga's check would
+    // stream it a second time through a transform for every request.
+    maxRequestBodySize: false,
   });
 }
