@@ -76,3 +76,4 @@ export { LoadingBlock, PulsingPlaceholder } from "./LoadingBlock";
 export { ErrorScreen } from "./ErrorScreen";
 export * from "./icons";
 export * from "./icons/artwork";
+export { hrefAddress, linkProps, routeLinkProps } from "./link";
