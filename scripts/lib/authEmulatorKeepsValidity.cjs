@@ -1,7 +1,7 @@
 // Loaded into the Auth emulator's process before it starts. The emulator's account import stamps
 // every account's validSince (tokensValidAfterTime) with the time of the import, so after a
 // restart every ID token issued before it, and every token renewed from such a session, counts as
-// revoked. Accounts that carry a validSince keep it.
+// revoked. Each imported account keeps the validSince it carries, or none (a guest has none).
 const path = require("node:path");
 
 const operations = require(
@@ -17,9 +17,11 @@ const batchCreate = accounts.batchCreate;
 accounts.batchCreate = function batchCreateKeepingValidity(state, reqBody, ...rest) {
   const restoreValidity = () => {
     for (const userInfo of reqBody.users ?? []) {
-      if (!/^\d+$/.test(String(userInfo.validSince ?? ""))) continue;
       const user = state.getUserByLocalId(userInfo.localId);
-      if (user) user.validSince = String(userInfo.validSince);
+      if (!user) continue;
+      if (/^\d+$/.test(String(userInfo.validSince ?? "")))
+        user.validSince = String(userInfo.validSince);
+      else delete user.validSince;
     }
   };
   const answer = batchCreate.call(this, state, reqBody, ...rest);
