@@ -38,12 +38,18 @@ async function renewed(stack: Stack, session: Session): Promise<string> {
 }
 
 const viewerOf = (stack: Stack, idToken: string) =>
-  post(`${stack.url}/graphql`, { query: "{ viewer { id } }" }, { Authorization: `Bearer ${idToken}` });
+  post(
+    `${stack.url}/graphql`,
+    { query: "{ viewer { id } }" },
+    { Authorization: `Bearer ${idToken}` },
+  );
 
 function savedAccounts(dir: string): { localId: string; email?: string }[] {
   const file = path.join(dir, "auth-emulator", "auth_export", "accounts.json");
   if (!fs.existsSync(file)) return [];
-  return (JSON.parse(fs.readFileSync(file, "utf8")) as { users?: { localId: string }[] }).users ?? [];
+  return (
+    (JSON.parse(fs.readFileSync(file, "utf8")) as { users?: { localId: string }[] }).users ?? []
+  );
 }
 
 describe("a restart of the local backend", () => {
