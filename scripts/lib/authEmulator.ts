@@ -144,7 +144,7 @@ export function coalescedSaves(
   delayMs: number,
   report: (error: unknown) => void = (error) => console.error(error),
 ) {
-  let timer: NodeJS.Timeout | null = null;
+  let timer: ReturnType<typeof setTimeout> | null = null;
   let running: Promise<void> | null = null;
   let again = false;
   const run = () => {

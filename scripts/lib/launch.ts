@@ -11,6 +11,9 @@ function stopWith(message: string): never {
   process.exit(1);
 }
 
+/** Expo's command line, run with this Node: a stop then reaches the process that does the work. */
+export const expoCli = path.resolve(__dirname, "../../node_modules/expo/bin/cli");
+
 // Every way a start ends: Ctrl+C, a kill of npm or of this process, the terminal closing.
 const stopSignals: NodeJS.Signals[] = ["SIGINT", "SIGTERM", "SIGHUP"];
 
@@ -29,7 +32,7 @@ function onEveryEnd(stop: () => Promise<void>): void {
   for (const signal of stopSignals) process.on(signal, end);
   setInterval(() => {
     if (process.ppid !== parent) end();
-  }, 500).unref();
+  }, 500);
   // With the terminal gone, a write to it fails; the stop must still save and end everything.
   process.stdout.on("error", () => {});
   process.stderr.on("error", () => {});
@@ -39,7 +42,7 @@ function onEveryEnd(stop: () => Promise<void>): void {
 async function buildWeb(): Promise<void> {
   console.log("Building the web app…");
   const startedAt = Date.now();
-  const build = spawn("npx", ["expo", "export", "-p", "web", "--output-dir", "dist"], {
+  const build = spawn(process.execPath, [expoCli, "export", "-p", "web", "--output-dir", "dist"], {
     stdio: ["ignore", "pipe", "pipe"],
   });
   let output = "";
@@ -70,6 +73,8 @@ export async function launch(options: {
   command: string;
   /** Lines printed with the addresses, such as the development server's. */
   extraLines?: (stack: Stack) => string[];
+  /** Stopped before the stack, however the start ends: a development server, say. */
+  beforeStop?: () => Promise<void>;
 }): Promise<Stack> {
   const settings = settingsFromEnv(process.env);
   // Checked before the build, so a busy port does not cost a build first.
@@ -85,7 +90,10 @@ export async function launch(options: {
       : { authDataDir: path.join(path.dirname(settings.databaseFile), "auth-emulator") },
   );
   // A stop while the stack starts waits for it, so nothing it started is left behind.
-  onEveryEnd(async () => (await starting.catch(() => null))?.stop());
+  onEveryEnd(async () => {
+    await options.beforeStop?.();
+    await (await starting.catch(() => null))?.stop();
+  });
   const stack = await starting.catch((error: unknown) =>
     isPortInUse(error)
       ? stopWith(portInUseMessage(settings.port, options.command))
