@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import { openDatabase, type Db } from "./db";
 import { seedDatabase } from "./seed";
 import { seedDemoAccount } from "./account/demo";
-import { ensureUser } from "./account/data";
+import { deleteUser, ensureUser } from "./account/data";
 import { createGraphqlHandler } from "./graphql";
 import { writePendingScans } from "./scanning/data";
 import { createAuthService, type AuthService } from "./auth";
@@ -30,6 +30,7 @@ import {
 import { decodeEvent, storedEvents, storeEvent } from "./http/analytics";
 import { collectTestPushMessages } from "./http/testPush";
 import { handleContentRequest } from "./http/contentPages";
+import { handleLocalPage } from "./http/localPages";
 import studies from "../config/studies.json";
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
@@ -171,10 +172,18 @@ export type RunningServer = {
   close(): Promise<void>;
 };
 
-export async function startServer(settings: ServerSettings): Promise<RunningServer> {
+export type ServerHooks = {
+  /** Called after each change of the emulator's accounts, so they can be saved. */
+  accountsChanged?: () => void;
+};
+
+export async function startServer(
+  settings: ServerSettings,
+  hooks: ServerHooks = {},
+): Promise<RunningServer> {
   const db = openDatabase(settings.databaseFile);
   seedDatabase(db);
-  const auth = createAuthService(settings.authEmulatorHost);
+  const auth = createAuthService(settings.authEmulatorHost, hooks.accountsChanged);
   // Without the emulator nobody could sign in to it.
   if (settings.demoAccount && settings.authEmulatorHost)
     await seedDemoAccount(db, auth, settings.demoAccount);
@@ -274,7 +283,14 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
     }
     if (isAuthEmulatorPath(pathname)) {
       if (settings.authEmulatorHost && isClientAuthCall(req, pathname))
-        proxyToAuthEmulator(settings.authEmulatorHost, req, res);
+        proxyToAuthEmulator(settings.authEmulatorHost, req, res, ({ deletedUid }) => {
+          // An account deleted from the app takes its user row with it, as deleteViewer does.
+          if (deletedUid) {
+            deleteUser(db, deletedUid);
+            auth.forgetUser(deletedUid);
+          }
+          auth.accountsChanged();
+        }).catch(fail);
       else sendJson(res, 404, { error: "Not found" });
       return;
     }
@@ -334,6 +350,7 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
       sendJson(res, 200, { service: "nibble-local-backend", environment: "local" });
       return;
     }
+    if (handleLocalPage(pathname, settings.authEmulatorHost, res, fail)) return;
     if (settings.webDir) {
       serveStatic(settings.webDir, req, res, webPageHeaders);
       return;

@@ -933,6 +933,7 @@ export const daTranslations = {
     "Du kan spise denne fødevare ud fra dine tolerancer.",
   "You can eat this food.": "Du kan spise denne fødevare.",
   "You do not have the option to undo this operation.": "Du kan ikke fortryde denne handling.",
+  "You have been signed out": "Du er blevet logget ud",
   "You have deactivated push notifications for Nibble":
     "Du har slået pushnotifikationer fra for Nibble",
   "You have hidden FODMAP tolerances in the app.": "Du har skjult FODMAP-tolerancer i appen.",
@@ -976,6 +977,8 @@ export const daTranslations = {
   Zoom: "Zoom",
   amount: "antal",
   and: "og",
+  "Your sign-in is no longer accepted. Please sign in again.":
+    "Dit login accepteres ikke længere. Log venligst ind igen.",
   "and here you can manage them.": "og her kan du administrere dem.",
   centiliters: "centiliter",
   cup: "kop",

@@ -942,6 +942,7 @@ export const esESTranslations = {
     "Puedes comer este alimento según tus tolerancias.",
   "You can eat this food.": "Puedes comer este alimento.",
   "You do not have the option to undo this operation.": "No podrás deshacer esta acción.",
+  "You have been signed out": "Se ha cerrado tu sesión",
   "You have deactivated push notifications for Nibble":
     "Has desactivado las notificaciones push de Nibble",
   "You have hidden FODMAP tolerances in the app.":
@@ -985,6 +986,8 @@ export const esESTranslations = {
   Zoom: "Zoom",
   amount: "cantidad",
   and: "y",
+  "Your sign-in is no longer accepted. Please sign in again.":
+    "Tu inicio de sesión ya no se acepta. Vuelve a iniciar sesión.",
   "and here you can manage them.": "y aquí podrás gestionarlas.",
   centiliters: "centilitros",
   cup: "tazas",

@@ -946,6 +946,7 @@ export const nbTranslations = {
     "Du kan spise denne matvaren ut fra toleransene dine.",
   "You can eat this food.": "Du kan spise denne matvaren.",
   "You do not have the option to undo this operation.": "Du kan ikke angre denne handlingen.",
+  "You have been signed out": "Du er logget ut",
   "You have deactivated push notifications for Nibble": "Du har slått av pushvarsler for Nibble",
   "You have hidden FODMAP tolerances in the app.": "Du har skjult FODMAP-toleranser i appen.",
   "You have no data in this graph": "Du har ingen data i denne grafen",
@@ -987,6 +988,8 @@ export const nbTranslations = {
   Zoom: "Zoom",
   amount: "antall",
   and: "og",
+  "Your sign-in is no longer accepted. Please sign in again.":
+    "Innloggingen din godtas ikke lenger. Vennligst logg inn igjen.",
   "and here you can manage them.": "og her kan du administrere dem.",
   centiliters: "centiliter",
   cup: "kopp",

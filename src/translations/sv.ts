@@ -934,6 +934,7 @@ export const svTranslations = {
     "Du kan äta det här livsmedlet utifrån dina toleranser.",
   "You can eat this food.": "Du kan äta det här livsmedlet.",
   "You do not have the option to undo this operation.": "Det går inte att ångra den här åtgärden.",
+  "You have been signed out": "Du har loggats ut",
   "You have deactivated push notifications for Nibble": "Du har stängt av pushnotiser för Nibble",
   "You have hidden FODMAP tolerances in the app.": "Du har dolt FODMAP-toleranser i appen.",
   "You have no data in this graph": "Du har inga data i det här diagrammet",
@@ -976,6 +977,8 @@ export const svTranslations = {
   Zoom: "Zooma",
   amount: "antal",
   and: "och",
+  "Your sign-in is no longer accepted. Please sign in again.":
+    "Din inloggning godtas inte längre. Logga in igen.",
   "and here you can manage them.": "så kan du hantera dem här.",
   centiliters: "centiliter",
   cup: "kopp",

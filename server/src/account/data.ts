@@ -77,8 +77,13 @@ export function insertRegisteredUser(
   );
 }
 
-export const emailTaken = (db: Db, email: string) =>
-  !!db.prepare("SELECT 1 FROM app_user WHERE email = ? COLLATE NOCASE").get(email);
+/** The users of this server who hold the address. */
+export const usersWithEmail = (db: Db, email: string) =>
+  (
+    db.prepare("SELECT id FROM app_user WHERE email = ? COLLATE NOCASE").all(email) as {
+      id: string;
+    }[]
+  ).map((row) => row.id);
 
 export function markRegistered(
   db: Db,
