@@ -1,4 +1,6 @@
+import { GraphQLError } from "graphql";
 import type { GraphqlContext } from "./context";
+import type { BoundedWrite } from "./http/rateLimits";
 import { apiError } from "./errors";
 
 export const parseList = <T = string>(text: string | null): T[] =>
@@ -8,6 +10,18 @@ export const flag = (value: number | null): boolean | null => (value === null ? 
 export function requireViewer(ctx: GraphqlContext): string {
   if (!ctx.viewer) throw apiError("UNAUTHENTICATED", "Sign-in required");
   return ctx.viewer.uid;
+}
+
+/** Counts a write against its client's limit; past it, the request is refused with 429. */
+export async function countWrite(ctx: GraphqlContext, write: BoundedWrite): Promise<void> {
+  const waitSeconds = await ctx.rateLimiter.take(write, ctx.client);
+  if (waitSeconds === null) return;
+  throw new GraphQLError("Too many requests, try again later", {
+    extensions: {
+      errorCode: "TOO_MANY_REQUESTS",
+      http: { status: 429, headers: { "Retry-After": String(waitSeconds) } },
+    },
+  });
 }
 
 export const now = () => new Date().toISOString();
