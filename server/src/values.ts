@@ -29,7 +29,7 @@ export const now = () => new Date().toISOString();
 // An ISO 8601 date-time with its offset: date, hours and minutes, optional seconds and fraction.
 const dateTimePattern =
   /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(?:Z|([+-])(\d{2}):(\d{2}))$/;
-export const instantYears = { first: 1900, last: 2100 };
+const instantYears = { first: 1900, last: 2100 };
 
 /**
  * An instant as the app sends it, in the one form it is stored and compared in: UTC with
