@@ -1,4 +1,6 @@
+import { GraphQLError } from "graphql";
 import type { GraphqlContext } from "./context";
+import type { BoundedWrite } from "./http/rateLimits";
 import { apiError } from "./errors";
 
 export const parseList = <T = string>(text: string | null): T[] =>
@@ -10,12 +12,24 @@ export function requireViewer(ctx: GraphqlContext): string {
   return ctx.viewer.uid;
 }
 
+/** Counts a write against its client's limit; past it, the request is refused with 429. */
+export async function countWrite(ctx: GraphqlContext, write: BoundedWrite): Promise<void> {
+  const waitSeconds = await ctx.rateLimiter.take(write, ctx.client);
+  if (waitSeconds === null) return;
+  throw new GraphQLError("Too many requests, try again later", {
+    extensions: {
+      errorCode: "TOO_MANY_REQUESTS",
+      http: { status: 429, headers: { "Retry-After": String(waitSeconds) } },
+    },
+  });
+}
+
 export const now = () => new Date().toISOString();
 
 // An ISO 8601 date-time with its offset: date, hours and minutes, optional seconds and fraction.
 const dateTimePattern =
   /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(?:Z|([+-])(\d{2}):(\d{2}))$/;
-export const instantYears = { first: 1900, last: 2100 };
+const instantYears = { first: 1900, last: 2100 };
 
 /**
  * An instant as the app sends it, in the one form it is stored and compared in: UTC with

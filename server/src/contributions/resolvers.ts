@@ -4,7 +4,7 @@ import { apiError, badInput, notFound } from "../errors";
 import { normaliseBarcode } from "../barcodes";
 import { productById } from "../products/data";
 import { isOwnUpload } from "../http/upload";
-import { boundedText, now, requireViewer, textLimits } from "../values";
+import { boundedText, countWrite, now, requireViewer, textLimits } from "../values";
 import {
   approvedProductsAddedBy,
   barcodeTaken,
@@ -88,8 +88,9 @@ export const contributionResolvers: Resolvers = {
       insertProposal(ctx.db, userId, productId, images, now());
       return true;
     },
-    productFeedback: (_, { input }, ctx) => {
+    productFeedback: async (_, { input }, ctx) => {
       const userId = requireViewer(ctx);
+      await countWrite(ctx, "feedback");
       if (!input || !input.comment.trim()) throw badInput("A comment is required");
       boundedText(input.comment, textLimits.comment, "A comment");
       boundedText(input.email ?? "", textLimits.email, "An e-mail address");

@@ -35,6 +35,10 @@ const emulatorPrefixes = [
   "/emulator/",
 ];
 
+/** Whether the call makes a new account: a guest's, or one with an e-mail address. */
+export const isSignUp = (pathname: string) =>
+  pathname === "/identitytoolkit.googleapis.com/v1/accounts:signUp";
+
 /** Whether the path belongs to the Auth emulator, allowed or not. */
 export function isAuthEmulatorPath(pathname: string): boolean {
   return emulatorPrefixes.some((prefix) => pathname.startsWith(prefix));
