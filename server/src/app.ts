@@ -30,7 +30,7 @@ import {
 } from "./http/uploadFaults";
 import { decodeEvent, storedEvents, storeEvent } from "./http/analytics";
 import { collectTestPushMessages } from "./http/testPush";
-import { handleContentRequest } from "./http/contentPages";
+import { handleContentRequest, studyWithAnswerPages } from "./http/contentPages";
 import { handleLocalPage } from "./http/localPages";
 import { clientOf, createRateLimiter } from "./http/rateLimits";
 import studies from "../config/studies.json";
@@ -371,8 +371,14 @@ export async function startServer(
     }
     const study = /^\/v2\/study\/id\/([^/]+)\/active$/.exec(pathname);
     if (study) {
-      const answer = (studies as Record<string, unknown>)[decodeURIComponent(study[1])];
-      sendJson(res, 200, answer ?? { active: false, firstQuestion: null });
+      const answer = (studies as Record<string, (typeof studies)[keyof typeof studies]>)[
+        decodeURIComponent(study[1])
+      ];
+      sendJson(
+        res,
+        200,
+        answer ? studyWithAnswerPages(answer, baseUrl) : { active: false, firstQuestion: null },
+      );
       return;
     }
     if (pathname === "/version-check") {

@@ -191,9 +191,19 @@ test("placeholder images are deterministic PNGs of the preset's size", async () 
 });
 
 test("the user-study endpoint answers known studies and inactive for others", async () => {
-  expect(await (await get("/v2/study/id/panel-nibble0001/active")).json()).toMatchObject({
-    active: true,
-  });
+  const study = await (await get("/v2/study/id/panel-nibble0001/active")).json();
+  expect(study).toMatchObject({ active: true });
+  // The answers lead to pages of this server, which the app's web view may show.
+  const answerUrls = study.firstQuestion.options.map(
+    (option: { answerUrl: string }) => option.answerUrl,
+  );
+  expect(answerUrls).toEqual([
+    `${backend.url}/pages/studies/panel-nibble0001/yes`,
+    `${backend.url}/pages/studies/panel-nibble0001/no`,
+  ]);
+  const page = await fetch(answerUrls[0]);
+  expect(page.status).toBe(200);
+  expect(await page.text()).toContain("Thank you for your answer");
   expect(await (await get("/v2/study/id/unknown/active")).json()).toEqual({
     active: false,
     firstQuestion: null,

@@ -48,9 +48,9 @@ export const daTranslations = {
   "All articles": "Alle artikler",
   "All products": "Alle produkter",
   "Allow push notifications from Nibble": "Tillad pushnotifikationer fra Nibble",
-  Alphabetical: "Alfabetisk",
   "Allow this site to use your location in the browser's site settings (the icon beside the address), then press the button again.":
     "Giv dette websted adgang til din placering i browserens webstedsindstillinger (ikonet ved siden af adressen), og tryk så på knappen igen.",
+  Alphabetical: "Alfabetisk",
   "Already have an account?": "Har du allerede en konto?",
   "Also remember to decide on your own needs and known reactions.":
     "Husk også selv at tage stilling ud fra dine egne behov og kendte reaktioner.",
@@ -489,7 +489,7 @@ export const daTranslations = {
   "New list": "Ny liste",
   Newest: "Nyeste",
   Next: "Næste",
-  "Nibble Starter Pack": "Nibble Startpakke",
+  "Nibble Starter Pack": "Nibble-startpakke",
   "Nibble has not verified which country you are in.":
     "Nibble har ikke bekræftet, hvilket land du er i.",
   "Nibble is an app that provides an overview of foods and their FODMAP content. The users of the app can add new food items if they are not already in the app. New products will receive an automatic assessment of FODMAP content, before they are later assessed by professionals at Nibble.":
@@ -537,7 +537,7 @@ export const daTranslations = {
   "Open settings": "Åbn indstillinger",
   Other: "Andet",
   "Other baked goods": "Andet bagværk",
-  "Other family": "Anden familie",
+  "Other family": "Andet familiemedlem",
   "Our best tips and articles": "Vores bedste tips og artikler",
   PRODUCT: "PRODUKT",
   Pain: "Smerte",

@@ -53,9 +53,9 @@ export const esESTranslations = {
   "All articles": "Todos los artículos",
   "All products": "Todos los productos",
   "Allow push notifications from Nibble": "Permitir notificaciones push de Nibble",
-  Alphabetical: "Alfabético",
   "Allow this site to use your location in the browser's site settings (the icon beside the address), then press the button again.":
     "Permite que este sitio use tu ubicación en la configuración del sitio del navegador (el icono junto a la dirección) y vuelve a pulsar el botón.",
+  Alphabetical: "Alfabético",
   "Already have an account?": "¿Ya tienes una cuenta?",
   "Also remember to decide on your own needs and known reactions.":
     "Recuerda también tener en cuenta tus propias necesidades y las reacciones que ya conoces.",
@@ -331,7 +331,7 @@ export const esESTranslations = {
   "Hide products": "Ocultar productos",
   High: "Alto",
   "High FODMAP": "Alto en FODMAP",
-  "High at": "Alto con",
+  "High at": "Alto a partir de",
   Home: "Inicio",
   "How long have you be afflicted?": "¿Cuánto tiempo llevas con síntomas?",
   "How much did you eat?": "¿Cuánto has comido?",
@@ -425,7 +425,7 @@ export const esESTranslations = {
     "Con forma de salchicha, con grietas en la superficie.",
   Low: "Bajo",
   "Low FODMAP": "Bajo en FODMAP",
-  "Low at": "Bajo con",
+  "Low at": "Bajo a partir de",
   Lunch: "Almuerzo",
   MENSTRUATION: "MENSTRUACIÓN",
   "MY MEALS": "MIS COMIDAS",
@@ -465,7 +465,7 @@ export const esESTranslations = {
   "Missing, try again": "Falta, vuelve a intentarlo",
   Moderate: "Moderado",
   "Moderate FODMAP": "Moderado en FODMAP",
-  "Moderate at": "Moderado con",
+  "Moderate at": "Moderado a partir de",
   Month: "Mes",
   "More info": "Más información",
   "Most hearts": "Más corazones",
@@ -705,7 +705,7 @@ export const esESTranslations = {
   Solid: "Firme",
   "Some of the tests failed. Send us the test results and we'll take a look.":
     "Algunas pruebas han fallado. Envíanos los resultados y les echaremos un vistazo.",
-  "Something else": "Otra cosa",
+  "Something else": "Otro",
   "Something went wrong": "Algo ha salido mal",
   "Something went wrong uploading the nutrition facts image.":
     "Algo ha salido mal al subir la imagen de la información nutricional.",

@@ -59,9 +59,9 @@ export const nbTranslations = {
   "All articles": "Alle artikler",
   "All products": "Alle produkter",
   "Allow push notifications from Nibble": "Tillat pushvarsler fra Nibble",
-  Alphabetical: "Alfabetisk",
   "Allow this site to use your location in the browser's site settings (the icon beside the address), then press the button again.":
     "Gi dette nettstedet tilgang til posisjonen din i nettleserens nettstedsinnstillinger (ikonet ved siden av adressen), og trykk på knappen igjen.",
+  Alphabetical: "Alfabetisk",
   "Already have an account?": "Har du allerede en konto?",
   "Also remember to decide on your own needs and known reactions.":
     "Husk også å ta stilling til dine egne behov og kjente reaksjoner.",

@@ -51,9 +51,9 @@ export const svTranslations = {
   "All articles": "Alla artiklar",
   "All products": "Alla produkter",
   "Allow push notifications from Nibble": "Tillåt pushnotiser från Nibble",
-  Alphabetical: "Alfabetisk",
   "Allow this site to use your location in the browser's site settings (the icon beside the address), then press the button again.":
     "Låt den här webbplatsen använda din plats i webbläsarens webbplatsinställningar (ikonen bredvid adressen) och tryck sedan på knappen igen.",
+  Alphabetical: "Alfabetisk",
   "Already have an account?": "Har du redan ett konto?",
   "Also remember to decide on your own needs and known reactions.":
     "Tänk också på att utgå från dina egna behov och kända reaktioner.",
