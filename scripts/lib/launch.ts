@@ -17,17 +17,21 @@ export const expoCli = path.resolve(__dirname, "../../node_modules/expo/bin/cli"
 // Every way a start ends: Ctrl+C, a kill of npm or of this process, the terminal closing.
 const stopSignals: NodeJS.Signals[] = ["SIGINT", "SIGTERM", "SIGHUP"];
 
+// What the end of the start has to stop; it changes as the start goes on.
+let stopAll: () => Promise<void> = async () => {};
+
 /**
- * Calls `stop` once, on the first stop signal or when the parent (npm) is gone: npm does not
- * always pass a signal on, and a closed terminal takes it away.
+ * Runs `stopAll` once, on the first stop signal or when the parent (npm) is gone: npm does not
+ * always pass a signal on, and a closed terminal takes it away. Watched from the first moment,
+ * so a stop during the build ends that too.
  */
-function onEveryEnd(stop: () => Promise<void>): void {
+function watchForTheEnd(): void {
   let stopping = false;
   const parent = process.ppid;
   const end = () => {
     if (stopping) return;
     stopping = true;
-    void stop().finally(() => process.exit(0));
+    void stopAll().finally(() => process.exit(0));
   };
   for (const signal of stopSignals) process.on(signal, end);
   setInterval(() => {
@@ -48,11 +52,12 @@ async function buildWeb(): Promise<void> {
   let output = "";
   build.stdout.on("data", (chunk: Buffer) => (output += chunk.toString()));
   build.stderr.on("data", (chunk: Buffer) => (output += chunk.toString()));
-  // A stop during the build ends the build too.
-  const endBuild = () => build.kill("SIGTERM");
-  for (const signal of stopSignals) process.once(signal, endBuild);
-  const status = await new Promise<number | null>((resolve) => build.once("close", resolve));
-  for (const signal of stopSignals) process.off(signal, endBuild);
+  const closed = new Promise<number | null>((resolve) => build.once("close", resolve));
+  stopAll = async () => {
+    build.kill("SIGTERM");
+    await closed;
+  };
+  const status = await closed;
   if (status !== 0) {
     process.stderr.write(output);
     stopWith(`The web build failed (exit code ${status ?? "none"}); its output is above.`);
@@ -76,6 +81,7 @@ export async function launch(options: {
   /** Stopped before the stack, however the start ends: a development server, say. */
   beforeStop?: () => Promise<void>;
 }): Promise<Stack> {
+  watchForTheEnd();
   const settings = settingsFromEnv(process.env);
   // Checked before the build, so a busy port does not cost a build first.
   if (!(await portIsFree(settings.port)))
@@ -90,10 +96,10 @@ export async function launch(options: {
       : { authDataDir: path.join(path.dirname(settings.databaseFile), "auth-emulator") },
   );
   // A stop while the stack starts waits for it, so nothing it started is left behind.
-  onEveryEnd(async () => {
+  stopAll = async () => {
     await options.beforeStop?.();
     await (await starting.catch(() => null))?.stop();
-  });
+  };
   const stack = await starting.catch((error: unknown) =>
     isPortInUse(error)
       ? stopWith(portInUseMessage(settings.port, options.command))

@@ -158,3 +158,38 @@ async function until(condition: () => boolean, timeoutMs: number): Promise<void>
   while (!condition() && Date.now() < deadline)
     await new Promise((resolve) => setTimeout(resolve, 200));
 }
+
+describe("npm run reset", () => {
+  let tempDir: string;
+  beforeEach(() => {
+    tempDir = fs.mkdtempSync(path.join(os.tmpdir(), "nibble-reset-"));
+    fs.writeFileSync(path.join(tempDir, "nibble.sqlite"), "");
+    fs.writeFileSync(path.join(tempDir, "nibble.sqlite-wal"), "");
+    fs.mkdirSync(path.join(tempDir, "auth-emulator", "auth_export"), { recursive: true });
+    fs.writeFileSync(path.join(tempDir, "auth-emulator", "auth_export", "accounts.json"), "{}");
+  });
+  afterEach(() => fs.rmSync(tempDir, { recursive: true, force: true }));
+
+  test.each([
+    ["yes", []],
+    ["YES ", []],
+    ["no", ["auth-emulator", "nibble.sqlite", "nibble.sqlite-wal"]],
+    ["", ["auth-emulator", "nibble.sqlite", "nibble.sqlite-wal"]],
+  ])("answered %j, leaves %j of the database and the saved accounts", async (answer, left) => {
+    const [port] = await freePorts(1);
+    const reset = spawnSync(process.execPath, ["--import", "tsx", "scripts/reset.ts"], {
+      cwd: root,
+      encoding: "utf8",
+      input: `${answer}\n`,
+      timeout: 60_000,
+      env: {
+        ...process.env,
+        PORT: String(port),
+        DATABASE_FILE: path.join(tempDir, "nibble.sqlite"),
+      },
+    });
+    expect(reset.status).toBe(0);
+    expect(reset.stdout).toContain("auth-emulator");
+    expect(fs.readdirSync(tempDir).sort()).toEqual(left);
+  });
+});
