@@ -45,8 +45,9 @@ function instrument() {
     if (mark) mark.answeredAt = performance.now();
     return answer;
   };
+  // The press starts with the finger going down, where the tab may start fetching its code.
   document.addEventListener(
-    "click",
+    "pointerdown",
     (event) => {
       if ((event.target as Element | null)?.closest?.('[data-testid="tab-index"]'))
         marks.pressedAt = performance.now();
