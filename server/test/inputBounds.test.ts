@@ -100,7 +100,7 @@ describe("list names", () => {
     (backend.db.prepare("SELECT name FROM product_list WHERE id = ?").get(id) as { name: string })
       .name;
 
-  test.each([["   "], [" Snacks "], [long(30)]])(
+  test.each([["   "], [" Soups "], [long(30)]])(
     "%p is stored as sent, also by a rename",
     async (name) => {
       const created = await operation(backend, "createProductList", { input: { name } }, token);
