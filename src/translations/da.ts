@@ -974,11 +974,11 @@ export const daTranslations = {
   "Your note": "Din note",
   "Your picture of the ingredient list": "Dit billede af ingredienslisten",
   "Your picture of the nutrition facts": "Dit billede af næringsindholdet",
+  "Your sign-in is no longer accepted. Please sign in again.":
+    "Dit login accepteres ikke længere. Log venligst ind igen.",
   Zoom: "Zoom",
   amount: "antal",
   and: "og",
-  "Your sign-in is no longer accepted. Please sign in again.":
-    "Dit login accepteres ikke længere. Log venligst ind igen.",
   "and here you can manage them.": "og her kan du administrere dem.",
   centiliters: "centiliter",
   cup: "kop",

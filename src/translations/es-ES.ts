@@ -983,11 +983,11 @@ export const esESTranslations = {
   "Your note": "Tu nota",
   "Your picture of the ingredient list": "Tu foto de la lista de ingredientes",
   "Your picture of the nutrition facts": "Tu foto de la información nutricional",
+  "Your sign-in is no longer accepted. Please sign in again.":
+    "Tu inicio de sesión ya no se acepta. Vuelve a iniciar sesión.",
   Zoom: "Zoom",
   amount: "cantidad",
   and: "y",
-  "Your sign-in is no longer accepted. Please sign in again.":
-    "Tu inicio de sesión ya no se acepta. Vuelve a iniciar sesión.",
   "and here you can manage them.": "y aquí podrás gestionarlas.",
   centiliters: "centilitros",
   cup: "tazas",

@@ -985,11 +985,11 @@ export const nbTranslations = {
   "Your note": "Notatet ditt",
   "Your picture of the ingredient list": "Bildet ditt av ingredienslisten",
   "Your picture of the nutrition facts": "Bildet ditt av næringsinnholdet",
+  "Your sign-in is no longer accepted. Please sign in again.":
+    "Innloggingen din godtas ikke lenger. Vennligst logg inn igjen.",
   Zoom: "Zoom",
   amount: "antall",
   and: "og",
-  "Your sign-in is no longer accepted. Please sign in again.":
-    "Innloggingen din godtas ikke lenger. Vennligst logg inn igjen.",
   "and here you can manage them.": "og her kan du administrere dem.",
   centiliters: "centiliter",
   cup: "kopp",

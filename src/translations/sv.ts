@@ -974,11 +974,11 @@ export const svTranslations = {
   "Your note": "Din anteckning",
   "Your picture of the ingredient list": "Din bild av ingredienslistan",
   "Your picture of the nutrition facts": "Din bild av näringsvärdet",
+  "Your sign-in is no longer accepted. Please sign in again.":
+    "Din inloggning godtas inte längre. Logga in igen.",
   Zoom: "Zooma",
   amount: "antal",
   and: "och",
-  "Your sign-in is no longer accepted. Please sign in again.":
-    "Din inloggning godtas inte längre. Logga in igen.",
   "and here you can manage them.": "så kan du hantera dem här.",
   centiliters: "centiliter",
   cup: "kopp",
