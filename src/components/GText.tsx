@@ -1,5 +1,5 @@
 import { forwardRef } from "react";
-import { Animated, Text, type TextProps, type TextStyle } from "react-native";
+import { Animated, Text, type TextProps, type TextStyle, type TextInstance } from "react-native";
 
 import { colors } from "./theme";
 
@@ -55,7 +55,7 @@ function faceOf({
 }
 
 /** The app's text component: a Nunito Sans face, a size with its line height, the theme's text colour. */
-export const GText = forwardRef<Text, GTextProps>(function GText(props, ref) {
+export const GText = forwardRef<TextInstance, GTextProps>(function GText(props, ref) {
   const {
     fontSize = 18,
     color = colors.text,
@@ -70,16 +70,14 @@ export const GText = forwardRef<Text, GTextProps>(function GText(props, ref) {
     style,
     ...rest
   } = props;
-  const own: TextStyle = {};
   const fontFamily = faceOf({ weight, bold, semibold, italic, light, extraLight });
-  if (fontFamily !== undefined) own.fontFamily = fontFamily;
-  if (fontSize) {
-    own.fontSize = fontSize;
-    own.lineHeight = fontSize * LINE_HEIGHT_FACTOR;
-  }
-  if (color) own.color = color;
-  if (textAlign) own.textAlign = textAlign;
-  if (wide) own.letterSpacing = 2;
+  const own: TextStyle = {
+    ...(fontFamily !== undefined && { fontFamily }),
+    ...(fontSize ? { fontSize, lineHeight: fontSize * LINE_HEIGHT_FACTOR } : {}),
+    ...(color ? { color } : {}),
+    ...(textAlign ? { textAlign } : {}),
+    ...(wide && { letterSpacing: 2 }),
+  };
   return <Text ref={ref} style={[own, style]} {...rest} />;
 });
 

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from "react";
-import { InteractionManager, Keyboard, StyleSheet, View, type TextInput } from "react-native";
+import { Keyboard, StyleSheet, View, type TextInputInstance } from "react-native";
 
 import { ErrorBlock, hackyRouter, ModalHeader, ScreenContainer, Spinner } from "@/components";
 import { BarcodeScannerOverlay } from "@/components/screens/add-product";
@@ -13,6 +13,7 @@ import { AddAsMealModal, emptyMealData, type MealData } from "@/components/scree
 import type { BarcodeLookupResult } from "@/components/screens/scanner";
 import { analytics, type EventProperties } from "@/core/analytics";
 import { useT } from "@/core/i18n";
+import { whenIdle } from "@/core/whenIdle";
 
 import { addProductRoute } from "./addProductFrom";
 import { intakeBackPress } from "./backPress";
@@ -81,7 +82,7 @@ export function DiaryEntryIntakeScreen({
   const [saveAsMeal, setSaveAsMeal] = useState(false);
   const [mealSheetOpen, setMealSheetOpen] = useState(false);
   const [mealData, setMealData] = useState<MealData>(emptyMealData);
-  const searchRef = useRef<TextInput>(null);
+  const searchRef = useRef<TextInputInstance>(null);
 
   // An edit takes the entry's items, date and note once they arrive. Until then nothing can be
   // added or saved: the loaded items would replace what was added, and a save would overwrite the
@@ -135,9 +136,7 @@ export function DiaryEntryIntakeScreen({
         if (found) setScannedItem(newProductItem(found));
       } else {
         setScannerOpen(false);
-        InteractionManager.runAfterInteractions(() =>
-          hackyRouter.navigate(addProductRoute(scanned, diaryEntryId)),
-        );
+        whenIdle(() => hackyRouter.navigate(addProductRoute(scanned, diaryEntryId)));
         analytics.track("Diary entry intake barcode lookup", { barcode: scanned });
       }
     } finally {
