@@ -48,6 +48,8 @@ export const daTranslations = {
   "All articles": "Alle artikler",
   "All products": "Alle produkter",
   "Allow push notifications from Nibble": "Tillad pushnotifikationer fra Nibble",
+  "Allow this site to use your location in the browser's site settings (the icon beside the address), then press the button again.":
+    "Giv dette websted adgang til din placering i browserens webstedsindstillinger (ikonet ved siden af adressen), og tryk så på knappen igen.",
   Alphabetical: "Alfabetisk",
   "Already have an account?": "Har du allerede en konto?",
   "Also remember to decide on your own needs and known reactions.":
@@ -408,6 +410,7 @@ export const daTranslations = {
   "Loading meals...": "Henter måltider...",
   "Loading nearby stores": "Henter butikker i nærheden",
   "Loading products...": "Henter produkter...",
+  "Location is blocked in this browser": "Placering er blokeret i denne browser",
   "Log in by entering your email below.": "Log ind ved at indtaste din e-mail nedenfor.",
   "Log in with Facebook": "Log ind med Facebook",
   "Log out and delete": "Log ud og slet",
@@ -487,7 +490,7 @@ export const daTranslations = {
   "New list": "Ny liste",
   Newest: "Nyeste",
   Next: "Næste",
-  "Nibble Starter Pack": "Nibble Startpakke",
+  "Nibble Starter Pack": "Nibble-startpakke",
   "Nibble has not verified which country you are in.":
     "Nibble har ikke bekræftet, hvilket land du er i.",
   "Nibble is an app that provides an overview of foods and their FODMAP content. The users of the app can add new food items if they are not already in the app. New products will receive an automatic assessment of FODMAP content, before they are later assessed by professionals at Nibble.":
@@ -535,7 +538,7 @@ export const daTranslations = {
   "Open settings": "Åbn indstillinger",
   Other: "Andet",
   "Other baked goods": "Andet bagværk",
-  "Other family": "Anden familie",
+  "Other family": "Andet familiemedlem",
   "Our best tips and articles": "Vores bedste tips og artikler",
   PRODUCT: "PRODUKT",
   Pain: "Smerte",
@@ -931,6 +934,7 @@ export const daTranslations = {
     "Du kan spise denne fødevare ud fra dine tolerancer.",
   "You can eat this food.": "Du kan spise denne fødevare.",
   "You do not have the option to undo this operation.": "Du kan ikke fortryde denne handling.",
+  "You have been signed out": "Du er blevet logget ud",
   "You have deactivated push notifications for Nibble":
     "Du har slået pushnotifikationer fra for Nibble",
   "You have hidden FODMAP tolerances in the app.": "Du har skjult FODMAP-tolerancer i appen.",
@@ -971,6 +975,8 @@ export const daTranslations = {
   "Your note": "Din note",
   "Your picture of the ingredient list": "Dit billede af ingredienslisten",
   "Your picture of the nutrition facts": "Dit billede af næringsindholdet",
+  "Your sign-in is no longer accepted. Please sign in again.":
+    "Dit login accepteres ikke længere. Log venligst ind igen.",
   Zoom: "Zoom",
   amount: "antal",
   and: "og",

@@ -53,6 +53,8 @@ export const esESTranslations = {
   "All articles": "Todos los artículos",
   "All products": "Todos los productos",
   "Allow push notifications from Nibble": "Permitir notificaciones push de Nibble",
+  "Allow this site to use your location in the browser's site settings (the icon beside the address), then press the button again.":
+    "Permite que este sitio use tu ubicación en la configuración del sitio del navegador (el icono junto a la dirección) y vuelve a pulsar el botón.",
   Alphabetical: "Alfabético",
   "Already have an account?": "¿Ya tienes una cuenta?",
   "Also remember to decide on your own needs and known reactions.":
@@ -329,7 +331,7 @@ export const esESTranslations = {
   "Hide products": "Ocultar productos",
   High: "Alto",
   "High FODMAP": "Alto en FODMAP",
-  "High at": "Alto con",
+  "High at": "Alto a partir de",
   Home: "Inicio",
   "How long have you be afflicted?": "¿Cuánto tiempo llevas con síntomas?",
   "How much did you eat?": "¿Cuánto has comido?",
@@ -411,6 +413,7 @@ export const esESTranslations = {
   "Loading meals...": "Cargando comidas...",
   "Loading nearby stores": "Cargando tiendas cercanas",
   "Loading products...": "Cargando productos...",
+  "Location is blocked in this browser": "La ubicación está bloqueada en este navegador",
   "Log in by entering your email below.":
     "Para iniciar sesión, introduce tu correo electrónico aquí abajo.",
   "Log in with Facebook": "Iniciar sesión con Facebook",
@@ -423,7 +426,7 @@ export const esESTranslations = {
     "Con forma de salchicha, con grietas en la superficie.",
   Low: "Bajo",
   "Low FODMAP": "Bajo en FODMAP",
-  "Low at": "Bajo con",
+  "Low at": "Bajo a partir de",
   Lunch: "Almuerzo",
   MENSTRUATION: "MENSTRUACIÓN",
   "MY MEALS": "MIS COMIDAS",
@@ -463,7 +466,7 @@ export const esESTranslations = {
   "Missing, try again": "Falta, vuelve a intentarlo",
   Moderate: "Moderado",
   "Moderate FODMAP": "Moderado en FODMAP",
-  "Moderate at": "Moderado con",
+  "Moderate at": "Moderado a partir de",
   Month: "Mes",
   "More info": "Más información",
   "Most hearts": "Más corazones",
@@ -703,7 +706,7 @@ export const esESTranslations = {
   Solid: "Firme",
   "Some of the tests failed. Send us the test results and we'll take a look.":
     "Algunas pruebas han fallado. Envíanos los resultados y les echaremos un vistazo.",
-  "Something else": "Otra cosa",
+  "Something else": "Otro",
   "Something went wrong": "Algo ha salido mal",
   "Something went wrong uploading the nutrition facts image.":
     "Algo ha salido mal al subir la imagen de la información nutricional.",
@@ -940,6 +943,7 @@ export const esESTranslations = {
     "Puedes comer este alimento según tus tolerancias.",
   "You can eat this food.": "Puedes comer este alimento.",
   "You do not have the option to undo this operation.": "No podrás deshacer esta acción.",
+  "You have been signed out": "Se ha cerrado tu sesión",
   "You have deactivated push notifications for Nibble":
     "Has desactivado las notificaciones push de Nibble",
   "You have hidden FODMAP tolerances in the app.":
@@ -980,6 +984,8 @@ export const esESTranslations = {
   "Your note": "Tu nota",
   "Your picture of the ingredient list": "Tu foto de la lista de ingredientes",
   "Your picture of the nutrition facts": "Tu foto de la información nutricional",
+  "Your sign-in is no longer accepted. Please sign in again.":
+    "Tu inicio de sesión ya no se acepta. Vuelve a iniciar sesión.",
   Zoom: "Zoom",
   amount: "cantidad",
   and: "y",

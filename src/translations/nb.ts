@@ -59,6 +59,8 @@ export const nbTranslations = {
   "All articles": "Alle artikler",
   "All products": "Alle produkter",
   "Allow push notifications from Nibble": "Tillat pushvarsler fra Nibble",
+  "Allow this site to use your location in the browser's site settings (the icon beside the address), then press the button again.":
+    "Gi dette nettstedet tilgang til posisjonen din i nettleserens nettstedsinnstillinger (ikonet ved siden av adressen), og trykk på knappen igjen.",
   Alphabetical: "Alfabetisk",
   "Already have an account?": "Har du allerede en konto?",
   "Also remember to decide on your own needs and known reactions.":
@@ -419,6 +421,7 @@ export const nbTranslations = {
   "Loading meals...": "Laster inn måltider ...",
   "Loading nearby stores": "Laster inn butikker i nærheten",
   "Loading products...": "Laster inn produkter ...",
+  "Location is blocked in this browser": "Posisjon er blokkert i denne nettleseren",
   "Log in by entering your email below.": "Logg inn ved å skrive inn e-postadressen din nedenfor.",
   "Log in with Facebook": "Logg inn med Facebook",
   "Log out and delete": "Logg ut og slett",
@@ -944,6 +947,7 @@ export const nbTranslations = {
     "Du kan spise denne matvaren ut fra toleransene dine.",
   "You can eat this food.": "Du kan spise denne matvaren.",
   "You do not have the option to undo this operation.": "Du kan ikke angre denne handlingen.",
+  "You have been signed out": "Du er logget ut",
   "You have deactivated push notifications for Nibble": "Du har slått av pushvarsler for Nibble",
   "You have hidden FODMAP tolerances in the app.": "Du har skjult FODMAP-toleranser i appen.",
   "You have no data in this graph": "Du har ingen data i denne grafen",
@@ -982,6 +986,8 @@ export const nbTranslations = {
   "Your note": "Notatet ditt",
   "Your picture of the ingredient list": "Bildet ditt av ingredienslisten",
   "Your picture of the nutrition facts": "Bildet ditt av næringsinnholdet",
+  "Your sign-in is no longer accepted. Please sign in again.":
+    "Innloggingen din godtas ikke lenger. Vennligst logg inn igjen.",
   Zoom: "Zoom",
   amount: "antall",
   and: "og",

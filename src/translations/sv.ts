@@ -51,6 +51,8 @@ export const svTranslations = {
   "All articles": "Alla artiklar",
   "All products": "Alla produkter",
   "Allow push notifications from Nibble": "Tillåt pushnotiser från Nibble",
+  "Allow this site to use your location in the browser's site settings (the icon beside the address), then press the button again.":
+    "Låt den här webbplatsen använda din plats i webbläsarens webbplatsinställningar (ikonen bredvid adressen) och tryck sedan på knappen igen.",
   Alphabetical: "Alfabetisk",
   "Already have an account?": "Har du redan ett konto?",
   "Also remember to decide on your own needs and known reactions.":
@@ -410,6 +412,7 @@ export const svTranslations = {
   "Loading meals...": "Laddar måltider...",
   "Loading nearby stores": "Laddar butiker i närheten",
   "Loading products...": "Laddar produkter...",
+  "Location is blocked in this browser": "Platsen är blockerad i den här webbläsaren",
   "Log in by entering your email below.": "Logga in genom att ange din e-postadress nedan.",
   "Log in with Facebook": "Logga in med Facebook",
   "Log out and delete": "Logga ut och radera",
@@ -932,6 +935,7 @@ export const svTranslations = {
     "Du kan äta det här livsmedlet utifrån dina toleranser.",
   "You can eat this food.": "Du kan äta det här livsmedlet.",
   "You do not have the option to undo this operation.": "Det går inte att ångra den här åtgärden.",
+  "You have been signed out": "Du har loggats ut",
   "You have deactivated push notifications for Nibble": "Du har stängt av pushnotiser för Nibble",
   "You have hidden FODMAP tolerances in the app.": "Du har dolt FODMAP-toleranser i appen.",
   "You have no data in this graph": "Du har inga data i det här diagrammet",
@@ -971,6 +975,8 @@ export const svTranslations = {
   "Your note": "Din anteckning",
   "Your picture of the ingredient list": "Din bild av ingredienslistan",
   "Your picture of the nutrition facts": "Din bild av näringsvärdet",
+  "Your sign-in is no longer accepted. Please sign in again.":
+    "Din inloggning godtas inte längre. Logga in igen.",
   Zoom: "Zooma",
   amount: "antal",
   and: "och",

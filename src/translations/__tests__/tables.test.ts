@@ -196,3 +196,17 @@ describe("British English", () => {
     expect(differing).toEqual([]);
   });
 });
+
+// Wordings a native reader stopped at once; kept so that a re-keyed text does not bring them back.
+describe("reviewed wordings", () => {
+  it.each([
+    ["es-ES", "Something else", "Otro"],
+    ["es-ES", "Low at", "Bajo a partir de"],
+    ["es-ES", "Moderate at", "Moderado a partir de"],
+    ["es-ES", "High at", "Alto a partir de"],
+    ["da", "Other family", "Andet familiemedlem"],
+    ["da", "Nibble Starter Pack", "Nibble-startpakke"],
+  ] as const)("%s writes %p as %p", (language, key, text) => {
+    expect(tables[language][key]).toBe(text);
+  });
+});

@@ -91,7 +91,7 @@ function MealSheetContent({ mealData, setMealData, upload, onUse }: ContentProps
           maxSize: 1000,
         });
       } catch {
-        void okAlert(t("Something went wrong"), t("Please try again"));
+        // A picture that cannot be compressed changes nothing either.
         return;
       }
       const { cloudStorageUri } = await uploadImage(compressed, userId ? { userId } : undefined);

@@ -7,7 +7,7 @@ import type {
   FodmapAssessmentConclusion_FodmapAssessmentFragmentFragment,
   PersonalAssessment_FodmapAssessmentFragmentFragment,
 } from "@/api";
-import { Column, colors, GText, Row } from "@/components";
+import { Column, colors, GText, Row, useNativeDriver } from "@/components";
 import { PersonAssessmentIcon } from "@/components/icons";
 import {
   ChangeTolerancesButton,
@@ -148,8 +148,8 @@ export function Comment({
     target.current = next;
     analytics.track(next ? "Show translated comment" : "Show original comment");
     Animated.sequence([
-      Animated.timing(opacity, { toValue: 0, duration: 100, useNativeDriver: true }),
-      Animated.timing(opacity, { toValue: 1, duration: 100, useNativeDriver: true }),
+      Animated.timing(opacity, { toValue: 0, duration: 100, useNativeDriver }),
+      Animated.timing(opacity, { toValue: 1, duration: 100, useNativeDriver }),
     ]).start();
     pending.current.push(setTimeout(() => setShowTranslation(next), 100));
   };
