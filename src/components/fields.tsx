@@ -120,15 +120,20 @@ export const EmailField = forwardRef<TextInput, EmailFieldProps>(function EmailF
   );
 });
 
-export type PasswordFieldProps = CommonFieldProps & { autoFocus?: boolean };
+export type PasswordFieldProps = CommonFieldProps & {
+  autoFocus?: boolean;
+  /** A new password is offered to be generated and saved; a current one to be filled in. */
+  purpose?: "current" | "new";
+};
 
 /** A labelled password field with an eye toggle that shows or hides the text. */
 export const PasswordField = forwardRef<TextInput, PasswordFieldProps>(function PasswordField(
-  { label, returnKeyType = "done", testID, ...fieldProps },
+  { label, returnKeyType = "done", testID, purpose = "current", ...fieldProps },
   ref,
 ) {
   const t = useT();
   const [shown, setShown] = useState(false);
+  const isNew = purpose === "new";
   return (
     <View>
       <FieldLabel label={label} />
@@ -138,8 +143,8 @@ export const PasswordField = forwardRef<TextInput, PasswordFieldProps>(function 
           label={label}
           {...fieldProps}
           keyboardType="default"
-          autoComplete="password"
-          textContentType="password"
+          autoComplete={isNew ? "new-password" : "current-password"}
+          textContentType={isNew ? "newPassword" : "password"}
           autoCapitalize="none"
           underlineColorAndroid="transparent"
           secureTextEntry={!shown}
@@ -163,7 +168,7 @@ export const PasswordField = forwardRef<TextInput, PasswordFieldProps>(function 
             onPress={() => setShown((current) => !current)}
             accessibilityRole="switch"
             accessibilityLabel={t("Show password")}
-            accessibilityState={{ checked: shown }}
+            aria-checked={shown}
             testID={testID ? `${testID}-toggle` : "password-visibility-toggle"}
           >
             <Eye width={24} />

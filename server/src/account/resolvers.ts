@@ -2,7 +2,7 @@ import crypto from "node:crypto";
 import type { GraphqlContext } from "../context";
 import type { DiaryEntryType, FodmapType, Resolvers } from "../generated/resolvers";
 import { apiError, badInput } from "../errors";
-import { boundedText, now, parseList, requireViewer, textLimits } from "../values";
+import { boundedText, countWrite, now, parseList, requireViewer, textLimits } from "../values";
 import accounts from "../../config/accounts.json";
 import locales from "../../config/locales.json";
 import {
@@ -197,6 +197,7 @@ export const accountResolvers: Resolvers = {
       return true;
     },
     registerUser: async (_, { input }, ctx) => {
+      await countWrite(ctx, "accounts");
       const { email, password } = input;
       await checkSignUp(ctx, email, password);
       let uid: string;

@@ -38,6 +38,10 @@ const emulatorPrefixes = [
   "/emulator/",
 ];
 
+/** Whether the call makes a new account: a guest's, or one with an e-mail address. */
+export const isSignUp = (pathname: string) =>
+  pathname === "/identitytoolkit.googleapis.com/v1/accounts:signUp";
+
 /** Whether the path belongs to the Auth emulator, allowed or not. */
 export function isAuthEmulatorPath(pathname: string): boolean {
   return emulatorPrefixes.some((prefix) => pathname.startsWith(prefix));
@@ -110,7 +114,11 @@ export async function proxyToAuthEmulator(
     { hostname, port: Number(port), path: req.url, method: req.method, headers },
     (answer) => {
       const status = answer.statusCode ?? 502;
-      res.writeHead(status, answer.headers);
+      // The emulator lets every origin read its answers; this server's own CORS rule stands.
+      const answerHeaders = Object.fromEntries(
+        Object.entries(answer.headers).filter(([name]) => !name.startsWith("access-control-")),
+      );
+      res.writeHead(status, answerHeaders);
       answer.pipe(res);
       answer.once("end", () => {
         const change = accountChange(pathname, status, body);

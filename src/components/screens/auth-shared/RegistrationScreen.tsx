@@ -85,6 +85,7 @@ export function RegistrationScreen({
               ref={passwordRef}
               label={t("Password")}
               placeholder={t("Your desired password")}
+              purpose="new"
               value={password}
               autoFocus={givenEmail !== undefined}
               returnKeyType="done"
@@ -101,7 +102,13 @@ export function RegistrationScreen({
           </Column>
           <Column style={{ minHeight: 24 }}>
             {errorMessage ? (
-              <GText fontSize={16} color={colors.error} testID="registration-error">
+              <GText
+                fontSize={16}
+                color={colors.error}
+                role="alert"
+                aria-live="assertive"
+                testID="registration-error"
+              >
                 {t(errorMessage)}
               </GText>
             ) : null}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { BackHandler, Dimensions, ScrollView, TouchableOpacity } from "react-native";
+import { BackHandler, Dimensions, Platform, ScrollView, TouchableOpacity } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { Column, Row } from "@/components/Flex";
 import { ArrowIcon } from "@/components/icons";
@@ -189,8 +189,8 @@ export function OnboardingScreen() {
             <Column
               flex={1}
               pointerEvents={slideIndex === index ? "auto" : "none"}
-              accessibilityElementsHidden={slideIndex !== index}
-              importantForAccessibility={slideIndex === index ? "auto" : "no-hide-descendants"}
+              aria-hidden={slideIndex !== index}
+              {...(Platform.OS === "web" && slideIndex !== index ? { inert: true } : undefined)}
             >
               {renderSlide(slide)}
             </Column>

@@ -121,7 +121,13 @@ export function SignIn({ email: givenEmail }: { email?: string }) {
             </TextButton>
           </Row>
           {errorMessage ? (
-            <GText fontSize={16} color={colors.error} testID="sign-in-error">
+            <GText
+              fontSize={16}
+              color={colors.error}
+              role="alert"
+              aria-live="assertive"
+              testID="sign-in-error"
+            >
               {t(errorMessage)}
             </GText>
           ) : null}

@@ -119,6 +119,22 @@ describe("retry step", () => {
       succeeds: false,
     },
     {
+      name: "mutation refused for too many requests (429): a failure, not sent again",
+      kind: "mutation" as const,
+      replies: [
+        {
+          status: 429,
+          body: {
+            errors: [{ message: "Too many", extensions: { errorCode: "TOO_MANY_REQUESTS" } }],
+          },
+        },
+      ],
+      attempts: 1,
+      waits: [],
+      renewals: [],
+      succeeds: false,
+    },
+    {
       name: "mutation with an expired App Check token: sent again after the renewal",
       kind: "mutation" as const,
       replies: [{ status: 500, body: expired("APP_CHECK_TOKEN_EXPIRED") }, okMutation],

@@ -190,11 +190,7 @@ export function DetectedIngredients({
       )}
       {hidden.length > 0 && (
         <>
-          <Pressable
-            onPress={toggleHidden}
-            accessibilityRole="button"
-            accessibilityState={{ expanded: showHidden }}
-          >
+          <Pressable onPress={toggleHidden} accessibilityRole="button" aria-expanded={showHidden}>
             <Row gap={6} y="center">
               <GText color={colors.linkBlue} fontSize={15}>
                 {t("Show ingredients hidden by attributes")}

@@ -33,9 +33,9 @@ export function HeartButton({
   }, [active, scale]);
   return (
     <Pressable
-      accessibilityRole="button"
+      role="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected: active }}
+      aria-checked={active}
       testID={active ? "heart-filled" : "heart-empty"}
       onPress={onPress}
       hitSlop={8}
