@@ -4,6 +4,7 @@ import {
   Platform,
   Text,
   type GestureResponderEvent,
+  type TextInstance,
   type TextProps,
   type TextStyle,
 } from "react-native";
@@ -76,7 +77,7 @@ function keyPressOf({ onPress, role, accessibilityRole, ...rest }: TextProps) {
 }
 
 /** The app's text component: a Nunito Sans face, a size with its line height, the theme's text colour. */
-export const GText = forwardRef<Text, GTextProps>(function GText(props, ref) {
+export const GText = forwardRef<TextInstance, GTextProps>(function GText(props, ref) {
   const {
     fontSize = 18,
     color = colors.text,
@@ -91,16 +92,14 @@ export const GText = forwardRef<Text, GTextProps>(function GText(props, ref) {
     style,
     ...rest
   } = props;
-  const own: TextStyle = {};
   const fontFamily = faceOf({ weight, bold, semibold, italic, light, extraLight });
-  if (fontFamily !== undefined) own.fontFamily = fontFamily;
-  if (fontSize) {
-    own.fontSize = fontSize;
-    own.lineHeight = fontSize * LINE_HEIGHT_FACTOR;
-  }
-  if (color) own.color = color;
-  if (textAlign) own.textAlign = textAlign;
-  if (wide) own.letterSpacing = 2;
+  const own: TextStyle = {
+    ...(fontFamily !== undefined && { fontFamily }),
+    ...(fontSize ? { fontSize, lineHeight: fontSize * LINE_HEIGHT_FACTOR } : {}),
+    ...(color ? { color } : {}),
+    ...(textAlign ? { textAlign } : {}),
+    ...(wide && { letterSpacing: 2 }),
+  };
   const onKeyDown = keyPressOf(rest);
   return (
     <Text ref={ref} style={[own, style]} {...rest} {...(onKeyDown ? { onKeyDown } : undefined)} />

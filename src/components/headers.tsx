@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode, type Ref } from "react";
-import { BackHandler, Keyboard, Pressable, View, type TextInput } from "react-native";
+import { BackHandler, Keyboard, Pressable, View, type TextInputInstance } from "react-native";
 
 import { useT } from "@/core/i18n";
 
@@ -98,7 +98,7 @@ export type SearchHeaderProps = {
   query: string;
   onQuery: (query: string) => void;
   placeholder?: string;
-  inputRef?: Ref<TextInput>;
+  inputRef?: Ref<TextInputInstance>;
   leftElement?: ReactNode;
   rightElement?: ReactNode;
   /** Anchor properties handed down by a step of the guided tour; put on the field's column. */

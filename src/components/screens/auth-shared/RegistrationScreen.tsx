@@ -1,5 +1,5 @@
 import { useRef, useState } from "react";
-import { ScrollView, type TextInput } from "react-native";
+import { ScrollView, type TextInputInstance } from "react-native";
 import { FilledButton, TextButton } from "@/components/Button";
 import { Column, Row } from "@/components/Flex";
 import { EmailField, PasswordField } from "@/components/fields";
@@ -41,7 +41,7 @@ export function RegistrationScreen({
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [emailTips, setEmailTips] = useState(false);
   const busyRef = useRef(false);
-  const passwordRef = useRef<TextInput>(null);
+  const passwordRef = useRef<TextInputInstance>(null);
 
   const canSubmit = email !== "" && password.length >= MIN_PASSWORD_LENGTH && termsAccepted;
 

@@ -1,5 +1,12 @@
 import { useEffect, useRef, useState } from "react";
-import { BackHandler, Dimensions, Platform, ScrollView, TouchableOpacity } from "react-native";
+import {
+  BackHandler,
+  Dimensions,
+  Platform,
+  ScrollView,
+  TouchableOpacity,
+  type ScrollViewInstance,
+} from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { Column, Row } from "@/components/Flex";
 import { ArrowIcon } from "@/components/icons";
@@ -33,7 +40,7 @@ export function OnboardingScreen() {
   const answers = useQuestionnaireState();
   const [index, setIndex] = useState(0);
   const [guestBusy, runGuestSignIn] = useBusy();
-  const pagerRef = useRef<ScrollView>(null);
+  const pagerRef = useRef<ScrollViewInstance>(null);
   const slides = slideSequence(answers.userReason);
 
   useEffect(() => {

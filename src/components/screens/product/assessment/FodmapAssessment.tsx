@@ -7,7 +7,7 @@ import type {
   FodmapAssessmentConclusion_FodmapAssessmentFragmentFragment,
   PersonalAssessment_FodmapAssessmentFragmentFragment,
 } from "@/api";
-import { Column, colors, GText, Row } from "@/components";
+import { Column, colors, GText, Row, useNativeDriver } from "@/components";
 import { PersonAssessmentIcon } from "@/components/icons";
 import {
   ChangeTolerancesButton,
@@ -21,13 +21,13 @@ import { useT } from "@/core/i18n";
 import { useHasDisabledToleratedFodmaps, useToleratedFodmaps } from "@/core/viewer/hooks";
 
 import { AboutAssessmentModal } from "../about/AboutAssessmentModal";
-
-// "Show original" is about 20 high; its target is 44, without moving it.
-const linkHitSlop = { top: 12, bottom: 12 };
 import { getConclusionTitle } from "../about/paragraphs";
 import { Ingredients } from "./IngredientChips";
 import { QuantityRestriction } from "./QuantityRestriction";
 import { personalVerdict } from "./verdict";
+
+// "Show original" is about 20 high; its target is 44, without moving it.
+const linkHitSlop = { top: 12, bottom: 12 };
 
 export function PersonalAssessment({
   fodmapAssessmentFragment,
@@ -143,8 +143,8 @@ export function Comment({
     target.current = next;
     analytics.track(next ? "Show translated comment" : "Show original comment");
     Animated.sequence([
-      Animated.timing(opacity, { toValue: 0, duration: 100, useNativeDriver: true }),
-      Animated.timing(opacity, { toValue: 1, duration: 100, useNativeDriver: true }),
+      Animated.timing(opacity, { toValue: 0, duration: 100, useNativeDriver }),
+      Animated.timing(opacity, { toValue: 1, duration: 100, useNativeDriver }),
     ]).start();
     pending.current.push(setTimeout(() => setShowTranslation(next), 100));
   };

@@ -8,6 +8,7 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type ScrollViewInstance,
 } from "react-native";
 
 import type { ProductImages_ProductFragmentFragment } from "@/api";
@@ -83,7 +84,7 @@ export function ProductImages({
 }) {
   const t = useT();
   const { width } = useWindowDimensions();
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<ScrollViewInstance>(null);
   const [current, setCurrent] = useState(0);
   const [viewer, setViewer] = useState<{ open: boolean; index: number }>({ open: false, index: 0 });
   const pages = productImagePages(productFragment);
