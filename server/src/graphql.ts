@@ -1,5 +1,6 @@
 import fs from "node:fs";
 import path from "node:path";
+import { useGraphQlJit as compiledExecutionPlugin } from "@envelop/graphql-jit";
 import { createSchema, createYoga } from "graphql-yoga";
 import type { Db } from "./db";
 import type { AuthService } from "./auth";
@@ -66,7 +67,9 @@ export function createGraphqlHandler(db: Db, auth: AuthService, settings: Server
     // Errors reach the app by their extensions code; stack traces and messages of unexpected
     // failures stay on the server.
     maskedErrors: true,
-    plugins: [armorPlugin()],
+    // graphql-jit compiles each document once into plain functions: the general executor's work
+    // per request (variables, field by field) was the largest share of a lookup under load.
+    plugins: [armorPlugin(), compiledExecutionPlugin()],
     logging: false,
     landingPage: false,
     // The HTTP layer reads the body within its own limit before Yoga sees it; Yoga's check would
