@@ -72,6 +72,10 @@ export function createGraphqlHandler(db: Db, auth: AuthService, settings: Server
     plugins: [armorPlugin(), compiledExecutionPlugin()],
     logging: false,
     landingPage: false,
+    graphiql: false,
+    // The HTTP layer answers cross-origin calls from CORS_ORIGINS alone; Yoga's own CORS would
+    // let every origin in, with credentials, over the headers the HTTP layer set.
+    cors: false,
     // The HTTP layer reads the body within its own limit before Yoga sees it; Yoga's check would
     // stream it a second time through a transform for every request.
     maxRequestBodySize: false,

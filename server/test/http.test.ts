@@ -328,6 +328,13 @@ describe("CORS", () => {
       headers: { Origin: "https://evil.example" },
     });
     expect(origins(answer.headers)).toBeNull();
+    const graphqlAnswer = await fetch(`${backend.url}/graphql`, {
+      method: "POST",
+      headers: { Origin: "https://evil.example", "Content-Type": "application/json" },
+      body: JSON.stringify({ query: "{ __typename }" }),
+    });
+    expect(graphqlAnswer.status).toBe(200);
+    expect(origins(graphqlAnswer.headers)).toBeNull();
   });
 
   test("a configured origin is allowed, and no other", async () => {
