@@ -20,6 +20,15 @@ export type TabBarProps = Parameters<NonNullable<ComponentProps<typeof Tabs>["ta
 
 const TourAnchor = walkthroughable(Pressable);
 
+type KeyEvent = { key: string; preventDefault: () => void };
+
+// On the web a tab answers Enter only; Space presses it too, as it does a button.
+const pressOnSpace = (onPress: () => void) => (event: KeyEvent) => {
+  if (event.key !== " ") return;
+  event.preventDefault();
+  onPress();
+};
+
 const pathOf = ({ href }: TabEntry) => (typeof href === "string" ? href : href.pathname);
 
 function TabButton({ tab, active }: { tab: TabEntry; active: boolean }) {
@@ -43,8 +52,9 @@ function TabButton({ tab, active }: { tab: TabEntry; active: boolean }) {
       onPressIn={onPressIn}
       onPress={onPress}
       style={styles.button}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      role="tab"
+      aria-selected={active}
+      {...({ onKeyDown: pressOnSpace(onPress) } as object)}
       testID={`tab-${tab.name}`}
     >
       <Column center style={styles.icon}>
@@ -72,7 +82,12 @@ export function TabBar({ state }: Pick<TabBarProps, "state">) {
   // The active tab by name, so a tab whose screen is not there yet cannot shift the others.
   const activeName = state.routes[state.index]?.name;
   return (
-    <Row bg="white" style={[styles.bar, { paddingBottom: insets.bottom }]} testID="tab-bar">
+    <Row
+      bg="white"
+      role="tablist"
+      style={[styles.bar, { paddingBottom: insets.bottom }]}
+      testID="tab-bar"
+    >
       {tabs.map((tab) => (
         <TabButton key={tab.name} tab={tab} active={tab.name === activeName} />
       ))}
