@@ -1,5 +1,5 @@
 import type { Tabs } from "expo-router";
-import { useRef, type ComponentProps } from "react";
+import type { ComponentProps } from "react";
 import { Pressable, StyleSheet } from "react-native";
 import { walkthroughable, CopilotStep } from "react-native-copilot";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -33,20 +33,15 @@ const pathOf = ({ href }: TabEntry) => (typeof href === "string" ? href : href.p
 
 function TabButton({ tab, active }: { tab: TabEntry; active: boolean }) {
   const t = useT();
-  const codeLoading = useRef<Promise<void> | null>(null);
   // The tab opens once its route's code is in, fetched from the finger going down: a route that
   // suspends while its code loads is held back by React for 300 ms after its fallback appears.
-  const onPressIn = () => {
-    codeLoading.current = preloadRoute(pathOf(tab));
-  };
-  const onPress = () => {
-    const loading = codeLoading.current ?? preloadRoute(pathOf(tab));
-    codeLoading.current = null;
-    void loading.then(() => {
+  // A second load of the same code waits for the first.
+  const onPressIn = () => void preloadRoute(pathOf(tab));
+  const onPress = () =>
+    void preloadRoute(pathOf(tab)).then(() => {
       hackyRouter.navigate(tab.href);
       analytics.track(tabEventName(tab));
     });
-  };
   const button = (
     <TourAnchor
       onPressIn={onPressIn}
