@@ -1,5 +1,5 @@
 import type { Tabs } from "expo-router";
-import type { ComponentProps } from "react";
+import { useRef, type ComponentProps } from "react";
 import { Pressable, StyleSheet } from "react-native";
 import { walkthroughable, CopilotStep } from "react-native-copilot";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -22,26 +22,30 @@ const TourAnchor = walkthroughable(Pressable);
 
 type KeyEvent = { key: string; preventDefault: () => void };
 
-// On the web a tab answers Enter only; Space presses it too, as it does a button.
-const pressOnSpace = (onPress: () => void) => (event: KeyEvent) => {
-  if (event.key !== " ") return;
-  event.preventDefault();
-  onPress();
-};
-
 const pathOf = ({ href }: TabEntry) => (typeof href === "string" ? href : href.pathname);
 
 function TabButton({ tab, active }: { tab: TabEntry; active: boolean }) {
   const t = useT();
+  const codeLoading = useRef<Promise<void> | null>(null);
   // The tab opens once its route's code is in, fetched from the finger going down: a route that
   // suspends while its code loads is held back by React for 300 ms after its fallback appears.
-  // A second load of the same code waits for the first.
-  const onPressIn = () => void preloadRoute(pathOf(tab));
-  const onPress = () =>
-    void preloadRoute(pathOf(tab)).then(() => {
+  const onPressIn = () => {
+    codeLoading.current = preloadRoute(pathOf(tab));
+  };
+  const onPress = () => {
+    const loading = codeLoading.current ?? preloadRoute(pathOf(tab));
+    codeLoading.current = null;
+    void loading.then(() => {
       hackyRouter.navigate(tab.href);
       analytics.track(tabEventName(tab));
     });
+  };
+  // On the web a tab answers Enter only; Space presses it too, as it does a button.
+  const onKeyDown = (event: KeyEvent) => {
+    if (event.key !== " ") return;
+    event.preventDefault();
+    onPress();
+  };
   const button = (
     <TourAnchor
       onPressIn={onPressIn}
@@ -49,7 +53,7 @@ function TabButton({ tab, active }: { tab: TabEntry; active: boolean }) {
       style={styles.button}
       role="tab"
       aria-selected={active}
-      {...({ onKeyDown: pressOnSpace(onPress) } as object)}
+      {...({ onKeyDown } as object)}
       testID={`tab-${tab.name}`}
     >
       <Column center style={styles.icon}>
