@@ -9,8 +9,7 @@ import { useCountryCodeContext } from "@/core/country/CountryCodeContext";
 import { useRoutePreloaded } from "@/core/routes/useRoutePreloaded";
 import { useSetFcmToken } from "@/core/viewer/hooks";
 
-import { UpdateRequired } from "../app-update/UpdateRequired";
-import { useVersionCheck } from "../app-update/useVersionCheck";
+import { UpdateRequired, useVersionCheck } from "../app-update";
 import { SignedInStack } from "./signedInStack";
 import { hideSplashScreen } from "./splashScreen";
 import { StartPackageContextProvider } from "./StartPackageContext";

@@ -12,8 +12,7 @@ import {
 } from "@/components";
 import { MissingFodmapAssessmentIcon } from "@/components/icons";
 import { Allergens, AssessmentWrapper, SectionTitle } from "@/components/screens/fodmap";
-import FodmapAssessment from "@/components/screens/product/assessment/FodmapAssessment";
-import { useInitialScroll } from "@/components/screens/product/useInitialScroll";
+import { FodmapAssessment, useInitialScroll } from "@/components/screens/product";
 import { useT } from "@/core/i18n";
 
 import { useIngredientQuery } from "./data";

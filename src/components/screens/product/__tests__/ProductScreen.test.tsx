@@ -3,7 +3,7 @@ import { act, render, screen } from "@testing-library/react-native";
 import { router, useLocalSearchParams } from "expo-router";
 
 import ProductRoute from "../../../../../app/(app)/products/[id]";
-import { useDropdownContext } from "@/components/screens/prompts/DropdownProvider";
+import { useDropdownContext } from "@/components/screens/prompts";
 import { analytics } from "@/core/analytics";
 import { storage } from "@/core/storage";
 
@@ -20,7 +20,7 @@ jest.mock("@/core/viewer/hooks", () => ({
   useHasDisabledToleratedFodmaps: () => false,
   useToleratedFodmaps: () => [],
 }));
-jest.mock("@/components/screens/prompts/DropdownProvider", () => ({
+jest.mock("@/components/screens/prompts", () => ({
   useDropdownContext: jest.fn(),
 }));
 jest.mock("expo-router", () => ({

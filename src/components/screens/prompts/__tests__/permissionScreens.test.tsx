@@ -6,8 +6,8 @@ import { analytics } from "@/core/analytics";
 import { captureException } from "@/core/crashReporting";
 import { useGeoLocationPermissionContext } from "@/core/location/GeoLocationPermissionContext";
 
-import { AskForGeoLocationPermissionScreen } from "../../ask-for-geo-location-permission/AskForGeoLocationPermissionScreen";
-import { AskForPushPermissionScreen } from "../../ask-for-push-permission/AskForPushPermissionScreen";
+import { AskForGeoLocationPermissionScreen } from "../AskForGeoLocationPermissionScreen";
+import { AskForPushPermissionScreen } from "../AskForPushPermissionScreen";
 import { geoLocationPermission, pushPermission } from "../permissionPrompts";
 
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => `«${key}»` }));

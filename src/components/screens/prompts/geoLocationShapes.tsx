@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from "react-native";
 
 import { colors } from "@/components";
 
-import { BlobShape, WaveShape } from "../../prompts/shapes";
+import { BlobShape, WaveShape } from "./shapes";
 
 type ShapeProps = { width: number; height: number; style?: StyleProp<ViewStyle> };
 

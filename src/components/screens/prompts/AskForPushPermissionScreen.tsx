@@ -3,9 +3,9 @@ import { analytics } from "@/core/analytics";
 import { useT } from "@/core/i18n";
 
 import { notifications } from "@/core/platform/notifications";
-import { pushPermission } from "../prompts/permissionPrompts";
-import { PermissionRequestScreen } from "../prompts/platform/permissionRequestScreen";
-import { RedShape, Shape2 } from "./assets";
+import { pushPermission } from "./permissionPrompts";
+import { PermissionRequestScreen } from "./platform/permissionRequestScreen";
+import { RedShape, Shape2 } from "./pushShapes";
 
 async function requestPushPermission(): Promise<void> {
   const status = await notifications.requestNotificationPermission().catch(() => "denied");

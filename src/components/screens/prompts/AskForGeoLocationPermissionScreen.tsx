@@ -2,9 +2,9 @@ import { GText } from "@/components/GText";
 import { useT } from "@/core/i18n";
 import { useGeoLocationPermissionContext } from "@/core/location/GeoLocationPermissionContext";
 
-import { geoLocationPermission } from "../prompts/permissionPrompts";
-import { PermissionRequestScreen } from "../prompts/platform/permissionRequestScreen";
-import { RedShape, Shape2 } from "./assets";
+import { geoLocationPermission } from "./permissionPrompts";
+import { PermissionRequestScreen } from "./platform/permissionRequestScreen";
+import { RedShape, Shape2 } from "./geoLocationShapes";
 
 export function AskForGeoLocationPermissionScreen() {
   const t = useT();

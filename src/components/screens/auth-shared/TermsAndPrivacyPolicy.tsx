@@ -1,7 +1,7 @@
 import { Linking } from "react-native";
 import { GText } from "@/components/GText";
 import { useT } from "@/core/i18n";
-import { websiteUrl } from "../auth-shared/settings";
+import { websiteUrl } from "./settings";
 
 const openPage = (path: string) => () => {
   Linking.openURL(`${websiteUrl}${path}`).catch(() => {});
