@@ -66,6 +66,23 @@ if (typeof drawsComponents !== "undefined" && drawsComponents) {
   jest.mock("@/core/platform/pushMessaging");
   jest.mock("@/core/platform/crashReporter");
   jest.mock("@/core/platform/appCheck");
+  jest.mock("@/core/platform/cloudStorage");
+  // The clip player without its native part; the players it made are kept for the tests to read.
+  jest.mock("expo-video", () => {
+    const { createElement } = jest.requireActual<typeof import("react")>("react");
+    const { View } = jest.requireActual<typeof import("react-native")>("react-native");
+    const players: Record<string, unknown>[] = [];
+    return {
+      players,
+      useVideoPlayer: (_source: unknown, setup?: (player: Record<string, unknown>) => void) => {
+        const player: Record<string, unknown> = { play: jest.fn() };
+        setup?.(player);
+        players.push(player);
+        return player;
+      },
+      VideoView: ({ testID }: { testID?: string }) => createElement(View, { testID }),
+    };
+  });
 }
 
 beforeEach(() => failOnLoggedErrors("after the previous test had ended"));

@@ -11,6 +11,21 @@ import { device } from "@/core/platform/device";
 import { useLatestRef } from "@/core/useLatestRef";
 import { useHasEnabledFeatureFlag } from "@/core/viewer/hooks";
 
+import {
+  type AddProductCameraHandle,
+  createSendGuard,
+  isPhotoStep,
+  PhotoStepPage,
+  PhotoWizardFrame,
+  PrimaryButtonRow,
+  ThanksStep,
+  useAnimatedStepChange,
+  useConfirmCancel,
+  usePhotoHandlers,
+  WizardIntroPage,
+  WizardPage,
+} from "@/components/screens/photo-wizard";
+
 import type { AddProductFrom } from "./addProductFrom";
 import { addProductFailure, type BarcodeInput } from "./addProductSaving";
 import {
@@ -18,22 +33,10 @@ import {
   addProductStepChangeAnimates,
   type AddProductStep,
 } from "./addProductSteps";
-import type { AddProductCameraHandle } from "./camera/AddProductCamera";
 import { BasicInformationStep } from "./components/BasicInformationStep";
 import { LocationStep } from "./components/LocationStep";
-import { PhotoStepPage } from "./components/PhotoStepPage";
-import { PhotoWizardFrame } from "./components/PhotoWizardFrame";
-import { PrimaryButtonRow } from "./components/PrimaryButtonRow";
 import { SaveProduct } from "./components/SaveProduct";
-import { ThanksStep } from "./components/ThanksStep";
-import { WizardIntroPage } from "./components/WizardIntroPage";
-import { WizardPage } from "./components/WizardPage";
-import { isPhotoStep } from "./photoSteps";
-import { createSendGuard } from "./sendGuard";
 import { useAddProductForm } from "./useAddProductForm";
-import { useAnimatedStepChange } from "./useAnimatedStepChange";
-import { useConfirmCancel } from "./useConfirmCancel";
-import { usePhotoHandlers } from "./usePhotoHandlers";
 
 export type AddProductScreenProps = { barcode: BarcodeInput; from?: AddProductFrom };
 

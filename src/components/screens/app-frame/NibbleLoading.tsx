@@ -9,8 +9,9 @@ import { useCountryCodeContext } from "@/core/country/CountryCodeContext";
 import { useRoutePreloaded } from "@/core/routes/useRoutePreloaded";
 import { useSetFcmToken } from "@/core/viewer/hooks";
 
-import { UpdateRequired, useVersionCheck } from "../app-update";
+import { useVersionCheck } from "../app-update";
 import { SignedInStack } from "./signedInStack";
+import { UpdateRequired } from "./UpdateRequired";
 import { hideSplashScreen } from "./splashScreen";
 import { StartPackageContextProvider } from "./StartPackageContext";
 import { decideStartGate } from "./startGate";

@@ -2,7 +2,6 @@ import { useEffect, useReducer, useRef, useState } from "react";
 import { InteractionManager, Keyboard, StyleSheet, View, type TextInput } from "react-native";
 
 import { ErrorBlock, hackyRouter, ModalHeader, ScreenContainer, Spinner } from "@/components";
-import { BarcodeScannerOverlay } from "@/components/screens/add-product";
 import {
   AddNote,
   EntryFormFooter,
@@ -10,7 +9,7 @@ import {
   useSaveEntry,
 } from "@/components/screens/diary-entry";
 import { AddAsMealModal, emptyMealData, type MealData } from "@/components/screens/meals";
-import type { BarcodeLookupResult } from "@/components/screens/scanner";
+import { BarcodeScannerOverlay, type BarcodeLookupResult } from "@/components/screens/scanner";
 import { analytics, type EventProperties } from "@/core/analytics";
 import { useT } from "@/core/i18n";
 

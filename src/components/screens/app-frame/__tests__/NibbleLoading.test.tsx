@@ -28,7 +28,7 @@ jest.mock("@/core/viewer/hooks", () => ({ useSetFcmToken: jest.fn() }));
 jest.mock("@/components/screens/app-update/useVersionCheck", () => ({
   useVersionCheck: jest.fn(),
 }));
-jest.mock("@/components/screens/app-update/UpdateRequired", () => ({
+jest.mock("@/components/screens/app-frame/UpdateRequired", () => ({
   UpdateRequired: () => "update required",
 }));
 jest.mock("../splashScreen", () => ({ hideSplashScreen: jest.fn() }));

@@ -29,7 +29,6 @@ jest.mock("@/core/platform/auth");
 jest.mock("@/core/platform/appCheck");
 jest.mock("@/core/platform/pushMessaging");
 jest.mock("@/core/platform/crashReporter");
-jest.mock("@/core/platform/cloudStorage");
 jest.mock("@/core/platform/picturePicker");
 jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("@/core/crashReporting", () => ({

@@ -23,7 +23,6 @@ jest.mock("@/core/platform/auth");
 jest.mock("@/core/platform/appCheck");
 jest.mock("@/core/platform/crashReporter");
 jest.mock("@/core/platform/pushMessaging");
-jest.mock("@/core/platform/cloudStorage");
 jest.mock("@/core/platform/picturePicker");
 jest.mock("@/core/alerts", () => ({ okAlert: jest.fn(), yesNoAlert: jest.fn() }));
 jest.mock("@/core/auth/ProvideAuth", () => ({ useAuth: () => ({ authUser: { uid: "user-1" } }) }));

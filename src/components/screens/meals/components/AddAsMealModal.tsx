@@ -15,7 +15,7 @@ import {
   UploadProgressBar,
   useImageUpload,
   type ImageUploadState,
-} from "@/components/screens/add-product";
+} from "@/components/screens/photo-upload";
 import { okAlert } from "@/core/alerts";
 import { useAuth } from "@/core/auth/ProvideAuth";
 import { useT, type TranslationKey } from "@/core/i18n";
