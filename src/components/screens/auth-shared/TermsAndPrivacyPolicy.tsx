@@ -1,7 +1,7 @@
 import { Linking } from "react-native";
 import { GText } from "@/components/GText";
 import { useT } from "@/core/i18n";
-import { websiteUrl } from "./settings";
+import { websiteUrl } from "@/core/siteAddresses";
 
 const openPage = (path: string) => () => {
   Linking.openURL(`${websiteUrl}${path}`).catch(() => {});

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { analytics } from "@/core/analytics";
-import { supportEmail } from "../../auth-shared/settings";
+import { supportEmail } from "@/core/siteAddresses";
 import { appleSignIn } from "../platform/appleSignIn";
 import { facebookLogin } from "../platform/facebookLogin";
 import { LegacyLoginScreen } from "../LegacyLoginScreen";

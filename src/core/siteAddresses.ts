@@ -1,4 +1,5 @@
-// Build settings of the sign-in screens; a deployment sets its own with EXPO_PUBLIC_* values.
+// The support address and the web site shown in the app's texts; a deployment sets its own with
+// EXPO_PUBLIC_* values.
 import { config } from "@/core/config";
 
 /** Where people get help with signing in; it is part of two translated sentences. */
