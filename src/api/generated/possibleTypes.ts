@@ -3,4 +3,4 @@
 export const possibleTypes = {
   DiaryEntry: ["DiaryEntryBloating", "DiaryEntryExercise", "DiaryEntryHeadache", "DiaryEntryIntake", "DiaryEntryMedication", "DiaryEntryMenstruation", "DiaryEntryPain", "DiaryEntryStool", "DiaryEntryStress"],
   HomeLayout: ["HomeArticle", "HomeBasicContent", "HomeRecipe", "HomeUxsignalsProjectCard"],
-} as const;
+};

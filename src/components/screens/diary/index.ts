@@ -27,8 +27,8 @@ export {
   volumeUnits,
   weightUnits,
 } from "./units";
-export { getDiaryEntryTypeOptions } from "./entryTypeOptions";
-export type { DiaryEntryTypeOption } from "./entryTypeOptions";
+export { entryTypes, getDiaryEntryTypeOptions } from "./entryTypes";
+export type { DiaryEntryTypeOption, FormPresentation } from "./entryTypes";
 export { useDiaryEntryTypeShortcuts } from "./useDiaryEntryTypeShortcuts";
 export { getStoolChoices } from "./stoolChoices";
 export type { StoolChoice } from "./stoolChoices";

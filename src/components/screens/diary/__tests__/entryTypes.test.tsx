@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from "@testing-library/react-native";
 
 import type { Translate } from "@/core/i18n";
 
-import { getDiaryEntryTypeOptions } from "../entryTypeOptions";
+import { getDiaryEntryTypeOptions } from "../entryTypes";
 import { supportedTypes } from "../entryModel";
 import { nextShortcutList } from "../shortcuts";
 import { createTestClient, deferred } from "@/components/screens/diary-entry/testing/testClient";
