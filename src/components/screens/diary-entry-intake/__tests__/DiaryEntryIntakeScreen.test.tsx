@@ -4,11 +4,7 @@ import { router } from "expo-router";
 import { AppState, BackHandler, DeviceEventEmitter, InteractionManager } from "react-native";
 
 import { NibbleToast } from "@/components";
-import {
-  createTestClient,
-  deferred,
-  type Answer,
-} from "@/components/screens/diary-entry/testing/testClient";
+import { createRecordingClient, deferred, type Answer } from "@/core/testing/recordingClient";
 import { alert, yesNoAlert } from "@/core/alerts";
 import { analytics } from "@/core/analytics";
 import { captureException } from "@/core/crashReporting";
@@ -137,7 +133,7 @@ async function showIntake(
   props: DiaryEntryIntakeScreenProps = {},
   answers: Record<string, Answer> = {},
 ) {
-  const test = createTestClient({
+  const test = createRecordingClient({
     addDiaryEntryIntake: () => ({ addDiaryEntryIntake: true }),
     updateDiaryEntryIntake: () => ({ updateDiaryEntryIntake: true }),
     addMeal: () => ({ addMeal: true }),

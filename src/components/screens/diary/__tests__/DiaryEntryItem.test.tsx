@@ -13,7 +13,7 @@ import {
   painEntry,
   stoolEntry,
 } from "../testing/fixtures";
-import { createTestClient } from "@/components/screens/diary-entry/testing/testClient";
+import { createRecordingClient } from "@/core/testing/recordingClient";
 
 jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("../platform/ContextMenu");
@@ -22,7 +22,7 @@ async function showItem(
   entry: DiaryEntry,
   props: Partial<Parameters<typeof DiaryEntryItem>[0]> = {},
 ) {
-  const { client } = createTestClient({});
+  const { client } = createRecordingClient({});
   await render(<DiaryEntryItem entry={entry} {...props} />, { client: client });
 }
 

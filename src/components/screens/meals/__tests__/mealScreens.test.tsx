@@ -2,11 +2,7 @@ import { ApolloProvider } from "@apollo/client/react";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
 import { router } from "expo-router";
 
-import {
-  createTestClient,
-  deferred,
-  type Answer,
-} from "@/components/screens/diary-entry/testing/testClient";
+import { createRecordingClient, deferred, type Answer } from "@/core/testing/recordingClient";
 import { yesNoAlert } from "@/core/alerts";
 
 import { MealScreen } from "../MealScreen";
@@ -62,7 +58,7 @@ const viewerMeals = (meals: ReturnType<typeof card>[]) => () => ({
 });
 
 async function show(screenElement: React.ReactElement, answers: Record<string, Answer>) {
-  const test = createTestClient(answers);
+  const test = createRecordingClient(answers);
   await render(<ApolloProvider client={test.client}>{screenElement}</ApolloProvider>);
   return test;
 }
