@@ -67,6 +67,19 @@ if (typeof drawsComponents !== "undefined" && drawsComponents) {
   jest.mock("@/core/platform/crashReporter");
   jest.mock("@/core/platform/appCheck");
   jest.mock("@/core/platform/cloudStorage");
+  // Events are recorded, not sent; a test reads them from analytics.track.
+  jest.mock("@/core/analytics", () => ({
+    analytics: {
+      initializeAnalytics: jest.fn(),
+      track: jest.fn(),
+      useTrackEvent: jest.fn(),
+      setIsAnonymousUser: jest.fn(),
+      setCountryCode: jest.fn(),
+      setLanguageCode: jest.fn(),
+    },
+    getAnalyticsUserId: jest.fn(async () => "analytics-user"),
+    mixpanel: {},
+  }));
   // The clip player without its native part; the players it made are kept for the tests to read.
   jest.mock("expo-video", () => {
     const { createElement } = jest.requireActual<typeof import("react")>("react");

@@ -31,7 +31,7 @@ import {
 import { diaryEntryIntakeInput, mealInputFromIntake } from "./intakeInput";
 import { isProductItem, newProductItem, type IntakeItem, type MealIntake } from "./intakeItem";
 import { emptyIntakeList, intakeListReducer, itemCount, type IntakeListAction } from "./intakeList";
-import { useDebouncedValue } from "./useDebouncedValue";
+import { useDebouncedValue } from "@/components/useDebouncedValue";
 
 export type DiaryEntryIntakeScreenProps = {
   /** The intake entry to edit; none for a new intake. */

@@ -7,6 +7,9 @@ import { ProvideAuth, useAuth } from "@/core/auth/ProvideAuth";
 import { client } from "@/core/graphql/client";
 import { storage } from "@/core/storage";
 
+// The real analytics, which the other tests record instead.
+jest.unmock("@/core/analytics");
+
 jest.mock("@/core/graphql/client", () => ({
   client: { resetStore: jest.fn(async () => []), cache: { reset: jest.fn(async () => {}) } },
 }));

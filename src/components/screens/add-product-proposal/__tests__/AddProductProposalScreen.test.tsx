@@ -35,7 +35,6 @@ jest.mock("@/components/screens/photo-upload/compressImage", () => ({
   })),
 }));
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
-jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("@/core/viewer/hooks", () => ({ useHasEnabledFeatureFlag: () => true }));
 jest.mock("@/components/screens/product", () => ({ useProduct: () => ({ product: mockProduct }) }));
 // The scanner overlay as a test double: the test hands it lookup results.

@@ -7,9 +7,6 @@ import { render } from "@/core/testing/render";
 import { AddedProductsScreen } from "../AddedProductsScreen";
 
 jest.mock("@/core/crashReporting", () => ({ captureException: jest.fn() }));
-jest.mock("@/core/analytics", () => ({
-  analytics: { track: jest.fn(), useTrackEvent: jest.fn() },
-}));
 
 const product = (id: string, name: string) => ({
   __typename: "Product",

@@ -26,7 +26,6 @@ jest.mock("@/core/platform/appCheck");
 jest.mock("@/core/platform/pushMessaging");
 jest.mock("@/core/platform/crashReporter");
 jest.mock("@/core/platform/picturePicker");
-jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("@/core/crashReporting", () => ({
   captureException: jest.fn(),
   captureMessage: jest.fn(),

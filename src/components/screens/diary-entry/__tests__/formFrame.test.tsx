@@ -19,7 +19,6 @@ import { createRecordingClient, deferred, type Answer } from "@/core/testing/rec
 import { useLeaveOrStay } from "../useLeaveOrStay";
 import { useSaveEntry } from "../useSaveEntry";
 
-jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("@/core/alerts", () => ({ yesNoAlert: jest.fn() }));
 jest.mock("expo-router", () => ({
   router: { navigate: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn() },

@@ -17,7 +17,6 @@ import StressRoute from "../../../../../app/(app)/diary-entry-stress";
 import { entryParam, records, storedDate, viewerRecord } from "../testing/fixtures";
 import { createRecordingClient, deferred, type Answer } from "@/core/testing/recordingClient";
 
-jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("@/core/alerts", () => ({ yesNoAlert: jest.fn() }));
 jest.mock("expo-router", () => ({
   router: { navigate: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },

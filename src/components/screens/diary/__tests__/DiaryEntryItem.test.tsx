@@ -15,7 +15,6 @@ import {
 } from "../testing/fixtures";
 import { createRecordingClient } from "@/core/testing/recordingClient";
 
-jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("../platform/ContextMenu");
 
 async function showItem(

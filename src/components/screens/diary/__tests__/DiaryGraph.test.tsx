@@ -13,7 +13,6 @@ import { DiaryGraph } from "../graph/DiaryGraph";
 import { intakeEntry, painEntry, stoolEntry } from "../testing/fixtures";
 import { createRecordingClient } from "@/core/testing/recordingClient";
 
-jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("../platform/ContextMenu");
 // Worklets need their native part; the packages' own mocks stand in for it.
 jest.mock("react-native-reanimated", () => jest.requireActual("react-native-reanimated/mock"));

@@ -7,7 +7,6 @@ import { LegacyLoginScreen } from "../LegacyLoginScreen";
 
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
 jest.mock("@/core/crashReporting", () => ({ captureException: jest.fn() }));
-jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("@/core/auth/ProvideAuth", () => ({
   useAuth: () => ({ setAuthUser: jest.fn(), signOut: jest.fn() }),
 }));

@@ -11,7 +11,6 @@ import { AskForPushPermissionScreen } from "../AskForPushPermissionScreen";
 import { geoLocationPermission, pushPermission } from "../permissionPrompts";
 
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => `«${key}»` }));
-jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("@/core/alerts", () => ({ yesNoAlert: jest.fn() }));
 jest.mock("@/core/crashReporting", () => ({ captureException: jest.fn() }));
 jest.mock("@/core/location/GeoLocationPermissionContext", () => ({

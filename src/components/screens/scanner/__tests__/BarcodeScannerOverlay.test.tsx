@@ -30,7 +30,6 @@ jest.mock(
   "react-native-safe-area-context",
   () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
 );
-jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 
 const { fakeCamera } = jest.requireMock<
   typeof import("@/components/screens/scanner/camera/__mocks__/CameraView.native")
