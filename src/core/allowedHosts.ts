@@ -21,7 +21,19 @@ export function httpsHost(url: string): string | null {
   return /^[a-z0-9.-]+$/.test(host) ? host : null;
 }
 
+/** The scheme and authority of an http or https address without user info, lower-cased, else null. */
+function webOrigin(url: string): string | null {
+  const match = /^(https?):\/\/([^/?#]*)(?:[/?#]|$)/i.exec(url.trim());
+  if (!match || match[2] === "" || match[2].includes("@")) return null;
+  return `${match[1]}://${match[2]}`.toLowerCase();
+}
+
+// The app's own backend, whose pages (the user-study answers of a local build among them) the
+// web view may show whatever its scheme.
+const backendOrigin = webOrigin(config.apiUrl);
+
 export function isAllowedWebviewUrl(url: string, allowedHosts = webviewAllowedHosts): boolean {
   const host = httpsHost(url);
-  return host !== null && allowedHosts.includes(host);
+  if (host !== null && allowedHosts.includes(host)) return true;
+  return backendOrigin !== null && webOrigin(url) === backendOrigin;
 }

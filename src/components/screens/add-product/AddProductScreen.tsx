@@ -7,7 +7,6 @@ import { okAlert } from "@/core/alerts";
 import { analytics } from "@/core/analytics";
 import { useT } from "@/core/i18n";
 import { useGeoLocationPermissionContext } from "@/core/location/GeoLocationPermissionContext";
-import { device } from "@/core/platform/device";
 import { useLatestRef } from "@/core/useLatestRef";
 import { useHasEnabledFeatureFlag } from "@/core/viewer/hooks";
 
@@ -36,6 +35,7 @@ import {
 import { BasicInformationStep } from "./components/BasicInformationStep";
 import { LocationStep } from "./components/LocationStep";
 import { SaveProduct } from "./components/SaveProduct";
+import { locationSettings } from "./platform/locationSettings";
 import { useAddProductForm } from "./useAddProductForm";
 
 export type AddProductScreenProps = { barcode: BarcodeInput; from?: AddProductFrom };
@@ -130,19 +130,26 @@ export function AddProductScreen({ barcode, from }: AddProductScreenProps) {
         t("Could not grant access"),
         t("You must give Nibble access to your location to continue."),
       );
+    const grantFromSettings = async () => {
+      const granted = await locationSettings.grantFromSettings({
+        request: requestGeoLocationPermission,
+        t,
+      });
+      if (granted) changeStep("saving");
+    };
     if (geoLocationPermissionStatus === "denied") {
-      void device.openAppSettings();
+      await grantFromSettings();
       return;
     }
     if (geoLocationPermissionStatus === "undetermined") {
       const answer = await requestGeoLocationPermission();
       if (answer === "granted") changeStep("saving");
-      else if (answer === "denied") void device.openAppSettings();
+      else if (answer === "denied") await grantFromSettings();
       else void couldNotGrant();
       return;
     }
     await couldNotGrant();
-    void device.openAppSettings();
+    await grantFromSettings();
   };
 
   const page = (() => {

@@ -1,6 +1,6 @@
 // The rules of the entry item: where Edit leads, the activity's duration text and the level bar's
 // colour.
-import { formatDuration, intervalToDuration, type Locale } from "date-fns";
+import { differenceInMinutes, formatDuration, type Locale } from "date-fns";
 
 import { colors } from "@/components/theme";
 import type { Translate } from "@/core/i18n";
@@ -27,13 +27,15 @@ export function editTarget(entry: DiaryEntry): EditTarget | undefined {
 }
 
 /**
- * The time from start to end in calendar parts: hours and minutes from one hour on, else minutes
- * alone. Days and seconds are never shown, so 26 hours read as 2 hours 0 minutes.
+ * The time from start to end: hours and minutes from one hour on, else minutes alone. Hours run
+ * on past a day, as the activity form writes them; seconds are dropped.
  */
 export function formatActivityDuration(start: Date, end: Date, locale: Locale | undefined): string {
-  // The parts come without their zeros, which the formatter would then leave out.
-  const { hours = 0, minutes = 0 } = intervalToDuration({ start, end });
+  const totalMinutes = Math.max(0, differenceInMinutes(end, start));
+  const hours = Math.floor(totalMinutes / 60);
+  const minutes = totalMinutes % 60;
   const format: ("hours" | "minutes")[] = hours >= 1 ? ["hours", "minutes"] : ["minutes"];
+  // Zero parts are asked for, so 2 hours 0 minutes keeps its minutes.
   return formatDuration({ hours, minutes }, { format, zero: true, delimiter: " ", locale });
 }
 

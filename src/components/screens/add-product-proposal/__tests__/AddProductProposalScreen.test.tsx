@@ -3,8 +3,10 @@ import "../../photo-wizard/__tests__/testEnvironment";
 import type { MockLink } from "@apollo/client/testing";
 import { MockedProvider } from "@apollo/client/testing/react";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { router } from "expo-router";
 import { GraphQLError } from "graphql";
+import { BackHandler, DeviceEventEmitter } from "react-native";
 
 import { analytics } from "@/core/analytics";
 import type { AlertDialogRequest } from "@/core/platform/alertDialog.types";
@@ -105,6 +107,7 @@ async function renderWizard(
     <MockedProvider mocks={[proposalAnswer(outcome)]} devtools={{ enabled: false }}>
       <AddProductProposalScreen productId="prod-oat-drink" barcodeValidated={barcodeValidated} />
     </MockedProvider>,
+    { wrapper: GestureHandlerRootView },
   );
   await settle(2000);
 }
@@ -222,6 +225,40 @@ describe("the barcode check", () => {
     expect(analytics.track).toHaveBeenCalledWith("Add product proposal", {
       step: "validate-barcode",
     });
+  });
+});
+
+describe("the hardware back key", () => {
+  test.each<[string, () => Promise<void>]>([
+    ["the first step", async () => {}],
+    ["the product photo", () => press("Continue")],
+    [
+      "the product photo's review",
+      async () => {
+        await press("Continue");
+        await press("Take picture");
+      },
+    ],
+    [
+      "the saving step",
+      async () => {
+        await press("Continue");
+        await throughPhotos();
+      },
+    ],
+  ])("on %s leaves the wizard to the navigator without asking", async (_, reach) => {
+    const navigator = jest.fn(() => true);
+    const subscription = BackHandler.addEventListener("hardwareBackPress", navigator);
+    try {
+      await renderWizard(true);
+      await reach();
+      jest.mocked(showAlertDialog).mockClear();
+      await act(async () => DeviceEventEmitter.emit("hardwareBackPress"));
+      expect(navigator).toHaveBeenCalledTimes(1);
+      expect(showAlertDialog).not.toHaveBeenCalled();
+    } finally {
+      subscription.remove();
+    }
   });
 });
 

@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { router } from "expo-router";
 import { GraphQLError } from "graphql";
 import { DeviceEventEmitter } from "react-native";
-import { State } from "react-native-gesture-handler";
+import { GestureHandlerRootView, State } from "react-native-gesture-handler";
 import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
 
 import { analytics } from "@/core/analytics";
@@ -19,6 +19,7 @@ import type { AddProductFrom } from "../addProductFrom";
 import { compressImage } from "../../photo-upload/compressImage";
 import { cropImage } from "../../photo-wizard/cropImage";
 import { addProductV2Mutation } from "../data";
+import { locationSettings } from "../platform/locationSettings";
 
 jest.mock("expo-router", () => ({
   router: {
@@ -59,6 +60,9 @@ jest.mock("@/core/location/GeoLocationPermissionContext", () => ({
   useGeoLocationPermissionContext: () => mockLocation,
 }));
 jest.mock("@/core/location/geoPosition", () => ({ getCurrentGeoPosition: jest.fn() }));
+jest.mock("../platform/locationSettings", () => ({
+  locationSettings: { grantFromSettings: jest.fn(async () => false) },
+}));
 
 let mockFeatureFlags: string[] = [];
 const mockLocation = {
@@ -146,6 +150,7 @@ async function renderWizard(
     <MockedProvider mocks={mocks} devtools={{ enabled: false }}>
       <AddProductScreen barcode={barcode} from={from} />
     </MockedProvider>,
+    { wrapper: GestureHandlerRootView },
   );
   // The camera becomes ready after its wait.
   await settle(2000);
@@ -466,6 +471,31 @@ describe("the saving step", () => {
       expect(screen.getByRole("button", { name: button })).toBeOnTheScreen();
     },
   );
+
+  test.each([
+    ["grants it when asked again, the product is sent", "granted", 1],
+    ["still refuses, the user is told where to allow it", "denied", 0],
+  ] as const)("with location refused in the browser, which %s", async (_, answer, sends) => {
+    const { locationSettings: webSettings } = jest.requireActual<
+      typeof import("../platform/locationSettings.web")
+    >("../platform/locationSettings.web");
+    jest
+      .mocked(locationSettings.grantFromSettings)
+      .mockImplementation(webSettings.grantFromSettings);
+    mockLocation.geoLocationPermissionStatus = "denied";
+    mockLocation.requestGeoLocationPermission.mockResolvedValue(answer);
+    await renderWizard();
+    await throughPhotos({ nutritionFacts: false });
+    await press("Next");
+    await press("Grant access from settings");
+    await finishUploads();
+    await settle();
+    expect(mockLocation.requestGeoLocationPermission).toHaveBeenCalledTimes(1);
+    expect(sent).toHaveLength(sends);
+    expect(alerts().map((request) => request.title)).toEqual(
+      answer === "granted" ? [] : ["Location is blocked in this browser"],
+    );
+  });
 
   test("back to the location step and again to saving while the send is out sends once", async () => {
     // Not read yet: "Submit" goes straight to saving, and Back stops on the location step.

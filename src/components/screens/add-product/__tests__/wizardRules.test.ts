@@ -24,6 +24,9 @@ describe("isValidTag", () => {
     ["topping ", false],
     ["käse", false],
     ["café", false],
+    ["\u212Aiwi", false],
+    ["\u017Fnacks", false],
+    ["\u0130ce", false],
   ])("%p is valid: %p", (tag, valid) => {
     expect(isValidTag(tag)).toBe(valid);
   });

@@ -271,6 +271,9 @@ describe("a crafted entry link", () => {
       entryParam("headache", { headachePainLevel: "high" }),
     ],
     ["a date that names no moment", "bloating", entryParam("bloating", { date: "yesterday" })],
+    ["a level above 1", "pain", entryParam("pain", { painLevel: 1.01 })],
+    ["a level below 0", "stress", entryParam("stress", { stressLevel: -0.5 })],
+    ["a level given as null", "bloating", entryParam("bloating", { bloatingLevel: null })],
   ])("%s shows the error screen with Go to Home", async (_case, type, entry) => {
     const { operations } = await showForm(forms.find((form) => form.type === type)!.Route, entry);
     expect(screen.getByRole("button", { name: "Go to Home" })).toBeOnTheScreen();

@@ -13,6 +13,8 @@ export type EntryFormFooterProps = {
   onSubmit: () => void;
   /** Set while the form's required fields are missing. */
   disabled?: boolean;
+  /** Set while the form has no date to change yet. */
+  dateDisabled?: boolean;
   busy?: boolean;
 };
 
@@ -24,6 +26,7 @@ export function EntryFormFooter({
   isNew,
   onSubmit,
   disabled = false,
+  dateDisabled = false,
   busy = false,
 }: EntryFormFooterProps) {
   const t = useT();
@@ -33,6 +36,7 @@ export function EntryFormFooter({
         date={date}
         onChange={onDateChange}
         dateOnly={dateOnly}
+        disabled={dateDisabled}
         style={styles.half}
       />
       <FilledButton

@@ -81,7 +81,8 @@ describe("activity durations", () => {
     [45, enGB, "45 minutes"],
     [60, enGB, "1 hour 0 minutes"],
     [0, enGB, "0 minutes"],
-    [26 * 60, enGB, "2 hours 0 minutes"],
+    [26 * 60, enGB, "26 hours 0 minutes"],
+    [24 * 60 + 30, enGB, "24 hours 30 minutes"],
     [59.5, enGB, "59 minutes"],
     [90, nb, "en time 30 minutter"],
   ])("%p minutes read %p", (minutes, locale, text) => {

@@ -2,11 +2,11 @@ import { memo, useCallback, useMemo, useRef, useState } from "react";
 import {
   Pressable,
   StyleSheet,
-  type TextInput,
   View,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
+  type TextInputInstance,
 } from "react-native";
 import Svg, { Path, Rect, Text as SvgText } from "react-native-svg";
 
@@ -39,6 +39,7 @@ import {
   gridLineXs,
   markAt,
   monthLabelDays,
+  createScrubLabelGate,
   scrubMoment,
   slotCount,
   timeX,
@@ -139,20 +140,18 @@ export const DiaryGraph = memo(function DiaryGraph({
       ),
     [scrubGesture, latestMarks],
   );
-  const label = useRef<TextInput>(null);
-  const lastLabelUpdate = useRef(0);
+  const label = useRef<TextInputInstance>(null);
+  const [labelGate] = useState(() => createScrubLabelGate(labelUpdateIntervalMs));
   const scrubContext = useLatestRef({ interval, size, formatDate });
   // Runs on the JavaScript thread for a changed position: the label is written into its field
   // directly, at most once per 100 ms, and nothing renders.
   const writeScrubLabel = useCallback(
     (x: number, scrubbing: boolean) => {
-      const now = Date.now();
-      if (!scrubbing || now - lastLabelUpdate.current < labelUpdateIntervalMs) return;
-      lastLabelUpdate.current = now;
+      if (!labelGate(Date.now(), scrubbing)) return;
       const { interval: period, size: plot, formatDate: format } = scrubContext.current;
       writeTextField(label.current, format(scrubMoment(x, period, plot.width), "d. LLL HH:mm"));
     },
-    [scrubContext],
+    [labelGate, scrubContext],
   );
   useAnimatedReaction(
     () => gestureX.get(),

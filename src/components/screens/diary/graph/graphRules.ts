@@ -223,3 +223,18 @@ export function circlesPath(points: readonly { x: number; y: number }[], radius:
 export function verticalLinesPath(xs: readonly number[], length: number): string {
   return xs.map((x) => `M${x},0V${length}`).join("");
 }
+
+/**
+ * Whether a scrub position may rewrite the label: while scrubbing, the first change of each window
+ * of `intervalMs`. A change held back is dropped, not shown later.
+ */
+export function createScrubLabelGate(
+  intervalMs: number,
+): (now: number, scrubbing: boolean) => boolean {
+  let lastShownAt = Number.NEGATIVE_INFINITY;
+  return (now, scrubbing) => {
+    if (!scrubbing || now - lastShownAt < intervalMs) return false;
+    lastShownAt = now;
+    return true;
+  };
+}

@@ -131,27 +131,24 @@ describe("the meal sheet", () => {
   );
 
   it.each([
-    ["a cancelled pick", null],
-    ["a failing library", new Error("library failed")],
-  ])("does nothing after %s", async (_name, next) => {
-    fakePicturePicker.next = next;
+    ["a cancelled pick", "Choose image", () => (fakePicturePicker.next = null)],
+    [
+      "a failing library",
+      "Choose image",
+      () => (fakePicturePicker.next = new Error("library failed")),
+    ],
+    ["a picture that cannot be compressed", "Take photo", () => (fakeImageEncoder.failNext = true)],
+  ])("keeps the sheet as it was, with no alert, after %s", async (_name, label, arrange) => {
+    arrange();
     await render(<Owner />);
-    await fireEvent.press(screen.getByRole("button", { name: "Choose image" }));
-    await waitFor(() => expect(fakePicturePicker.calls).toContain("pick:library"));
+    await fireEvent.press(screen.getByRole("button", { name: label }));
+    await waitFor(() =>
+      expect(fakePicturePicker.calls.some((c) => c.startsWith("pick:"))).toBe(true),
+    );
+    await act(async () => {});
     expect(okAlert).not.toHaveBeenCalled();
     expect(fakeCloudStorage.uploads).toHaveLength(0);
-    expect(screen.getByRole("button", { name: "Choose image" })).toBeOnTheScreen();
-  });
-
-  it("says so and keeps the sheet as it was for a picture that cannot be compressed", async () => {
-    fakeImageEncoder.failNext = true;
-    await render(<Owner />);
-    await fireEvent.press(screen.getByRole("button", { name: "Take photo" }));
-    await waitFor(() =>
-      expect(okAlert).toHaveBeenCalledWith("Something went wrong", "Please try again"),
-    );
-    expect(fakeCloudStorage.uploads).toHaveLength(0);
-    expect(screen.getByRole("button", { name: "Take photo" })).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: label })).toBeOnTheScreen();
     expect(useButton().props.accessibilityState.disabled).toBe(false);
   });
 

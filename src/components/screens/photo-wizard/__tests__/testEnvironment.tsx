@@ -14,16 +14,6 @@ jest.mock(
   "react-native-safe-area-context",
   () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
 );
-// Gestures without their native part: the callbacks run as the tests feed the gestures.
-jest.mock("react-native-gesture-handler/src/RNGestureHandlerModule", () =>
-  jest.requireActual("react-native-gesture-handler/src/mocks/mocks"),
-);
-jest.mock("react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule", () =>
-  jest.requireActual("react-native-gesture-handler/lib/commonjs/mocks/mocks"),
-);
-jest.mock("react-native-gesture-handler/lib/module/RNGestureHandlerModule", () =>
-  jest.requireActual("react-native-gesture-handler/lib/module/mocks/mocks"),
-);
 jest.mock("../platform/photoLibrary");
 // The animations' fake makes a fresh shared value on every render; the crop frame keeps its own
 // between renders, as on a phone.

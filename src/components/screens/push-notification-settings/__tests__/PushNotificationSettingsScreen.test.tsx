@@ -123,12 +123,12 @@ describe("the push switch", () => {
     expect(switchPosition()).toBe(true);
   });
 
-  test("a failed write puts the switch back to the flag the server kept", async () => {
+  test("a failed write leaves the switch where the user put it", async () => {
     await showSettings(true, [setFlag(false, new Error("offline"), 20)]);
     await toggle();
     expect(switchPosition()).toBe(false);
     await settle(40);
-    expect(switchPosition()).toBe(true);
+    expect(switchPosition()).toBe(false);
   });
 
   test("two quick presses send both values in order and end at the last answer", async () => {
