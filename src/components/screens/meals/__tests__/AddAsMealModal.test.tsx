@@ -4,7 +4,7 @@ import { useEffect, useState } from "react";
 import { okAlert } from "@/core/alerts";
 
 import { AddAsMealModal } from "../components/AddAsMealModal";
-import { emptyMealData, type MealData } from "../mealData";
+import { emptyMealData, type MealData } from "../mealFields";
 
 jest.mock("@react-native-async-storage/async-storage", () =>
   jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),

@@ -21,7 +21,7 @@ import { useAuth } from "@/core/auth/ProvideAuth";
 import { useT, type TranslationKey } from "@/core/i18n";
 import { picturePicker, type PictureSource } from "@/core/platform/picturePicker";
 
-import { formatMealType, mealTypes, type MealData } from "../mealData";
+import { formatMealType, mealTypes, type MealData } from "../mealFields";
 
 export type SetMealData = (change: MealData | ((current: MealData) => MealData)) => void;
 
