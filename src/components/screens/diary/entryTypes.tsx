@@ -1,6 +1,7 @@
 import type { ReactElement } from "react";
 
 import type { AppPath } from "@/components/navigation";
+import { colors } from "@/components/theme";
 import type { Translate, TranslationKey } from "@/core/i18n";
 
 import type { DiaryEntry, DiaryEntryType } from "./entryModel";
@@ -55,6 +56,8 @@ export type EntryTypeDescriptor<Type extends DiaryEntryType> = {
   head: (t: Translate, entry: EntryOf<Type>) => string;
   Icon: (props: EntryTypeIconProps) => ReactElement;
   drawing: IconDrawing;
+  /** The colour of the type's marks and curve in the diary graph. */
+  graphColour: string;
   /** The type's entry form, a route of its own; opened without parameters it starts a new entry. */
   formPath: FormPath<Type>;
   /** What the form is given to edit an entry: the entry's id, or the whole record as JSON. */
@@ -70,6 +73,7 @@ export const entryTypes: { readonly [Type in DiaryEntryType]: EntryTypeDescripto
     head: (t, entry) => formatBloatingLevel(t, entry.bloatingLevel),
     Icon: Wind,
     drawing: windDrawing,
+    graphColour: "#3099D2",
     formPath: "/diary-entry-bloating",
     formReads: "record",
     formPresentation: "overScreenBelow",
@@ -80,6 +84,7 @@ export const entryTypes: { readonly [Type in DiaryEntryType]: EntryTypeDescripto
     head: (t) => t("STOOL"),
     Icon: Poop,
     drawing: poopDrawing,
+    graphColour: "#A67C52",
     formPath: "/diary-entry-stool",
     formReads: "record",
     formPresentation: "overScreenBelow",
@@ -90,6 +95,7 @@ export const entryTypes: { readonly [Type in DiaryEntryType]: EntryTypeDescripto
     head: (t) => t("NUTRITION"),
     Icon: Apple,
     drawing: appleDrawing,
+    graphColour: colors.error,
     formPath: "/diary-entry-intake",
     // The intake form loads its entry, with its items, by id.
     formReads: "id",
@@ -101,6 +107,7 @@ export const entryTypes: { readonly [Type in DiaryEntryType]: EntryTypeDescripto
     head: (t, entry) => formatStomachPainLevel(t, entry.painLevel),
     Icon: StomachPain,
     drawing: stomachPainDrawing,
+    graphColour: colors.tangerine,
     formPath: "/diary-entry-pain",
     formReads: "record",
     formPresentation: "overScreenBelow",
@@ -111,6 +118,7 @@ export const entryTypes: { readonly [Type in DiaryEntryType]: EntryTypeDescripto
     head: (t, entry) => formatHeadachePainLevel(t, entry.headachePainLevel),
     Icon: Headache,
     drawing: headacheDrawing,
+    graphColour: "#FFC405",
     formPath: "/diary-entry-headache",
     formReads: "record",
     formPresentation: "overScreenBelow",
@@ -121,6 +129,7 @@ export const entryTypes: { readonly [Type in DiaryEntryType]: EntryTypeDescripto
     head: (t, entry) => formatStressLevel(t, entry.stressLevel),
     Icon: Stressed,
     drawing: stressedDrawing,
+    graphColour: "#B9B0FF",
     formPath: "/diary-entry-stress",
     formReads: "record",
     formPresentation: "overScreenBelow",
@@ -131,6 +140,7 @@ export const entryTypes: { readonly [Type in DiaryEntryType]: EntryTypeDescripto
     head: (t, entry) => `${t("EXERCISE")} – ${entry.exercise.name}`,
     Icon: Exercise,
     drawing: exerciseDrawing,
+    graphColour: colors.blue,
     formPath: "/diary-entry-exercise",
     formReads: "record",
     formPresentation: "overScreenBelow",
@@ -141,6 +151,7 @@ export const entryTypes: { readonly [Type in DiaryEntryType]: EntryTypeDescripto
     head: (t) => t("MENSTRUATION"),
     Icon: Menstruation,
     drawing: menstruationDrawing,
+    graphColour: colors.tangerine,
     formPath: "/diary-entry-menstruation",
     formReads: "record",
     formPresentation: "overScreenBelow",
