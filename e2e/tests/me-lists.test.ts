@@ -119,6 +119,6 @@ e2eTest(
     await me.listNameField().fill("   ");
     await me.button("Create").click();
     await page.getByText("0 produkter", { exact: true }).waitFor();
-    assert.equal(await me.listNameField().count(), 0);
+    await me.listNameField().waitFor({ state: "hidden" });
   },
 );
