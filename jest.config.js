@@ -15,8 +15,12 @@ module.exports = {
     {
       displayName: "app",
       preset: "jest-expo/android",
+      // Gestures without their native part (the library's fakes): the callbacks run as the tests
+      // feed the gestures.
+      setupFiles: ["react-native-gesture-handler/jestSetup.js"],
       setupFilesAfterEnv: ["<rootDir>/jest.setup.ts"],
       testEnvironment: "<rootDir>/jest/appTestEnvironment.js",
+      resolver: "<rootDir>/jest/resolver.js",
       globals: { drawsComponents: true },
       roots: ["<rootDir>/src", "<rootDir>/app"],
       moduleNameMapper: {

@@ -66,6 +66,18 @@ if (typeof drawsComponents !== "undefined" && drawsComponents) {
   jest.mock("@/core/platform/pushMessaging");
   jest.mock("@/core/platform/crashReporter");
   jest.mock("@/core/platform/appCheck");
+  // A switch that is refused the value the user switched to sets its native view back with a
+  // command, which React Native's test renderer has no native view for (and logs an error).
+  jest.mock(
+    "react-native/src/private/components/switch/specs/AndroidSwitchNativeComponent",
+    () => ({
+      ...jest.requireActual(
+        "react-native/src/private/components/switch/specs/AndroidSwitchNativeComponent",
+      ),
+      __esModule: true,
+      Commands: { setNativeValue: jest.fn() },
+    }),
+  );
 }
 
 beforeEach(() => failOnLoggedErrors("after the previous test had ended"));

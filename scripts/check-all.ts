@@ -33,6 +33,8 @@ const steps: Step[] = [
     },
   },
   { name: "web build", script: "build:web" },
+  // The app ships for Android: its bundle must resolve every native-only import and .native file.
+  { name: "Android bundle", script: "build:android" },
   { name: "lint", script: "lint", background: true },
   {
     name: "browser tests",

@@ -3,16 +3,19 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import { openDatabase, type Db } from "./db";
 import { seedDatabase } from "./seed";
 import { seedDemoAccount } from "./account/demo";
-import { ensureUser } from "./account/data";
+import { deleteUser, ensureUser } from "./account/data";
 import { createGraphqlHandler } from "./graphql";
+import { writePendingScans } from "./scanning/data";
 import { createAuthService, type AuthService } from "./auth";
 import { requestErrorBody } from "./errors";
 import type { ServerSettings } from "./settings";
 import { versionCheckAnswer } from "./http/versionCheck";
 import { serveStatic } from "./http/static";
+import { pageHeaders } from "./http/pageHeaders";
 import {
   isAuthEmulatorPath,
   isClientAuthCall,
+  isSignUp,
   proxyToAuthEmulator,
 } from "./http/authEmulatorProxy";
 import { isImagePreset, placeholderPng } from "./http/images";
@@ -28,6 +31,8 @@ import {
 import { decodeEvent, storedEvents, storeEvent } from "./http/analytics";
 import { collectTestPushMessages } from "./http/testPush";
 import { handleContentRequest, studyWithAnswerPages } from "./http/contentPages";
+import { handleLocalPage } from "./http/localPages";
+import { clientOf, createRateLimiter } from "./http/rateLimits";
 import studies from "../config/studies.json";
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
@@ -169,15 +174,25 @@ export type RunningServer = {
   close(): Promise<void>;
 };
 
-export async function startServer(settings: ServerSettings): Promise<RunningServer> {
+export type ServerHooks = {
+  /** Called after each change of the emulator's accounts, so they can be saved. */
+  accountsChanged?: () => void;
+};
+
+export async function startServer(
+  settings: ServerSettings,
+  hooks: ServerHooks = {},
+): Promise<RunningServer> {
   const db = openDatabase(settings.databaseFile);
   seedDatabase(db);
-  const auth = createAuthService(settings.authEmulatorHost);
+  const auth = createAuthService(settings.authEmulatorHost, hooks.accountsChanged);
   // Without the emulator nobody could sign in to it.
   if (settings.demoAccount && settings.authEmulatorHost)
     await seedDemoAccount(db, auth, settings.demoAccount);
-  const graphql = createGraphqlHandler(db, auth, settings);
+  const rateLimiter = createRateLimiter(settings.rateLimits);
+  const graphql = createGraphqlHandler(db, auth, settings, rateLimiter);
   const uploadFaults = createUploadFaults();
+  const webPageHeaders = pageHeaders(settings);
   let baseUrl = settings.publicUrl ?? "";
 
   async function handleGraphql(req: IncomingMessage, res: ServerResponse) {
@@ -208,9 +223,10 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
       {
         method: req.method,
         headers: requestHeaders(req),
-        body: body ? new Uint8Array(body) : null,
+        // Text, not bytes: Yoga reads a text body without a stream.
+        body: body ? body.toString("utf8") : null,
       },
-      { viewer: outcome.viewer, baseUrl },
+      { viewer: outcome.viewer, baseUrl, client: clientOf(req) },
     );
     res.writeHead(answer.status, Object.fromEntries(answer.headers));
     res.end(Buffer.from(await answer.arrayBuffer()));
@@ -255,6 +271,53 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
     sendJson(res, 200, { messages: collectTestPushMessages(db, outcome.viewer.uid) });
   }
 
+  // A sign-up through the pass-through makes an account (a guest's too), so it counts as one.
+  async function passSignInCall(
+    emulatorHost: string,
+    pathname: string,
+    req: IncomingMessage,
+    res: ServerResponse,
+  ) {
+    const waitSeconds = isSignUp(pathname)
+      ? await rateLimiter.take("accounts", clientOf(req))
+      : null;
+    if (waitSeconds !== null) {
+      discardBody(req);
+      // The sign-in SDK reads this message as "too many requests".
+      res.setHeader("Retry-After", String(waitSeconds));
+      sendJson(res, 429, {
+        error: { code: 429, message: "TOO_MANY_ATTEMPTS_TRY_LATER", errors: [] },
+      });
+      return;
+    }
+    await proxyToAuthEmulator(emulatorHost, req, res, ({ deletedUid }) => {
+      // An account deleted from the app takes its user row with it, as deleteViewer does.
+      if (deletedUid) {
+        deleteUser(db, deletedUid);
+        auth.forgetUser(deletedUid);
+      }
+      auth.accountsChanged();
+    });
+  }
+
+  async function handleTrack(url: URL, req: IncomingMessage, res: ServerResponse) {
+    const event = decodeEvent(url.searchParams.get("data"));
+    if (!event) {
+      sendJson(res, 400, { error: "The event is not Base64 of a JSON object" });
+      return;
+    }
+    if (req.method === "GET") {
+      const waitSeconds = await rateLimiter.take("events", clientOf(req));
+      if (waitSeconds !== null) {
+        res.setHeader("Retry-After", String(waitSeconds));
+        sendJson(res, 429, { error: "Too many events, try again later" });
+        return;
+      }
+      storeEvent(db, event);
+    }
+    sendJson(res, 200, { ok: true });
+  }
+
   function route(req: IncomingMessage, res: ServerResponse, fail: () => void) {
     const url = new URL(req.url ?? "/", "http://localhost");
     const pathname = url.pathname;
@@ -270,7 +333,7 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
     }
     if (isAuthEmulatorPath(pathname)) {
       if (settings.authEmulatorHost && isClientAuthCall(req, pathname))
-        proxyToAuthEmulator(settings.authEmulatorHost, req, res);
+        passSignInCall(settings.authEmulatorHost, pathname, req, res).catch(fail);
       else sendJson(res, 404, { error: "Not found" });
       return;
     }
@@ -303,13 +366,7 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
       return;
     }
     if (pathname === "/track/" || pathname === "/track") {
-      const event = decodeEvent(url.searchParams.get("data"));
-      if (!event) {
-        sendJson(res, 400, { error: "The event is not Base64 of a JSON object" });
-        return;
-      }
-      if (req.method === "GET") storeEvent(db, event);
-      sendJson(res, 200, { ok: true });
+      handleTrack(url, req, res).catch(fail);
       return;
     }
     const study = /^\/v2\/study\/id\/([^/]+)\/active$/.exec(pathname);
@@ -336,8 +393,9 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
       sendJson(res, 200, { service: "nibble-local-backend", environment: "local" });
       return;
     }
+    if (handleLocalPage(pathname, settings.authEmulatorHost, res, fail)) return;
     if (settings.webDir) {
-      serveStatic(settings.webDir, req, res);
+      serveStatic(settings.webDir, req, res, webPageHeaders);
       return;
     }
     sendJson(res, 404, { error: "Not found" });
@@ -385,6 +443,7 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
       new Promise<void>((resolve) => {
         server.closeAllConnections();
         server.close(() => {
+          writePendingScans(db);
           db.close();
           void auth.close().then(resolve);
         });

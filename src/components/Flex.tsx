@@ -1,5 +1,5 @@
 import { forwardRef } from "react";
-import { View, type FlexStyle, type ViewProps, type ViewStyle } from "react-native";
+import { View, type ViewProps, type ViewStyle, type ViewInstance } from "react-native";
 
 import type { MarginValue, SpaceValue } from "./theme";
 
@@ -77,22 +77,23 @@ export type FlexProps = ViewProps &
 type BaseProps = FlexProps & { direction: "row" | "column" };
 
 /** The shared base of `Row` and `Column`. */
-const Flex = forwardRef<View, BaseProps>(function Flex(props, ref) {
+const Flex = forwardRef<ViewInstance, BaseProps>(function Flex(props, ref) {
   const { direction, x, y, flex, center, gap, bg, br, style, ...others } = props;
   const [spaceStyle, rest] = spacePropsToViewStyles(others);
-  const base: ViewStyle = {};
-  if (flex !== undefined) base.flex = flex;
-  if (gap !== undefined) base.gap = gap;
-  if (bg !== undefined) base.backgroundColor = bg;
-  if (br !== undefined) base.borderRadius = br;
+  const base: ViewStyle = {
+    ...(flex !== undefined && { flex }),
+    ...(gap !== undefined && { gap }),
+    ...(bg !== undefined && { backgroundColor: bg }),
+    ...(br !== undefined && { borderRadius: br }),
+  };
   const centered: ViewStyle | undefined = center
     ? { justifyContent: "center", alignItems: "center" }
     : undefined;
   // x is always the horizontal axis and y the vertical one, whatever the direction.
   const xKey = direction === "row" ? "justifyContent" : "alignItems";
   const yKey = direction === "row" ? "alignItems" : "justifyContent";
-  const xStyle = x !== undefined ? ({ [xKey]: x } as FlexStyle) : undefined;
-  const yStyle = y !== undefined ? ({ [yKey]: y } as FlexStyle) : undefined;
+  const xStyle = x !== undefined ? ({ [xKey]: x } as ViewStyle) : undefined;
+  const yStyle = y !== undefined ? ({ [yKey]: y } as ViewStyle) : undefined;
   return (
     <View
       ref={ref}
@@ -104,11 +105,11 @@ const Flex = forwardRef<View, BaseProps>(function Flex(props, ref) {
 Flex.displayName = "Flex";
 
 /** Lays its children out in a row; `x` aligns along the row, `y` across it. */
-export const Row = forwardRef<View, FlexProps>(function Row(props, ref) {
+export const Row = forwardRef<ViewInstance, FlexProps>(function Row(props, ref) {
   return <Flex ref={ref} direction="row" {...props} />;
 });
 
 /** Lays its children out in a column; `y` aligns along the column, `x` across it. */
-export const Column = forwardRef<View, FlexProps>(function Column(props, ref) {
+export const Column = forwardRef<ViewInstance, FlexProps>(function Column(props, ref) {
   return <Flex ref={ref} direction="column" {...props} />;
 });

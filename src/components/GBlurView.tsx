@@ -1,7 +1,11 @@
 import { BlurView, type BlurViewProps } from "expo-blur";
 import { useNavigation } from "expo-router";
+import type { NativeStackNavigationProp } from "expo-router/native-stack";
+import type { ParamListBase } from "expo-router/react-navigation";
 import { useEffect, useState } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+
+import { whenIdle } from "@/core/whenIdle";
 
 export type GBlurViewProps = Omit<BlurViewProps, "style" | "tint" | "intensity"> & {
   /** "light", "dark", "xlight" or any tint of the platform blur. */
@@ -11,16 +15,6 @@ export type GBlurViewProps = Omit<BlurViewProps, "style" | "tint" | "intensity">
   androidFallbackBackgroundColor?: string;
   style?: StyleProp<ViewStyle>;
 };
-
-/** Runs `task` once the app's thread is idle (the platform's idle callback, else the next turn). */
-function whenIdle(task: () => void): { cancel: () => void } {
-  if (typeof requestIdleCallback === "function") {
-    const id = requestIdleCallback(task);
-    return { cancel: () => cancelIdleCallback(id) };
-  }
-  const timer = setTimeout(task, 0);
-  return { cancel: () => clearTimeout(timer) };
-}
 
 function tintOf(blurType: string | undefined): BlurViewProps["tint"] {
   if (blurType === "xlight") return "extraLight";
@@ -38,7 +32,7 @@ export function GBlurView({
   style,
   ...blurProps
 }: GBlurViewProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const [showFallback, setShowFallback] = useState(true);
 
   // Once the running work (the screen's opening transition) is done, the thread is idle.
@@ -48,7 +42,9 @@ export function GBlurView({
   }, [navigation]);
 
   useEffect(() => {
-    return navigation.addListener("beforeRemove", () => setShowFallback(true));
+    return navigation.addListener("transitionStart", (event) => {
+      if (event.data.closing) setShowFallback(true);
+    });
   }, [navigation]);
 
   if (showFallback) {

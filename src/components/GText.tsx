@@ -1,5 +1,13 @@
 import { forwardRef } from "react";
-import { Animated, Text, type TextProps, type TextStyle } from "react-native";
+import {
+  Animated,
+  Platform,
+  Text,
+  type GestureResponderEvent,
+  type TextInstance,
+  type TextProps,
+  type TextStyle,
+} from "react-native";
 
 import { colors } from "./theme";
 
@@ -54,8 +62,22 @@ function faceOf({
   return fontFaces.regular;
 }
 
+type KeyEvent = { key: string; preventDefault: () => void };
+
+// react-native-web presses a text on a click alone; a focused one answers Enter as a link or a
+// button does, and Space as a button does. An `<a href>` text gets its click from the browser.
+function keyPressOf({ onPress, role, accessibilityRole, ...rest }: TextProps) {
+  if (Platform.OS !== "web" || !onPress || "href" in rest) return undefined;
+  const button = (role ?? accessibilityRole) === "button";
+  return (event: KeyEvent) => {
+    if (event.key !== "Enter" && !(button && event.key === " ")) return;
+    event.preventDefault();
+    onPress(event as unknown as GestureResponderEvent);
+  };
+}
+
 /** The app's text component: a Nunito Sans face, a size with its line height, the theme's text colour. */
-export const GText = forwardRef<Text, GTextProps>(function GText(props, ref) {
+export const GText = forwardRef<TextInstance, GTextProps>(function GText(props, ref) {
   const {
     fontSize = 18,
     color = colors.text,
@@ -70,17 +92,18 @@ export const GText = forwardRef<Text, GTextProps>(function GText(props, ref) {
     style,
     ...rest
   } = props;
-  const own: TextStyle = {};
   const fontFamily = faceOf({ weight, bold, semibold, italic, light, extraLight });
-  if (fontFamily !== undefined) own.fontFamily = fontFamily;
-  if (fontSize) {
-    own.fontSize = fontSize;
-    own.lineHeight = fontSize * LINE_HEIGHT_FACTOR;
-  }
-  if (color) own.color = color;
-  if (textAlign) own.textAlign = textAlign;
-  if (wide) own.letterSpacing = 2;
-  return <Text ref={ref} style={[own, style]} {...rest} />;
+  const own: TextStyle = {
+    ...(fontFamily !== undefined && { fontFamily }),
+    ...(fontSize ? { fontSize, lineHeight: fontSize * LINE_HEIGHT_FACTOR } : {}),
+    ...(color ? { color } : {}),
+    ...(textAlign ? { textAlign } : {}),
+    ...(wide && { letterSpacing: 2 }),
+  };
+  const onKeyDown = keyPressOf(rest);
+  return (
+    <Text ref={ref} style={[own, style]} {...rest} {...(onKeyDown ? { onKeyDown } : undefined)} />
+  );
 });
 
 /** `GText` whose style may hold animated values. */

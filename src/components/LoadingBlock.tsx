@@ -2,7 +2,6 @@ import { useEffect, useState } from "react";
 import {
   Animated,
   Easing,
-  Platform,
   View,
   type DimensionValue,
   type StyleProp,
@@ -11,6 +10,7 @@ import {
 
 import { Column, Row } from "./Flex";
 import { Block } from "./small";
+import { useNativeDriver } from "./nativeDriver";
 
 export const LINE_WIDTHS: DimensionValue[] = ["88%", "90%", "64%", "77%", "53%"];
 
@@ -38,13 +38,13 @@ export function PulsingPlaceholder({ height, width, style }: PulsingPlaceholderP
           toValue: 1,
           duration: 2500,
           easing: Easing.linear,
-          useNativeDriver: Platform.OS !== "web",
+          useNativeDriver,
         }),
         Animated.timing(pulse, {
           toValue: 0.2,
           duration: 1500,
           easing: Easing.linear,
-          useNativeDriver: Platform.OS !== "web",
+          useNativeDriver,
         }),
       ]),
     );

@@ -5,7 +5,6 @@ import {
   Easing,
   KeyboardAvoidingView,
   Modal,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -15,12 +14,13 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useLatestRef } from "@/core/useLatestRef";
 
+import { useNativeDriver } from "./nativeDriver";
+
 /** How long the children stay mounted after the sheet is hidden. */
 export const CHILD_RETENTION_MS = 300;
 const SLIDE_IN_MS = 300;
 const SLIDE_OUT_MS = 250;
 const BACKDROP_OPACITY = 0.5;
-const useNativeDriver = Platform.OS !== "web";
 
 export type ModalWrapperProps = {
   visible: boolean;

@@ -6,6 +6,7 @@ import {
   type StyleProp,
   type TextInputProps,
   type ViewStyle,
+  type TextInputInstance,
 } from "react-native";
 
 import { useT } from "@/core/i18n";
@@ -25,7 +26,7 @@ export type SearchInputProps = Omit<TextInputProps, "style" | "value" | "onChang
 };
 
 /** The rounded search field with its magnifier and, while it holds text, a clear cross. */
-export const SearchInput = forwardRef<TextInput, SearchInputProps>(function SearchInput(
+export const SearchInput = forwardRef<TextInputInstance, SearchInputProps>(function SearchInput(
   { query, onQuery, onClear, style, ...inputProps },
   ref,
 ) {
@@ -42,6 +43,8 @@ export const SearchInput = forwardRef<TextInput, SearchInputProps>(function Sear
         underlineColorAndroid="transparent"
         style={{
           flex: 1,
+          // A browser's input keeps a width of its own unless allowed to shrink below it.
+          minWidth: 0,
           backgroundColor: colors.subtleGray,
           color: colors.text,
           fontFamily: getFontFamily("regular"),

@@ -18,11 +18,15 @@ export default function SectionHeaderWithNavigation({
 }: SectionHeaderWithNavigationProps) {
   return (
     <Row x="space-between" y="center" style={[{ marginBottom: 16 }, style]}>
-      <GText wide style={{ textTransform: "uppercase" }}>
+      <GText wide accessibilityRole="header" style={{ flexShrink: 1, textTransform: "uppercase" }}>
         {title}
       </GText>
       {rightButton ? (
-        <Pressable onPress={rightButton.onPress} accessibilityRole="button" style={pillStyle}>
+        <Pressable
+          onPress={rightButton.onPress}
+          accessibilityRole="button"
+          style={[pillStyle, { flexShrink: 0, maxWidth: "50%" }]}
+        >
           <GText fontSize={16}>{rightButton.label}</GText>
         </Pressable>
       ) : null}

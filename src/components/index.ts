@@ -73,6 +73,8 @@ export { NibbleToast, ToastHost } from "./NibbleToast";
 export { Banner } from "./Banner";
 export { ErrorBlock, SadPoopShape } from "./ErrorBlock";
 export { LoadingBlock, PulsingPlaceholder } from "./LoadingBlock";
+export { useNativeDriver } from "./nativeDriver";
 export { ErrorScreen } from "./ErrorScreen";
 export * from "./icons";
 export * from "./icons/artwork";
+export { hrefAddress, linkProps, routeLinkProps } from "./link";

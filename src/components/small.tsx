@@ -14,6 +14,9 @@ export type BlockProps = {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a touchable card is, and its name, for assistive technology. */
+  role?: "button" | "link";
+  accessibilityLabel?: string;
 };
 
 /** The card: white (or blue), corner radius 8, the small shadow; touchable when given `onPress`. */
@@ -26,6 +29,8 @@ export function Block({
   disabled = false,
   style,
   testID,
+  role,
+  accessibilityLabel,
 }: BlockProps) {
   const composed: StyleProp<ViewStyle> = [
     { borderRadius: 8, backgroundColor: variant === "white" ? "white" : colors.blue },
@@ -42,6 +47,8 @@ export function Block({
         disabled={disabled}
         style={composed}
         testID={testID}
+        accessibilityRole={role}
+        accessibilityLabel={accessibilityLabel}
       >
         {children}
       </TouchableOpacity>

@@ -8,11 +8,16 @@ export type AppStateCallbacks = {
   onChange?: (state: AppStateStatus) => void;
 };
 
+/** The platform reports one of these names; before its first report there is none. */
+function currentAppState(): AppStateStatus {
+  return (AppState.currentState ?? "unknown") as AppStateStatus;
+}
+
 /** Foreground and background changes; the callbacks of the latest render are the ones called. */
 export function useAppState(callbacks: AppStateCallbacks = {}): { appState: AppStateStatus } {
-  const [appState, setAppState] = useState<AppStateStatus>(AppState.currentState);
+  const [appState, setAppState] = useState<AppStateStatus>(currentAppState);
   const latest = useLatestRef(callbacks);
-  const lastSeen = useRef<AppStateStatus>(AppState.currentState);
+  const lastSeen = useRef<AppStateStatus>(currentAppState());
 
   useEffect(() => {
     const subscription = AppState.addEventListener("change", (next) => {

@@ -127,6 +127,7 @@ export const daTranslations = {
   Attributes: "Egenskaber",
   "Attributes found from the images of the product are shown here. Examples of attributes are lactose-free, vegan or gluten-free. Which attributes are found can influence the FODMAPs displayed for the product, so that it becomes more correct.":
     "Her vises de egenskaber, der er fundet på billederne af produktet. Eksempler på egenskaber er laktosefri, vegansk eller glutenfri. Hvilke egenskaber der findes, kan påvirke, hvilke FODMAP'er der vises for produktet, så visningen bliver mere korrekt.",
+  "Automatic assessment: {{level}}": "Automatisk vurdering: {{level}}",
   Back: "Tilbage",
   "Back to diary": "Tilbage til dagbogen",
   "Be a friend, refer a friend": "Vær en god ven, anbefal en ven",
@@ -303,6 +304,7 @@ export const daTranslations = {
   "Grant access from settings": "Giv adgang i indstillingerne",
   "Guest user": "Gæstebruger",
   Hard: "Hård",
+  "Has a comment or a quantity limit": "Har en kommentar eller en portionsgrænse",
   "Has the ingredient list changed, or are the pictures of poor quality?":
     "Er ingredienslisten ændret, eller er billederne af dårlig kvalitet?",
   "Has the product received an updated design or a new list of ingredients?":
@@ -516,6 +518,7 @@ export const daTranslations = {
   "No stress": "Ingen stress",
   "No tolerances have been entered.": "Der er ikke angivet nogen tolerancer.",
   "No, I can improve it": "Nej, jeg kan gøre det bedre",
+  "Not assessed": "Ikke vurderet",
   "Not now": "Ikke nu",
   Note: "Note",
   "Note that this is done automatically by our algorithm, and must be seen as a guide.":
@@ -886,6 +889,7 @@ export const daTranslations = {
   "Why do you want to use Nibble?": "Hvorfor vil du bruge Nibble?",
   "With our new feature, you can see which stores are likely to have the products you need!":
     "Med vores nye funktion kan du se, hvilke butikker der sandsynligvis har de produkter, du har brug for!",
+  "Within your tolerances": "Inden for dine tolerancer",
   "Would rather not say": "Vil helst ikke sige det",
   "Would you like to find new connections between what you eat and how you feel?":
     "Vil du gerne finde nye sammenhænge mellem det, du spiser, og hvordan du har det?",
@@ -929,6 +933,7 @@ export const daTranslations = {
     "Du kan spise denne fødevare ud fra dine tolerancer.",
   "You can eat this food.": "Du kan spise denne fødevare.",
   "You do not have the option to undo this operation.": "Du kan ikke fortryde denne handling.",
+  "You have been signed out": "Du er blevet logget ud",
   "You have deactivated push notifications for Nibble":
     "Du har slået pushnotifikationer fra for Nibble",
   "You have hidden FODMAP tolerances in the app.": "Du har skjult FODMAP-tolerancer i appen.",
@@ -969,6 +974,8 @@ export const daTranslations = {
   "Your note": "Din note",
   "Your picture of the ingredient list": "Dit billede af ingredienslisten",
   "Your picture of the nutrition facts": "Dit billede af næringsindholdet",
+  "Your sign-in is no longer accepted. Please sign in again.":
+    "Dit login accepteres ikke længere. Log venligst ind igen.",
   Zoom: "Zoom",
   amount: "antal",
   and: "og",
@@ -994,12 +1001,16 @@ export const daTranslations = {
   tsp: "tsk.",
   volume: "volumen",
   weight: "vægt",
+  "{{count}} hearts": "{{count}} hjerte",
+  "{{count}} hearts_other": "{{count}} hjerter",
   "{{count}} hours": "{{count}} time",
   "{{count}} hours_other": "{{count}} timer",
   "{{count}} minutes": "{{count}} minut",
   "{{count}} minutes_other": "{{count}} minutter",
   "{{count}} products": "{{count}} produkt",
   "{{count}} products_other": "{{count}} produkter",
+  "{{count}} unseen": "{{count}} uset",
+  "{{count}} unseen_other": "{{count}} usete",
 } satisfies TranslationEntries;
 
 export const daSupportAddressTexts: SupportAddressTexts = {

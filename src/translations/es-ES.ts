@@ -129,6 +129,7 @@ export const esESTranslations = {
   Attributes: "Atributos",
   "Attributes found from the images of the product are shown here. Examples of attributes are lactose-free, vegan or gluten-free. Which attributes are found can influence the FODMAPs displayed for the product, so that it becomes more correct.":
     "Aquí se muestran los atributos encontrados en las imágenes del producto. Algunos ejemplos de atributos son sin lactosa, vegano o sin gluten. Los atributos encontrados pueden influir en los FODMAP que se muestran para el producto, para que la información sea más correcta.",
+  "Automatic assessment: {{level}}": "Evaluación automática: {{level}}",
   Back: "Atrás",
   "Back to diary": "Volver al diario",
   "Be a friend, refer a friend": "Sé buen amigo: recomienda Nibble",
@@ -305,6 +306,7 @@ export const esESTranslations = {
   "Grant access from settings": "Dar acceso en los ajustes",
   "Guest user": "Usuario invitado",
   Hard: "Dura",
+  "Has a comment or a quantity limit": "Tiene un comentario o un límite de cantidad",
   "Has the ingredient list changed, or are the pictures of poor quality?":
     "¿Ha cambiado la lista de ingredientes o las fotos son de mala calidad?",
   "Has the product received an updated design or a new list of ingredients?":
@@ -520,6 +522,7 @@ export const esESTranslations = {
   "No stress": "Sin estrés",
   "No tolerances have been entered.": "No has indicado ninguna tolerancia.",
   "No, I can improve it": "No, puedo mejorarla",
+  "Not assessed": "Sin evaluar",
   "Not now": "Ahora no",
   Note: "Nota",
   "Note that this is done automatically by our algorithm, and must be seen as a guide.":
@@ -894,6 +897,7 @@ export const esESTranslations = {
   "Why do you want to use Nibble?": "¿Por qué quieres usar Nibble?",
   "With our new feature, you can see which stores are likely to have the products you need!":
     "¡Con nuestra nueva función puedes ver en qué tiendas es probable que estén los productos que necesitas!",
+  "Within your tolerances": "Dentro de tus tolerancias",
   "Would rather not say": "Prefiero no decirlo",
   "Would you like to find new connections between what you eat and how you feel?":
     "¿Quieres descubrir nuevas relaciones entre lo que comes y cómo te sientes?",
@@ -938,6 +942,7 @@ export const esESTranslations = {
     "Puedes comer este alimento según tus tolerancias.",
   "You can eat this food.": "Puedes comer este alimento.",
   "You do not have the option to undo this operation.": "No podrás deshacer esta acción.",
+  "You have been signed out": "Se ha cerrado tu sesión",
   "You have deactivated push notifications for Nibble":
     "Has desactivado las notificaciones push de Nibble",
   "You have hidden FODMAP tolerances in the app.":
@@ -978,6 +983,8 @@ export const esESTranslations = {
   "Your note": "Tu nota",
   "Your picture of the ingredient list": "Tu foto de la lista de ingredientes",
   "Your picture of the nutrition facts": "Tu foto de la información nutricional",
+  "Your sign-in is no longer accepted. Please sign in again.":
+    "Tu inicio de sesión ya no se acepta. Vuelve a iniciar sesión.",
   Zoom: "Zoom",
   amount: "cantidad",
   and: "y",
@@ -1003,12 +1010,16 @@ export const esESTranslations = {
   tsp: "cdta.",
   volume: "volumen",
   weight: "peso",
+  "{{count}} hearts": "{{count}} corazón",
+  "{{count}} hearts_other": "{{count}} corazones",
   "{{count}} hours": "{{count}} hora",
   "{{count}} hours_other": "{{count}} horas",
   "{{count}} minutes": "{{count}} minuto",
   "{{count}} minutes_other": "{{count}} minutos",
   "{{count}} products": "{{count}} producto",
   "{{count}} products_other": "{{count}} productos",
+  "{{count}} unseen": "{{count}} sin ver",
+  "{{count}} unseen_other": "{{count}} sin ver",
 } satisfies TranslationEntries;
 
 export const esESSupportAddressTexts: SupportAddressTexts = {

@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
 import { render, screen } from "@testing-library/react-native";
-import { StyleSheet, View } from "react-native";
+import { StyleSheet, type ViewInstance } from "react-native";
 
 import { Column, Row, spacePropsToViewStyles, type FlexProps } from "../Flex";
 import { forceSpace } from "../theme";
@@ -106,7 +106,7 @@ describe("Row and Column shorthands", () => {
   });
 
   it("passes other properties to the platform view and forwards the reference", async () => {
-    const ref = { current: null as View | null };
+    const ref = { current: null as ViewInstance | null };
     await render(<Row ref={ref} testID="flex" pointerEvents="none" accessibilityLabel="row" />);
     expect(screen.getByTestId("flex").props.pointerEvents).toBe("none");
     expect(screen.getByLabelText("row")).toBeOnTheScreen();

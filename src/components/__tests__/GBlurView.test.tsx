@@ -2,9 +2,10 @@ import { act, render, screen } from "@testing-library/react-native";
 
 import { GBlurView } from "../GBlurView";
 
-const mockListeners: Record<string, () => void> = {};
+type TransitionListener = (event: { data: { closing: boolean } }) => void;
+const mockListeners: Record<string, TransitionListener> = {};
 const mockNavigation = {
-  addListener: jest.fn((event: string, callback: () => void) => {
+  addListener: jest.fn((event: string, callback: TransitionListener) => {
     mockListeners[event] = callback;
     return () => delete mockListeners[event];
   }),
@@ -16,7 +17,7 @@ jest.mock("expo-blur", () => {
 });
 
 describe("GBlurView", () => {
-  it("shows the fallback until the interactions finish, then the blur, and the fallback again before removal", async () => {
+  it("shows the fallback until the interactions finish, then the blur, and the fallback again once it starts closing", async () => {
     let finish: () => void = () => {};
     global.requestIdleCallback = jest.fn((task: () => void) => {
       finish = task;
@@ -30,10 +31,12 @@ describe("GBlurView", () => {
     expect(screen.root).toHaveStyle({ flex: 1, backgroundColor: "white" });
     await act(async () => finish());
     expect(screen.getByTestId("blur").props.tint).toBe("light");
-    await act(async () => mockListeners.beforeRemove());
+    await act(async () => mockListeners.transitionStart({ data: { closing: false } }));
+    expect(screen.getByTestId("blur")).toBeOnTheScreen();
+    await act(async () => mockListeners.transitionStart({ data: { closing: true } }));
     expect(screen.queryByTestId("blur")).not.toBeOnTheScreen();
     await screen.unmount();
-    expect(mockListeners.beforeRemove).toBeUndefined();
+    expect(mockListeners.transitionStart).toBeUndefined();
     expect(global.cancelIdleCallback).toHaveBeenCalledWith(1);
   });
 

@@ -56,12 +56,12 @@ describe("navigation helpers", () => {
 });
 
 describe("headers", () => {
-  it("TitleHeader draws its title on one centred semibold line and keeps a 24-wide spacer", async () => {
+  it("TitleHeader draws its title centred in semibold, wrapped rather than cut off, and keeps a 24-wide spacer", async () => {
     await render(
       <TitleHeader title="A very long title that does not fit in one line of the header" />,
     );
     const title = screen.getByRole("header");
-    expect(title.props.numberOfLines).toBe(1);
+    expect(title.props.numberOfLines).toBeUndefined();
     expect(title).toHaveStyle({
       fontSize: 16,
       fontFamily: "NunitoSans-SemiBold",
@@ -72,7 +72,7 @@ describe("headers", () => {
     expect(StyleSheet.flatten(spacer.props.style as never)).toMatchObject({ width: 24 });
     const frame = row.parent!;
     expect(StyleSheet.flatten(frame.props.style)).toMatchObject({
-      height: 60,
+      minHeight: 60,
       borderBottomWidth: 2,
       borderBottomColor: colors.subtleGray,
       paddingHorizontal: 16,
@@ -94,7 +94,10 @@ describe("headers", () => {
       fontSize: 18,
       color: colors.blue,
     });
-    expect(screen.getByText("Stool")).toHaveStyle({ fontFamily: "NunitoSans-Bold", fontSize: 17 });
+    expect(screen.getByRole("header", { name: "Stool" })).toHaveStyle({
+      fontFamily: "NunitoSans-Bold",
+      fontSize: 17,
+    });
     await fireEvent.press(screen.getByText("Close"));
     expect(onClosePress).toHaveBeenCalledTimes(1);
   });

@@ -34,7 +34,7 @@ export const ChoiceMenu = (({
               <HorizontalLine />
               <Pressable
                 accessibilityRole="menuitem"
-                accessibilityState={{ checked: action.state === "on" }}
+                aria-checked={action.state === "on"}
                 onPress={() => {
                   setOpen(false);
                   onPressAction(action.id);

@@ -1,5 +1,5 @@
 import { useRef, useState } from "react";
-import { ScrollView, type TextInput } from "react-native";
+import { ScrollView, type TextInputInstance } from "react-native";
 import { FilledButton, TextButton } from "@/components/Button";
 import { Column, Row } from "@/components/Flex";
 import { EmailField, PasswordField } from "@/components/fields";
@@ -41,7 +41,7 @@ export function RegistrationScreen({
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [emailTips, setEmailTips] = useState(false);
   const busyRef = useRef(false);
-  const passwordRef = useRef<TextInput>(null);
+  const passwordRef = useRef<TextInputInstance>(null);
 
   const canSubmit = email !== "" && password.length >= MIN_PASSWORD_LENGTH && termsAccepted;
 
@@ -85,6 +85,7 @@ export function RegistrationScreen({
               ref={passwordRef}
               label={t("Password")}
               placeholder={t("Your desired password")}
+              purpose="new"
               value={password}
               autoFocus={givenEmail !== undefined}
               returnKeyType="done"
@@ -101,7 +102,13 @@ export function RegistrationScreen({
           </Column>
           <Column style={{ minHeight: 24 }}>
             {errorMessage ? (
-              <GText fontSize={16} color={colors.error} testID="registration-error">
+              <GText
+                fontSize={16}
+                color={colors.error}
+                role="alert"
+                aria-live="assertive"
+                testID="registration-error"
+              >
                 {t(errorMessage)}
               </GText>
             ) : null}

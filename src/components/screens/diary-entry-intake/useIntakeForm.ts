@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from "react";
-import { InteractionManager, Keyboard, type TextInput } from "react-native";
+import { Keyboard, type TextInputInstance } from "react-native";
 
 import { hackyRouter } from "@/components";
 import { leaveForm, useLeaveOrStay, useSaveEntry } from "@/components/screens/diary-entry";
@@ -7,6 +7,7 @@ import { emptyMealData, type MealData } from "@/components/screens/meals";
 import type { BarcodeLookupResult } from "@/components/screens/scanner";
 import { analytics, type EventProperties } from "@/core/analytics";
 import { useT } from "@/core/i18n";
+import { whenIdle } from "@/core/whenIdle";
 
 import { addProductRoute } from "./addProductFrom";
 import { intakeBackPress } from "./backPress";
@@ -70,7 +71,7 @@ export function useIntakeForm({
   const [saveAsMeal, setSaveAsMeal] = useState(false);
   const [mealSheetOpen, setMealSheetOpen] = useState(false);
   const [mealData, setMealData] = useState<MealData>(emptyMealData);
-  const searchRef = useRef<TextInput>(null);
+  const searchRef = useRef<TextInputInstance>(null);
 
   // An edit takes the entry's items, date and note once they arrive. Until then nothing can be
   // added or saved: the loaded items would replace what was added, and a save would overwrite the
@@ -127,9 +128,7 @@ export function useIntakeForm({
         if (found) setScannedItem(newProductItem(found));
       } else {
         setScannerOpen(false);
-        InteractionManager.runAfterInteractions(() =>
-          hackyRouter.navigate(addProductRoute(scanned, diaryEntryId)),
-        );
+        whenIdle(() => hackyRouter.navigate(addProductRoute(scanned, diaryEntryId)));
       }
     } finally {
       handlingLookup.current = false;

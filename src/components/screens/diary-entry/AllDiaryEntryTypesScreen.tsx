@@ -1,4 +1,4 @@
-import { InteractionManager, ScrollView, StyleSheet } from "react-native";
+import { ScrollView, StyleSheet } from "react-native";
 
 import { ScreenContainer, TitleHeader, hackyRouter, type AppPath } from "@/components";
 import {
@@ -7,6 +7,7 @@ import {
   type DiaryEntryType,
 } from "@/components/screens/diary";
 import { useT } from "@/core/i18n";
+import { whenIdle } from "@/core/whenIdle";
 
 import { EntryTypeCard } from "./components/EntryTypeCard";
 import { leaveForm } from "./leaveForm";
@@ -22,7 +23,7 @@ export function AllDiaryEntryTypesScreen() {
   // This screen leaves first, so going back from the form returns to where it was opened from.
   const openForm = (routePath: AppPath) => {
     leaveForm();
-    InteractionManager.runAfterInteractions(() => hackyRouter.navigate(routePath));
+    whenIdle(() => hackyRouter.navigate(routePath));
   };
   // A refused change shows nothing: the switch follows the list the server keeps.
   const toggleShortcut = (type: DiaryEntryType) => {

@@ -1,5 +1,5 @@
 import { useRef, useState } from "react";
-import { ScrollView, StyleSheet } from "react-native";
+import { ScrollView, StyleSheet, type ScrollViewInstance } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Column, ModalHeader } from "@/components";
@@ -27,7 +27,7 @@ export function DiaryEntryStoolScreen({ stoolEntry }: DiaryEntryStoolScreenProps
   );
   const [addStool] = useAddDiaryEntryStoolMutation();
   const [updateStool] = useUpdateDiaryEntryStoolMutation();
-  const body = useRef<ScrollView>(null);
+  const body = useRef<ScrollViewInstance>(null);
 
   const choose = (type: number) => {
     // The first choice brings the note, the date and the button into view.

@@ -11,12 +11,15 @@ import { detailedFodmapDescriptionText, detailedFodmapTypeText } from "./fodmapT
 export function SectionTitle({ title, style }: { title: string; style?: StyleProp<ViewStyle> }) {
   return (
     <View style={style}>
-      <GText fontSize={12} wide color={colors.dimmedText} semibold>
+      <GText fontSize={12} wide color={colors.dimmedText} semibold accessibilityRole="header">
         {title}
       </GText>
     </View>
   );
 }
+
+// A section title is about 17 high; its target is 44, without moving it.
+const titleHitSlop = { top: 14, bottom: 14 };
 
 /** The frame of an assessment. */
 export function AssessmentWrapper({ children }: { children?: ReactNode }) {
@@ -42,7 +45,12 @@ export function ExplainedSection({
     <ModalTrigger
       button={({ openModal }) => (
         <Column gap={8}>
-          <Pressable onPress={openModal} accessibilityRole="button" accessibilityLabel={title}>
+          <Pressable
+            onPress={openModal}
+            accessibilityRole="button"
+            accessibilityLabel={title}
+            hitSlop={titleHitSlop}
+          >
             <Row gap={6} y="center">
               <SectionTitle title={title} />
               <QuestionIcon size={16} />
@@ -88,7 +96,9 @@ export function FodmapTag({ fodmap }: { fodmap: FodmapType }) {
       modalContent={({ closeModal }) => (
         <Column p={16} gap={12}>
           <Row x="space-between" y="center">
-            <GText semibold>{t("Learn more about FODMAPs").toUpperCase()}</GText>
+            <GText semibold accessibilityRole="header">
+              {t("Learn more about FODMAPs").toUpperCase()}
+            </GText>
             <CrossButton onPress={closeModal} color={colors.text} />
           </Row>
           <Row>

@@ -1,6 +1,6 @@
 import { useIsFocused } from "expo-router";
 import { useEffect, useRef, useState, type ReactElement } from "react";
-import { BackHandler, type TextInput } from "react-native";
+import { BackHandler, type TextInputInstance } from "react-native";
 import { CopilotStep } from "react-native-copilot";
 
 import type { ProductFiltersInput } from "@/api";
@@ -49,7 +49,7 @@ export function HomeScreen({
   const t = useT();
   const [query, setQuery] = useState("");
   const [filters, setFilters] = useStorageState("searchFilters", defaultSearchFilters);
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRef<TextInputInstance>(null);
   const focused = useIsFocused();
   useMaybeStartHomeScreenOnboarding({ homeTabInFocus: focused });
 

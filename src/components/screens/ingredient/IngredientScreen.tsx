@@ -49,7 +49,7 @@ export function IngredientScreen({ id }: { id: string }) {
     <ScreenContainer header={<TitleHeader title={t("Ingredient")} />}>
       <Animated.ScrollView
         {...scrollViewProps}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={() => refetch()} />}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void refetch()} />}
       >
         {ingredient.imageUrl && (
           <Animated.View

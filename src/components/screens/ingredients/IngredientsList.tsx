@@ -44,7 +44,7 @@ export function IngredientsList({
       renderItem={renderIngredient}
       getItemLayout={rowLayout}
       ItemSeparatorComponent={RowGap}
-      ListEmptyComponent={loading ? null : ListEmptyComponent}
+      ListEmptyComponent={loading ? undefined : (ListEmptyComponent ?? undefined)}
       onEndReached={fetchMore}
       onEndReachedThreshold={0.6}
       refreshing={refetch ? loading : undefined}

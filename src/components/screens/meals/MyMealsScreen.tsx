@@ -34,7 +34,7 @@ export function MyMealsScreen() {
         refreshControl={
           <RefreshControl refreshing={loading} onRefresh={() => void refetch().catch(() => {})} />
         }
-        ListEmptyComponent={meals ? <NoMeals /> : null}
+        ListEmptyComponent={meals ? <NoMeals /> : undefined}
         renderItem={({ item }) => <MealItem mealFragment={item} onDelete={onDelete} />}
       />
     </ScreenContainer>

@@ -48,7 +48,11 @@ export function NotificationIcon({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t("Notifications")}
+      accessibilityLabel={
+        badge === null
+          ? t("Notifications")
+          : `${t("Notifications")}, ${t("{{count}} unseen", { count: unseenNotificationsCount })}`
+      }
       onPress={onPress}
       style={[styles.button, style]}
     >

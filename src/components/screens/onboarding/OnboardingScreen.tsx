@@ -1,5 +1,12 @@
 import { useEffect, useRef, useState } from "react";
-import { BackHandler, Dimensions, ScrollView, TouchableOpacity } from "react-native";
+import {
+  BackHandler,
+  Dimensions,
+  Platform,
+  ScrollView,
+  TouchableOpacity,
+  type ScrollViewInstance,
+} from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { Column, Row } from "@/components/Flex";
 import { ArrowIcon } from "@/components/icons";
@@ -33,7 +40,7 @@ export function OnboardingScreen() {
   const answers = useQuestionnaireState();
   const [index, setIndex] = useState(0);
   const [guestBusy, runGuestSignIn] = useBusy();
-  const pagerRef = useRef<ScrollView>(null);
+  const pagerRef = useRef<ScrollViewInstance>(null);
   const slides = slideSequence(answers.userReason);
 
   useEffect(() => {
@@ -189,8 +196,8 @@ export function OnboardingScreen() {
             <Column
               flex={1}
               pointerEvents={slideIndex === index ? "auto" : "none"}
-              accessibilityElementsHidden={slideIndex !== index}
-              importantForAccessibility={slideIndex === index ? "auto" : "no-hide-descendants"}
+              aria-hidden={slideIndex !== index}
+              {...(Platform.OS === "web" && slideIndex !== index ? { inert: true } : undefined)}
             >
               {renderSlide(slide)}
             </Column>

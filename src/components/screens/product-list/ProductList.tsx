@@ -73,7 +73,7 @@ export function ProductList({
     [ListHeaderComponent],
   );
   const onRefresh = useCallback(() => void refetch?.(), [refetch]);
-  const empty = loading ? null : (ListEmptyComponent ?? <NoProductsFound />);
+  const empty = loading ? undefined : (ListEmptyComponent ?? <NoProductsFound />);
   return (
     <FlatList
       testID={testID ?? "product-list-scroll"}
@@ -85,7 +85,7 @@ export function ProductList({
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
       ListFooterComponent={
-        ListFooterComponent ? <Column mb={12}>{ListFooterComponent}</Column> : null
+        ListFooterComponent ? <Column mb={12}>{ListFooterComponent}</Column> : undefined
       }
       // Without rows there is no page to follow; the empty text redrawn after each answer would
       // count as a new end and ask again without end.

@@ -2,9 +2,11 @@ import { useRef, useState } from "react";
 import {
   Animated,
   type LayoutChangeEvent,
-  type ScrollView,
   useWindowDimensions,
+  type ScrollViewInstance,
 } from "react-native";
+
+import { useNativeDriver } from "@/components";
 
 /** The page opens scrolled down by this much, the square photo partly out of view. */
 export const initialScrollOffset = (windowWidth: number) => windowWidth - 220;
@@ -17,7 +19,7 @@ export function useInitialScroll() {
   const { width } = useWindowDimensions();
   const offset = initialScrollOffset(width);
   const [scrollOffset] = useState(() => new Animated.Value(offset));
-  const scrollView = useRef<ScrollView>(null);
+  const scrollView = useRef<ScrollViewInstance>(null);
   const placed = useRef(false);
   const viewHeight = useRef(0);
   return {
@@ -27,7 +29,7 @@ export function useInitialScroll() {
       contentOffset: { x: 0, y: offset },
       scrollEventThrottle: 16,
       onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {
-        useNativeDriver: true,
+        useNativeDriver,
       }),
       onLayout: (event: LayoutChangeEvent) => {
         viewHeight.current = event.nativeEvent.layout.height;

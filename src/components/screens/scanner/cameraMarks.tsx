@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import { Animated, Pressable } from "react-native";
 import Svg, { Line, Path, Text as SvgText } from "react-native-svg";
 
+import { useNativeDriver } from "@/components";
 import { useT } from "@/core/i18n";
 
 export const FlashMode = { on: "on", off: "off", auto: "auto" } as const;
@@ -43,8 +44,8 @@ export function TappedPointOverlay({ point }: { point?: { x: number; y: number }
   useEffect(() => {
     if (!point) return;
     Animated.sequence([
-      Animated.timing(opacity, { toValue: 1, duration: 10, useNativeDriver: true }),
-      Animated.timing(opacity, { toValue: 0, duration: 250, useNativeDriver: true }),
+      Animated.timing(opacity, { toValue: 1, duration: 10, useNativeDriver }),
+      Animated.timing(opacity, { toValue: 0, duration: 250, useNativeDriver }),
     ]).start();
   }, [point, opacity]);
   if (!point) return null;

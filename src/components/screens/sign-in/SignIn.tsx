@@ -1,5 +1,5 @@
 import { useRef, useState } from "react";
-import { Image, ScrollView, type TextInput } from "react-native";
+import { Image, ScrollView, type TextInputInstance } from "react-native";
 import { FilledButton, TextButton } from "@/components/Button";
 import { Row } from "@/components/Flex";
 import { EmailField, PasswordField } from "@/components/fields";
@@ -28,7 +28,7 @@ export function SignIn({ email: givenEmail }: { email?: string }) {
   const [errorMessage, setErrorMessage] = useState<TranslationKey>();
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
-  const passwordRef = useRef<TextInput>(null);
+  const passwordRef = useRef<TextInputInstance>(null);
 
   const signInDisabled = email === "" || password.length < MIN_SIGN_IN_PASSWORD_LENGTH;
 
@@ -121,7 +121,13 @@ export function SignIn({ email: givenEmail }: { email?: string }) {
             </TextButton>
           </Row>
           {errorMessage ? (
-            <GText fontSize={16} color={colors.error} testID="sign-in-error">
+            <GText
+              fontSize={16}
+              color={colors.error}
+              role="alert"
+              aria-live="assertive"
+              testID="sign-in-error"
+            >
               {t(errorMessage)}
             </GText>
           ) : null}

@@ -3,6 +3,7 @@ import "../../add-product/__tests__/testEnvironment";
 import type { MockLink } from "@apollo/client/testing";
 import { MockedProvider } from "@apollo/client/testing/react";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { router } from "expo-router";
 import { GraphQLError } from "graphql";
 import { BackHandler, DeviceEventEmitter } from "react-native";
@@ -108,6 +109,7 @@ async function renderWizard(
     <MockedProvider mocks={[proposalAnswer(outcome)]} devtools={{ enabled: false }}>
       <AddProductProposalScreen productId="prod-oat-drink" barcodeValidated={barcodeValidated} />
     </MockedProvider>,
+    { wrapper: GestureHandlerRootView },
   );
   await settle(2000);
 }

@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { router } from "expo-router";
 import { GraphQLError } from "graphql";
 import { DeviceEventEmitter } from "react-native";
-import { State } from "react-native-gesture-handler";
+import { GestureHandlerRootView, State } from "react-native-gesture-handler";
 import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
 
 import { analytics } from "@/core/analytics";
@@ -152,6 +152,7 @@ async function renderWizard(
     <MockedProvider mocks={mocks} devtools={{ enabled: false }}>
       <AddProductScreen barcode={barcode} from={from} />
     </MockedProvider>,
+    { wrapper: GestureHandlerRootView },
   );
   // The camera becomes ready after its wait.
   await settle(2000);

@@ -2,7 +2,7 @@ import "./testEnvironment";
 
 import { act, fireEvent, render, renderHook, screen } from "@testing-library/react-native";
 import { createRef } from "react";
-import { State } from "react-native-gesture-handler";
+import { GestureHandlerRootView, State } from "react-native-gesture-handler";
 import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
 
 import { showAlertDialog } from "@/core/platform/alertDialog";
@@ -92,6 +92,7 @@ async function renderCamera(props: Partial<Parameters<typeof AddProductCamera>[0
       showGuidelineOverlay={false}
       {...props}
     />,
+    { wrapper: GestureHandlerRootView },
   );
   return { cameraRef, ...view };
 }

@@ -14,16 +14,6 @@ jest.mock(
   "react-native-safe-area-context",
   () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
 );
-// Gestures without their native part: the callbacks run as the tests feed the gestures.
-jest.mock("react-native-gesture-handler/src/RNGestureHandlerModule", () =>
-  jest.requireActual("react-native-gesture-handler/src/mocks/mocks"),
-);
-jest.mock("react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule", () =>
-  jest.requireActual("react-native-gesture-handler/lib/commonjs/mocks/mocks"),
-);
-jest.mock("react-native-gesture-handler/lib/module/RNGestureHandlerModule", () =>
-  jest.requireActual("react-native-gesture-handler/lib/module/mocks/mocks"),
-);
 jest.mock("../platform/photoLibrary");
 // The clip player without its native part; the players it made are kept for the tests to read.
 jest.mock("expo-video", () => {

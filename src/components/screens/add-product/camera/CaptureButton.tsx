@@ -15,7 +15,8 @@ export function CaptureButton({ onPress, disabled, loading }: CaptureButtonProps
       hitSlop={10}
       accessibilityRole="button"
       accessibilityLabel={t("Take picture")}
-      accessibilityState={{ disabled, busy: loading }}
+      aria-disabled={disabled}
+      aria-busy={loading}
       style={({ pressed }) => [styles.ring, { opacity: disabled || pressed ? 0.5 : 1 }]}
     >
       <View style={styles.disc}>

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import { useWindowDimensions, type TextInput } from "react-native";
+import { useWindowDimensions, type TextInputInstance } from "react-native";
 
 import { AddProductBackgroundShape1, Column } from "@/components";
 import { useT } from "@/core/i18n";
@@ -11,9 +11,9 @@ import { LabeledTextField } from "./LabeledTextField";
 export function BasicInformationStep({ form }: { form: AddProductForm }) {
   const t = useT();
   const { width } = useWindowDimensions();
-  const nameField = useRef<TextInput>(null);
-  const manufacturerField = useRef<TextInput>(null);
-  const tagField = useRef<TextInput>(null);
+  const nameField = useRef<TextInputInstance>(null);
+  const manufacturerField = useRef<TextInputInstance>(null);
+  const tagField = useRef<TextInputInstance>(null);
 
   const nameWasEmpty = useRef(form.name === "");
   useEffect(() => {

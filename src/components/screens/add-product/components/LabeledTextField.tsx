@@ -1,11 +1,11 @@
 import type { Ref } from "react";
-import type { ReturnKeyTypeOptions, TextInput } from "react-native";
+import type { ReturnKeyTypeOptions, TextInputInstance } from "react-native";
 
 import { BareTextInput, colors, Column, GText } from "@/components";
 import { useT } from "@/core/i18n";
 
 export type LabeledTextFieldProps = {
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInputInstance>;
   label: string;
   value: string;
   onChangeText: (text: string) => void;

@@ -27,7 +27,7 @@ const STORE = "https://play.google.com/store/apps/details?id=app.nibble.android"
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(Linking, "openURL").mockResolvedValue(true);
+  jest.spyOn(Linking, "openURL").mockResolvedValue(undefined);
 });
 
 describe("UpdateRequired", () => {

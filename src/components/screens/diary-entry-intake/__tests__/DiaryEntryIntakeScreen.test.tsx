@@ -1,7 +1,7 @@
 import { ApolloProvider } from "@apollo/client/react";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
 import { router } from "expo-router";
-import { AppState, BackHandler, DeviceEventEmitter, InteractionManager } from "react-native";
+import { AppState, BackHandler, DeviceEventEmitter } from "react-native";
 
 import { NibbleToast } from "@/components";
 import {
@@ -190,10 +190,10 @@ beforeEach(() => {
   fakeCamera.reset();
   useViewerContext.mockReturnValue({ viewer });
   jest.spyOn(NibbleToast, "success").mockImplementation(() => {});
-  jest.spyOn(InteractionManager, "runAfterInteractions").mockImplementation((task) => {
-    if (typeof task === "function") task();
-    return { then: jest.fn(), done: jest.fn(), cancel: jest.fn() } as never;
-  });
+  global.requestIdleCallback = jest.fn((task: () => void) => {
+    task();
+    return 1;
+  }) as never;
   navigatorHandler = jest.fn(() => true);
   navigatorSubscription = BackHandler.addEventListener("hardwareBackPress", navigatorHandler);
 });

@@ -68,7 +68,7 @@ export function AddedItemsList({
             }
           />
         )}
-        ListFooterComponent={loading ? <Spinner size="large" /> : null}
+        ListFooterComponent={loading ? <Spinner size="large" /> : undefined}
         stickySectionHeadersEnabled={false}
         keyboardShouldPersistTaps="handled"
       />

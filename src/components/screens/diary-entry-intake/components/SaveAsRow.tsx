@@ -28,7 +28,8 @@ export function SaveAsRow({
         disabled={disabled}
         accessibilityRole="checkbox"
         accessibilityLabel={label}
-        accessibilityState={{ checked: switchOn, disabled }}
+        aria-checked={switchOn}
+        aria-disabled={disabled}
         style={styles.toggle}
       >
         <View style={[styles.box, switchOn ? styles.boxOn : undefined]}>

@@ -1,5 +1,5 @@
 import type { RefObject } from "react";
-import { Image, Pressable, StyleSheet, View, type TextInput } from "react-native";
+import { Image, Pressable, StyleSheet, View, type TextInputInstance } from "react-native";
 
 import { BareTextInput, colors, Row, ScanIcon, TextButton } from "@/components";
 import { useT } from "@/core/i18n";
@@ -7,7 +7,7 @@ import { useT } from "@/core/i18n";
 const searchIcon = require("@/assets/search-icon.png");
 
 export type SearchInputProps = {
-  searchRef: RefObject<TextInput | null>;
+  searchRef: RefObject<TextInputInstance | null>;
   value: string;
   onValue: (text: string) => void;
   /** Search mode: "Cancel" stands in place of the scan button. */
@@ -66,7 +66,7 @@ export function SearchInput({
           disabled={disabled}
           accessibilityRole="button"
           accessibilityLabel={t("Scan")}
-          accessibilityState={{ disabled }}
+          aria-disabled={disabled}
           style={styles.scan}
         >
           <ScanIcon color="white" />

@@ -51,7 +51,7 @@ export function SearchResultList<Item extends { id: string }>({
               </GText>
               <Space h={spaceBelowEmptyText} />
             </View>
-          ) : null
+          ) : undefined
         }
         renderItem={({ item }) => renderItem(item)}
       />

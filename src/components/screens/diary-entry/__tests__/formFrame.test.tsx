@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { router } from "expo-router";
 import { useState } from "react";
-import { BackHandler, DeviceEventEmitter, InteractionManager, Pressable, Text } from "react-native";
+import { BackHandler, DeviceEventEmitter, Pressable, Text } from "react-native";
 
 import { NibbleToast } from "@/components";
 import { analytics } from "@/core/analytics";
@@ -407,10 +407,10 @@ describe("Select logging", () => {
 
   it("leaves first and opens the form once the interactions have finished", async () => {
     const pending: (() => void)[] = [];
-    jest.spyOn(InteractionManager, "runAfterInteractions").mockImplementation((task) => {
-      pending.push(task as () => void);
-      return { then: jest.fn(), done: jest.fn(), cancel: jest.fn() } as never;
-    });
+    global.requestIdleCallback = jest.fn((task: () => void) => {
+      pending.push(task);
+      return pending.length;
+    }) as never;
     await showSelectLogging([]);
     await fireEvent.press(screen.getByRole("button", { name: "Stomach pain" }));
     expect(router.back).toHaveBeenCalledTimes(1);

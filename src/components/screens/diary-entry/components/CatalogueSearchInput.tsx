@@ -1,5 +1,5 @@
 import { useRef } from "react";
-import { Image, StyleSheet, type TextInput, View } from "react-native";
+import { Image, StyleSheet, View, type TextInputInstance } from "react-native";
 
 import { BareTextInput, TextButton, colors, getFontFamily } from "@/components";
 import { useT } from "@/core/i18n";
@@ -25,7 +25,7 @@ export function CatalogueSearchInput({
   onBlur,
 }: CatalogueSearchInputProps) {
   const t = useT();
-  const field = useRef<TextInput>(null);
+  const field = useRef<TextInputInstance>(null);
   return (
     <View style={styles.row}>
       <View style={styles.field}>

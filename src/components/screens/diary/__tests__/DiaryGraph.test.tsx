@@ -2,7 +2,7 @@ import { ApolloProvider } from "@apollo/client/react";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { router } from "expo-router";
 import { createStore, Provider } from "jotai";
-import { State } from "react-native-gesture-handler";
+import { GestureHandlerRootView, State } from "react-native-gesture-handler";
 import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
 
 import { analytics } from "@/core/analytics";
@@ -50,6 +50,7 @@ async function showGraph(entries: DiaryEntry[], resolution: DiaryResolution = "w
         <DiaryGraph diaryEntries={entries} interval={week} resolution={resolution} />
       </ApolloProvider>
     </Provider>,
+    { wrapper: GestureHandlerRootView },
   );
 }
 

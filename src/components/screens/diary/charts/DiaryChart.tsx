@@ -65,7 +65,7 @@ export function DiaryChart({ diaryEntries }: { diaryEntries: readonly DiaryEntry
               key={chart}
               onPress={() => setSelected(chart)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               style={[styles.selector, isSelected ? styles.selectedSelector : undefined]}
             >
               <GText fontSize={16} color={isSelected ? "white" : colors.text}>

@@ -136,7 +136,7 @@ export function DiaryEntryShortcutsMenu({
             onPress={onAddPress}
             accessibilityRole="button"
             accessibilityLabel={t("Add")}
-            accessibilityState={{ expanded: open }}
+            aria-expanded={open}
           >
             <Row y="center" bg={colors.green} px={20} style={styles.addButton}>
               <PlusIcon

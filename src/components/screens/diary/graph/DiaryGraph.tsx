@@ -2,11 +2,11 @@ import { memo, useCallback, useMemo, useRef, useState } from "react";
 import {
   Pressable,
   StyleSheet,
-  type TextInput,
   View,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
+  type TextInputInstance,
 } from "react-native";
 import Svg, { Path, Rect, Text as SvgText } from "react-native-svg";
 
@@ -140,7 +140,7 @@ export const DiaryGraph = memo(function DiaryGraph({
       ),
     [scrubGesture, latestMarks],
   );
-  const label = useRef<TextInput>(null);
+  const label = useRef<TextInputInstance>(null);
   const [labelGate] = useState(() => createScrubLabelGate(labelUpdateIntervalMs));
   const scrubContext = useLatestRef({ interval, size, formatDate });
   // Runs on the JavaScript thread for a changed position: the label is written into its field

@@ -91,7 +91,7 @@ export const SettingsAndLegend = memo(function SettingsAndLegend() {
           hitSlop={8}
           accessibilityRole="button"
           accessibilityLabel={t("Settings")}
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
         >
           <Row y="center" x="space-between">
             <Row y="center" gap={8}>
@@ -112,7 +112,7 @@ export const SettingsAndLegend = memo(function SettingsAndLegend() {
                   onPress={() => toggleType(type)}
                   accessibilityRole="switch"
                   accessibilityLabel={option?.label}
-                  accessibilityState={{ checked: shown }}
+                  aria-checked={shown}
                 >
                   <Row y="center" x="space-between" style={styles.row}>
                     <Row y="center" gap={8} style={{ opacity: shown ? 1 : 0.75 }}>

@@ -1,5 +1,12 @@
 import { useRef, useState } from "react";
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from "react-native";
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ViewInstance,
+} from "react-native";
 
 import { GText, colors, shadows } from "@/components";
 import { useT } from "@/core/i18n";
@@ -12,7 +19,7 @@ const menuWidth = 200;
 // right edge, closed by a tap beside it.
 export const ContextMenu = (({ title, actions, onPressAction, accessibilityLabel, children }) => {
   const t = useT();
-  const anchor = useRef<View>(null);
+  const anchor = useRef<ViewInstance>(null);
   const { width: windowWidth } = useWindowDimensions();
   const [position, setPosition] = useState<{ top: number; left: number } | null>(null);
 
@@ -37,7 +44,7 @@ export const ContextMenu = (({ title, actions, onPressAction, accessibilityLabel
         onPress={open}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ expanded: position !== null }}
+        aria-expanded={position !== null}
       >
         {children}
       </Pressable>

@@ -1,4 +1,4 @@
-import type { TextInput } from "react-native";
+import type { TextInputInstance } from "react-native";
 
 /** Writes a text straight into a shown text field, without a render of its owner. */
-export type WriteTextField = (field: TextInput | null, text: string) => void;
+export type WriteTextField = (field: TextInputInstance | null, text: string) => void;

@@ -66,7 +66,7 @@ const tracked = (event: string) =>
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(Linking, "openURL").mockResolvedValue(true);
+  jest.spyOn(Linking, "openURL").mockResolvedValue(undefined);
 });
 
 describe("my discounts", () => {
@@ -170,7 +170,6 @@ describe("a discount page", () => {
     }
     jest.mocked(Linking.openURL).mockImplementation(async () => {
       expect(tracked("Discount link pressed")).toEqual([["Discount link pressed"]]);
-      return true;
     });
     await fireEvent.press(button!);
     expect(tracked("Discount link pressed")).toHaveLength(1);

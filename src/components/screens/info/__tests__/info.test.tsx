@@ -31,7 +31,7 @@ describe("the feedback mail address", () => {
 describe("the info screen", () => {
   beforeEach(() => {
     jest.clearAllMocks();
-    jest.spyOn(Linking, "openURL").mockResolvedValue(true);
+    jest.spyOn(Linking, "openURL").mockResolvedValue(undefined);
   });
 
   test("translates its own texts and leaves the four references as published", async () => {

@@ -174,7 +174,7 @@ function MealSheetContent({ mealData, setMealData, upload, onUse }: ContentProps
           onPress={onUse}
           disabled={waitingForUpload}
           accessibilityRole="button"
-          accessibilityState={{ disabled: waitingForUpload }}
+          aria-disabled={waitingForUpload}
           style={[styles.use, waitingForUpload && styles.disabled]}
         >
           <GText semibold color="white" textAlign="center">
@@ -207,7 +207,7 @@ function TypeChip({
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       style={[styles.chip, selected && styles.chipSelected]}
     >
       <GText fontSize={16} color={selected ? "white" : colors.text}>

@@ -54,7 +54,7 @@ export function MealInfo({ mealFragment: meal, updateMealInfo, disabled = false 
             disabled={disabled}
             accessibilityRole="button"
             accessibilityLabel={t("Edit")}
-            accessibilityState={{ disabled }}
+            aria-disabled={disabled}
             hitSlop={12}
             style={disabled ? styles.disabled : undefined}
           >

@@ -1,15 +1,8 @@
 import { useEffect, useState } from "react";
-import {
-  Animated,
-  Easing,
-  Image,
-  InteractionManager,
-  Platform,
-  StyleSheet,
-  View,
-} from "react-native";
+import { Animated, Easing, Image, StyleSheet, View } from "react-native";
 
-import { colors, GText } from "@/components";
+import { colors, GText, useNativeDriver } from "@/components";
+import { whenIdle } from "@/core/whenIdle";
 
 import { stackedImages } from "../stackedImages";
 
@@ -37,12 +30,12 @@ export function StackedProductImages({
   useEffect(() => {
     if (!animateOnMount) return;
     let animation: Animated.CompositeAnimation | null = null;
-    const waiting = InteractionManager.runAfterInteractions(() => {
+    const waiting = whenIdle(() => {
       animation = Animated.timing(spread, {
         toValue: itemOverlap,
         duration: fanOutMs,
         easing: Easing.inOut(Easing.cubic),
-        useNativeDriver: Platform.OS !== "web",
+        useNativeDriver,
       });
       animation.start();
     });

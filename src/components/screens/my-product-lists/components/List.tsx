@@ -53,7 +53,7 @@ export function List({
       keyExtractor={keyOfItem}
       renderItem={renderItem}
       ItemSeparatorComponent={RowGap}
-      ListHeaderComponent={ListHeaderComponent}
+      ListHeaderComponent={ListHeaderComponent ?? undefined}
       ListFooterComponent={Footer}
       keyboardShouldPersistTaps="handled"
       refreshing={false}

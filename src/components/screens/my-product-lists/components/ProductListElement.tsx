@@ -59,7 +59,7 @@ export const ProductListElement = memo(function ProductListElement({
     <Row y="center" bg="white" style={styles.row} testID="product-list-row">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={list.name}
+        accessibilityLabel={`${list.name}, ${productCountLine(list.productCount)}`}
         onPress={() =>
           hackyRouter.navigate({ pathname: "/user-product-list", params: { listId: list.id } })
         }

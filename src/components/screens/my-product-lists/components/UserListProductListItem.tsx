@@ -2,7 +2,7 @@ import { memo, useState } from "react";
 import { ActivityIndicator, Image, Pressable, StyleSheet } from "react-native";
 
 import type { ListItem_ProductListItemFragmentFragment } from "@/api";
-import { Circle, Column, colors, GText, hackyRouter, MeatballsMenu, Row } from "@/components";
+import { Circle, Column, colors, GText, MeatballsMenu, Row, routeLinkProps } from "@/components";
 import { ContextMenu } from "@/components/screens/diary";
 import {
   firstUpperCaseLetter,
@@ -78,11 +78,15 @@ export const UserListProductListItem = memo(function UserListProductListItem({
   return (
     <Row y="center" bg="white" style={styles.row} testID="list-product-row">
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        onPress={() =>
-          hackyRouter.navigate({ pathname: "/products/[id]", params: { id: product.id } })
-        }
+        {...routeLinkProps({ pathname: "/products/[id]", params: { id: product.id } })}
+        accessibilityLabel={[
+          name,
+          product.manufacturer,
+          addedAt ? firstUpperCaseLetter(addedAt) : undefined,
+          product.isDiscontinued ? t("Discontinued product") : undefined,
+        ]
+          .filter(Boolean)
+          .join(", ")}
         style={({ pressed }) => [styles.open, { opacity: pressed ? 0.6 : 1 }]}
       >
         <Image

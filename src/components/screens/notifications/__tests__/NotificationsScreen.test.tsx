@@ -52,7 +52,7 @@ const showScreen = (mocks: MockLink.MockedResponse[]) =>
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(Linking, "openURL").mockResolvedValue(true);
+  jest.spyOn(Linking, "openURL").mockResolvedValue(undefined);
 });
 
 describe("the notifications screen", () => {

@@ -30,7 +30,7 @@ describe("opening a server link", () => {
   const originalOs = Platform.OS;
   beforeEach(() => {
     jest.clearAllMocks();
-    jest.spyOn(Linking, "openURL").mockResolvedValue(true);
+    jest.spyOn(Linking, "openURL").mockResolvedValue(undefined);
   });
   afterEach(() => {
     Platform.OS = originalOs;

@@ -15,16 +15,6 @@ import {
 } from "../images/zoom";
 
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
-// Gestures without their native part: the callbacks run as the tests feed the gestures.
-jest.mock("react-native-gesture-handler/src/RNGestureHandlerModule", () =>
-  jest.requireActual("react-native-gesture-handler/src/mocks/mocks"),
-);
-jest.mock("react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule", () =>
-  jest.requireActual("react-native-gesture-handler/lib/commonjs/mocks/mocks"),
-);
-jest.mock("react-native-gesture-handler/lib/module/RNGestureHandlerModule", () =>
-  jest.requireActual("react-native-gesture-handler/lib/module/mocks/mocks"),
-);
 
 describe("zoom rules", () => {
   test.each([

@@ -13,7 +13,15 @@ import type {
   DetectedFoodAttribute_FoodAttributeFragmentFragment,
   DetectedIngredients_IngredientFragmentFragment,
 } from "@/api";
-import { Column, colors, CrossButton, GText, ModalWrapper, Row } from "@/components";
+import {
+  Column,
+  colors,
+  CrossButton,
+  GText,
+  ModalWrapper,
+  Row,
+  useNativeDriver,
+} from "@/components";
 import {
   CheckIcon,
   HeartIcon,
@@ -35,7 +43,7 @@ export function AnimatedCaret({ direction }: { direction: "up" | "down" }) {
     Animated.timing(rotation, {
       toValue: direction === "up" ? 0 : 1,
       duration: 200,
-      useNativeDriver: true,
+      useNativeDriver,
     }).start();
   }, [direction, rotation]);
   const rotate = rotation.interpolate({ inputRange: [0, 1], outputRange: ["0deg", "180deg"] });
@@ -190,11 +198,7 @@ export function DetectedIngredients({
       )}
       {hidden.length > 0 && (
         <>
-          <Pressable
-            onPress={toggleHidden}
-            accessibilityRole="button"
-            accessibilityState={{ expanded: showHidden }}
-          >
+          <Pressable onPress={toggleHidden} accessibilityRole="button" aria-expanded={showHidden}>
             <Row gap={6} y="center">
               <GText color={colors.linkBlue} fontSize={15}>
                 {t("Show ingredients hidden by attributes")}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { Animated, Image, View } from "react-native";
+import { Animated, Image, Pressable, View } from "react-native";
 
 import type {
   Comment_FodmapAssessmentFragmentFragment,
@@ -7,7 +7,7 @@ import type {
   FodmapAssessmentConclusion_FodmapAssessmentFragmentFragment,
   PersonalAssessment_FodmapAssessmentFragmentFragment,
 } from "@/api";
-import { Column, colors, GText, Row } from "@/components";
+import { Column, colors, GText, Row, useNativeDriver } from "@/components";
 import { PersonAssessmentIcon } from "@/components/icons";
 import {
   ChangeTolerancesButton,
@@ -21,6 +21,9 @@ import { useT } from "@/core/i18n";
 import { useHasDisabledToleratedFodmaps, useToleratedFodmaps } from "@/core/viewer/hooks";
 
 import { AboutAssessmentModal } from "../about/AboutAssessmentModal";
+
+// "Show original" is about 20 high; its target is 44, without moving it.
+const linkHitSlop = { top: 12, bottom: 12 };
 import { getConclusionTitle } from "../about/paragraphs";
 import { Ingredients } from "./IngredientChips";
 import { QuantityRestriction } from "./QuantityRestriction";
@@ -42,7 +45,7 @@ export function PersonalAssessment({
   const verdict = personalVerdict(fodmapAssessmentFragment.fodmapLevel, viewerTolerates);
   return (
     <Column gap={8} testID="personal-assessment">
-      <Row x="space-between" y="center">
+      <Row x="space-between" y="center" gap={8} style={{ flexWrap: "wrap" }}>
         <SectionTitle title={t("YOUR TOLERANCE")} />
         <ChangeTolerancesButton />
       </Row>
@@ -140,8 +143,8 @@ export function Comment({
     target.current = next;
     analytics.track(next ? "Show translated comment" : "Show original comment");
     Animated.sequence([
-      Animated.timing(opacity, { toValue: 0, duration: 100, useNativeDriver: true }),
-      Animated.timing(opacity, { toValue: 1, duration: 100, useNativeDriver: true }),
+      Animated.timing(opacity, { toValue: 0, duration: 100, useNativeDriver }),
+      Animated.timing(opacity, { toValue: 1, duration: 100, useNativeDriver }),
     ]).start();
     pending.current.push(setTimeout(() => setShowTranslation(next), 100));
   };
@@ -158,14 +161,11 @@ export function Comment({
                 {t("Translated by Google")}
               </GText>
             )}
-            <GText
-              fontSize={14}
-              color={colors.linkBlue}
-              onPress={toggle}
-              accessibilityRole="button"
-            >
-              {showTranslation ? t("Show original") : t("Show translation")}
-            </GText>
+            <Pressable onPress={toggle} role="button" hitSlop={linkHitSlop}>
+              <GText fontSize={14} color={colors.linkBlue}>
+                {showTranslation ? t("Show original") : t("Show translation")}
+              </GText>
+            </Pressable>
           </Row>
         )}
       </Row>

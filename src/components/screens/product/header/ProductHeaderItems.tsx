@@ -3,7 +3,7 @@ import { Animated, Pressable, View } from "react-native";
 import Svg, { Circle, Path } from "react-native-svg";
 
 import type { ProductHeaderItems_ProductFragmentFragment } from "@/api";
-import { colors, Row } from "@/components";
+import { colors, Row, useNativeDriver } from "@/components";
 import { HeartIcon } from "@/components/icons";
 import { analytics } from "@/core/analytics";
 import { useT } from "@/core/i18n";
@@ -27,15 +27,15 @@ export function HeartButton({
   useEffect(() => {
     if (!active) return;
     Animated.sequence([
-      Animated.timing(scale, { toValue: 1.3, duration: 150, useNativeDriver: true }),
-      Animated.timing(scale, { toValue: 1, duration: 75, useNativeDriver: true }),
+      Animated.timing(scale, { toValue: 1.3, duration: 150, useNativeDriver }),
+      Animated.timing(scale, { toValue: 1, duration: 75, useNativeDriver }),
     ]).start();
   }, [active, scale]);
   return (
     <Pressable
-      accessibilityRole="button"
+      role="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected: active }}
+      aria-checked={active}
       testID={active ? "heart-filled" : "heart-empty"}
       onPress={onPress}
       hitSlop={8}

@@ -8,6 +8,7 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type ScrollViewInstance,
 } from "react-native";
 
 import type { ProductImages_ProductFragmentFragment } from "@/api";
@@ -83,7 +84,7 @@ export function ProductImages({
 }) {
   const t = useT();
   const { width } = useWindowDimensions();
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<ScrollViewInstance>(null);
   const [current, setCurrent] = useState(0);
   const [viewer, setViewer] = useState<{ open: boolean; index: number }>({ open: false, index: 0 });
   const pages = productImagePages(productFragment);
@@ -141,14 +142,16 @@ export function ProductImages({
         </ScrollView>
       </Animated.View>
       {pages.length > 1 && (
-        <Row x="space-between" y="center" px={16} py={8} bg="white">
-          <Row gap={12}>
+        <Row x="space-between" y="center" px={16} py={8} gap={12} bg="white">
+          {/* The tab names wrap before they run off the edge at large text sizes. */}
+          <Row gap={12} role="tablist" style={{ flexShrink: 1, flexWrap: "wrap" }}>
             {pages.map((page, position) => (
               <Pressable
                 key={page.key}
                 onPress={() => goTo(position)}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: current === position }}
+                role="tab"
+                aria-selected={current === position}
+                hitSlop={tabHitSlop}
               >
                 <GText fontSize={12} semibold style={{ opacity: current === position ? 1 : 0.5 }}>
                   {t(page.title)}
@@ -158,12 +161,13 @@ export function ProductImages({
           </Row>
           <Row gap={6}>
             {pages.map((page, position) => (
+              // The tabs beside them do the same for assistive technology and the keyboard.
               <Pressable
                 key={page.key}
                 onPress={() => goTo(position)}
-                accessibilityRole="button"
-                accessibilityLabel={t(page.title)}
-                accessibilityState={{ selected: current === position }}
+                aria-hidden
+                focusable={false}
+                hitSlop={dotHitSlop}
                 style={[
                   styles.dot,
                   { backgroundColor: current === position ? colors.darkBlue : colors.subtleGray },
@@ -182,6 +186,10 @@ export function ProductImages({
     </View>
   );
 }
+
+// Targets of 44 around the 17 high tabs and the 8 wide dots, without moving them.
+const tabHitSlop = { top: 14, bottom: 14 };
+const dotHitSlop = { top: 18, bottom: 18, left: 3, right: 3 };
 
 const styles = StyleSheet.create({
   centre: { alignItems: "center", justifyContent: "center" },

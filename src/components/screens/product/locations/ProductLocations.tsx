@@ -1,11 +1,5 @@
 import { useState } from "react";
-import {
-  InteractionManager,
-  LayoutAnimation,
-  ScrollView,
-  useWindowDimensions,
-  View,
-} from "react-native";
+import { LayoutAnimation, ScrollView, useWindowDimensions, View } from "react-native";
 
 import {
   Column,
@@ -25,6 +19,7 @@ import { device } from "@/core/platform/device";
 import { useCurrentGpsLocationContext } from "@/core/location/CurrentGpsLocationContext";
 import { useGeoLocationPermissionContext } from "@/core/location/GeoLocationPermissionContext";
 import { useViewerFlags } from "@/core/viewer/hooks";
+import { whenIdle } from "@/core/whenIdle";
 
 import { BetaTag } from "../BetaTag";
 import { type ProductLocation, ProductLocationsMap } from "./ProductLocationsMap";
@@ -212,7 +207,7 @@ export function ProductLocations({
           onDismiss={() => setOnboardingOpen(false)}
           onProductLocationsEnabled={() => {
             setOnboardingOpen(false);
-            InteractionManager.runAfterInteractions(() => setMapOpen(true));
+            whenIdle(() => setMapOpen(true));
           }}
         />
       </ModalWrapper>

@@ -3,7 +3,7 @@ import { Animated, Easing, useWindowDimensions, View } from "react-native";
 
 import type { ProductLocationsQuery } from "@/api";
 import { haversineDistance } from "@/api/geo";
-import { Column, colors, CrossButton, GText, Row } from "@/components";
+import { Column, colors, CrossButton, GText, Row, useNativeDriver } from "@/components";
 import { ShopIcon } from "@/components/icons";
 import { formatDistance } from "@/components/screens/scanner/nearby/distance";
 import { analytics } from "@/core/analytics";
@@ -29,13 +29,13 @@ export function AnimatedCurrentLocationMarker() {
           toValue: 1,
           duration: 1500,
           easing: Easing.linear,
-          useNativeDriver: true,
+          useNativeDriver,
         }),
         Animated.timing(pulse, {
           toValue: 0,
           duration: 1500,
           easing: Easing.linear,
-          useNativeDriver: true,
+          useNativeDriver,
         }),
       ]),
     );

@@ -66,7 +66,7 @@ beforeEach(() => {
   storage.hasEnabledDeveloperMode.set(false);
   storage.selectedBarcodeScanner.clear();
   fakePushMessaging.token = "fcm-token";
-  jest.spyOn(Linking, "openURL").mockResolvedValue(true);
+  jest.spyOn(Linking, "openURL").mockResolvedValue(undefined);
   jest.spyOn(NibbleToast, "info").mockImplementation(() => {});
 });
 

@@ -91,7 +91,7 @@ describe("marks", () => {
     ["javascript:alert(1)", false],
     [undefined, false],
   ])("a link to %p opens it: %p", async (href, opens) => {
-    const openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(undefined);
     await draw([
       block("normal", [span("Why oats?", ["l1"])], {
         markDefs: [{ _type: "link", _key: "l1", href }],

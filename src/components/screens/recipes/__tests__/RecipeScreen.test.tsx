@@ -257,24 +257,24 @@ describe("the favourite heart", () => {
     let answerChange = () => {};
     const changesAnswered = new Promise<void>((resolve) => (answerChange = resolve));
     const { sent } = await openRecipe({ id: "recipe-1" }, { changesAnswered });
-    const heart = screen.getByRole("button", { name: "Favourite" });
-    expect(heart).not.toBeSelected();
+    const heart = screen.getByRole("checkbox", { name: "Favourite" });
+    expect(heart).not.toBeChecked();
     await fireEvent.press(heart);
     await fireEvent.press(heart);
-    expect(screen.getByRole("button", { name: "Favourite" })).not.toBeSelected();
+    expect(screen.getByRole("checkbox", { name: "Favourite" })).not.toBeChecked();
     await act(async () => answerChange());
     expect(sent("addFavouriteRecipe").map((operation) => operation.variables)).toEqual([
       { recipeId: "recipe-1" },
     ]);
-    expect(screen.getByRole("button", { name: "Favourite" })).toBeSelected();
+    expect(screen.getByRole("checkbox", { name: "Favourite" })).toBeChecked();
   });
 
   test("a press on a favourite removes it", async () => {
     const { sent } = await openRecipe({ id: "recipe-1" }, { favourites: ["recipe-1"] });
-    expect(screen.getByRole("button", { name: "Favourite" })).toBeSelected();
-    await fireEvent.press(screen.getByRole("button", { name: "Favourite" }));
+    expect(screen.getByRole("checkbox", { name: "Favourite" })).toBeChecked();
+    await fireEvent.press(screen.getByRole("checkbox", { name: "Favourite" }));
     await act(async () => {});
     expect(sent("removeFavouriteRecipe")).toHaveLength(1);
-    expect(screen.getByRole("button", { name: "Favourite" })).not.toBeSelected();
+    expect(screen.getByRole("checkbox", { name: "Favourite" })).not.toBeChecked();
   });
 });

@@ -1,5 +1,5 @@
 import { useRef, useState } from "react";
-import { StyleSheet, type TextInput } from "react-native";
+import { StyleSheet, type TextInputInstance } from "react-native";
 
 import {
   Column,
@@ -30,7 +30,7 @@ function EmailChangeForm({ onDone }: { onDone: () => void }) {
   const [done, setDone] = useState(false);
   // A second press before the first has drawn its spinner must not start a second change.
   const runningRef = useRef(false);
-  const passwordField = useRef<TextInput>(null);
+  const passwordField = useRef<TextInputInstance>(null);
 
   const start = async () => {
     const email = authUser?.email;
