@@ -19,8 +19,7 @@ e2eTest(
 
     // The bell's name says the count its badge shows.
     await page.waitForFunction(
-      () =>
-        document.querySelector('[aria-label="Notifications, 3 unseen"]')?.textContent === "3",
+      () => document.querySelector('[aria-label="Notifications, 3 unseen"]')?.textContent === "3",
     );
     await screens.bell().click();
     await screens.listTitle().waitFor();
