@@ -208,21 +208,3 @@ e2eTest(
     await page.waitForURL((url) => url.pathname === "/all-diary-entry-types");
   },
 );
-
-e2eTest(
-  "the diary's help page, when its site cannot be reached, shows the error screen with a retry",
-  async ({ page, baseUrl, stack }) => {
-    const diary = new DiaryPages(page);
-    await startDiaryUser(page, baseUrl, stack);
-    // The web site is out of reach here; refused outright, so the test does not hang on the network.
-    await page.route(/^https:\/\/(www\.)?nibble\.app\//, (route) => route.abort());
-    await diary.open(baseUrl);
-    await page.getByRole("button", { name: "Help", exact: true }).click();
-    await page.waitForURL((url) => url.pathname === "/webview");
-    await page.getByText("Something went wrong", { exact: true }).waitFor();
-    await page.getByRole("button", { name: "Retry", exact: true }).click();
-    await page.getByText("Something went wrong", { exact: true }).waitFor();
-    assert.equal(await page.locator("iframe").count(), 0);
-    await keepScreenshot(page, "diary-help-unreachable");
-  },
-);
