@@ -5,7 +5,6 @@ import { BarcodeScannerOverlay } from "@/components/screens/add-product";
 import { AddNote, EntryFormFooter } from "@/components/screens/diary-entry";
 import { AddAsMealModal } from "@/components/screens/meals";
 import { useT } from "@/core/i18n";
-import { whenIdle } from "@/core/whenIdle";
 
 import { Added } from "./components/Added";
 import { IntakeItemModal } from "./components/IntakeItemModal";

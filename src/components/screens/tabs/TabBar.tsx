@@ -22,13 +22,6 @@ const TourAnchor = walkthroughable(Pressable);
 
 type KeyEvent = { key: string; preventDefault: () => void };
 
-// On the web a tab answers Enter only; Space presses it too, as it does a button.
-const pressOnSpace = (onPress: () => void) => (event: KeyEvent) => {
-  if (event.key !== " ") return;
-  event.preventDefault();
-  onPress();
-};
-
 const pathOf = ({ href }: TabEntry) => (typeof href === "string" ? href : href.pathname);
 
 function TabButton({ tab, active }: { tab: TabEntry; active: boolean }) {
@@ -47,6 +40,12 @@ function TabButton({ tab, active }: { tab: TabEntry; active: boolean }) {
       analytics.track(tabEventName(tab));
     });
   };
+  // On the web a tab answers Enter only; Space presses it too, as it does a button.
+  const onKeyDown = (event: KeyEvent) => {
+    if (event.key !== " ") return;
+    event.preventDefault();
+    onPress();
+  };
   const button = (
     <TourAnchor
       onPressIn={onPressIn}
@@ -54,7 +53,7 @@ function TabButton({ tab, active }: { tab: TabEntry; active: boolean }) {
       style={styles.button}
       role="tab"
       aria-selected={active}
-      {...({ onKeyDown: pressOnSpace(onPress) } as object)}
+      {...({ onKeyDown } as object)}
       testID={`tab-${tab.name}`}
     >
       <Column center style={styles.icon}>

@@ -21,13 +21,13 @@ import { useT } from "@/core/i18n";
 import { useHasDisabledToleratedFodmaps, useToleratedFodmaps } from "@/core/viewer/hooks";
 
 import { AboutAssessmentModal } from "../about/AboutAssessmentModal";
-
-// "Show original" is about 20 high; its target is 44, without moving it.
-const linkHitSlop = { top: 12, bottom: 12 };
 import { getConclusionTitle } from "../about/paragraphs";
 import { Ingredients } from "./IngredientChips";
 import { QuantityRestriction } from "./QuantityRestriction";
 import { personalVerdict } from "./verdict";
+
+// "Show original" is about 20 high; its target is 44, without moving it.
+const linkHitSlop = { top: 12, bottom: 12 };
 
 export function PersonalAssessment({
   fodmapAssessmentFragment,
