@@ -34,8 +34,15 @@ e2eTest(
     await wizard.text("Unknown location").waitFor();
     await wizard.button("Grant access from settings").waitFor();
     await keepScreenshot(page, "add-product-location");
+    // A page has no settings to open: the browser is asked again and, refusing still, the user
+    // learns where to allow it; once allowed, the same button goes on.
+    await wizard.press("Grant access from settings");
+    await wizard.alert().getByText("Location is blocked in this browser").waitFor();
+    await keepScreenshot(page, "add-product-location-blocked");
+    await wizard.answerAlert("OK");
+    await wizard.text("Unknown location").waitFor();
     await context.grantPermissions(["geolocation"]);
-    await wizard.returnToApp();
+    await wizard.press("Grant access from settings");
 
     await wizard.text("The product has been sent for assessment").waitFor();
     await keepScreenshot(page, "add-product-intake-thanks");

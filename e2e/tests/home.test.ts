@@ -220,3 +220,15 @@ e2eTest(
     await keepScreenshot(ctx.page, "all-products-failed");
   },
 );
+
+e2eTest("the user study's answer opens its thank-you page inside the app", async (ctx) => {
+  await openHome(ctx);
+  await ctx.page.getByText("Do you have five minutes for us?", { exact: true }).waitFor();
+  await ctx.page.getByRole("button", { name: "Yes, gladly", exact: true }).click();
+  await ctx.page.waitForURL((url) => url.pathname === "/webview");
+  await ctx.page
+    .frameLocator("iframe")
+    .getByText("Thank you for your answer", { exact: true })
+    .waitFor();
+  await keepScreenshot(ctx.page, "home-study-answered");
+});

@@ -97,3 +97,28 @@ e2eTest(
     assert.equal(await me.alert().count(), 0);
   },
 );
+
+e2eTest(
+  "My lists shows a loading indicator while the lists are fetched, and takes a name of blanks",
+  async ({ page, baseUrl }) => {
+    const me = new MePages(page);
+    await startAsGuest(page, await createGuest(page.request, baseUrl));
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route("**/graphql", async (route) => {
+      if (route.request().postData()?.includes('"operationName":"viewerProductLists"')) await held;
+      await route.continue();
+    });
+    await me.open(baseUrl, "/my-product-lists");
+    await page.getByRole("progressbar").first().waitFor();
+    release();
+    await me.text("There is nothing here. Yet.").waitFor();
+    await page.getByRole("progressbar").first().waitFor({ state: "hidden" });
+
+    await me.button("Create new list").click();
+    await me.listNameField().fill("   ");
+    await me.button("Create").click();
+    await page.getByText("0 produkter", { exact: true }).waitFor();
+    await me.listNameField().waitFor({ state: "hidden" });
+  },
+);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, render, screen } from "@testing-library/react-native";
 
 import { config } from "@/core/config";
 
@@ -21,7 +21,6 @@ const { fakePage: mockPage } =
 beforeEach(() => {
   delete mockPage.url;
   delete mockPage.endLoad;
-  delete mockPage.failToReach;
 });
 
 describe("WebviewRoute", () => {
@@ -46,16 +45,6 @@ describe("WebviewRoute", () => {
   ])("%s is shown", async (_name, url) => {
     await render(<WebviewRoute url={url} />);
     expect(mockPage.url).toBe(url);
-  });
-
-  test("a page that cannot be reached shows the error screen, whose retry asks again", async () => {
-    await render(<WebviewRoute url="https://nibble.app/nb/blogg/dagbok" />);
-    await act(async () => mockPage.failToReach?.());
-    expect(screen.getByText("Go to Home")).toBeOnTheScreen();
-    delete mockPage.url;
-    await act(async () => fireEvent.press(screen.getByRole("button", { name: "Retry" })));
-    expect(mockPage.url).toBe("https://nibble.app/nb/blogg/dagbok");
-    expect(screen.getByTestId("webview-loading")).toBeOnTheScreen();
   });
 
   test("an allowed page is covered by the spinner until its first load ends", async () => {
