@@ -6,6 +6,7 @@ import { launch } from "./lib/launch";
 launch({
   buildWeb: false,
   webDir: settingsFromEnv({ ...process.env, WEB_DIR: process.env.WEB_DIR ?? "" }).webDir,
+  command: "npm run backend",
 }).catch((error: unknown) => {
   console.error(error);
   process.exit(1);

@@ -1,29 +1,33 @@
-// Measures the diary's month view on the web build against the local backend: for a month of 600
-// entries, the time from the period query's answer to the drawn graph and daily summaries, the
-// longest task meanwhile, and what a scrub across the graph costs: React commits, label updates
-// and long tasks. Needs `npm run build:web` first.
+// Measures the diary's month view on the web build against the local backend, at 1× and 4× CPU:
+// for a month of 600 entries, the time from the tap that switches the week to the month to the
+// drawn graph and daily summaries, the longest task meanwhile and while the diary opens with its
+// graph, the cache's own share of that work (replayed in Node), and what a scrub across the graph
+// costs: React commits, label updates and long tasks. Needs `npm run build:web` first.
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 
 import { addDays, getDaysInMonth, startOfMonth } from "date-fns";
 import { gql } from "@apollo/client";
-import { chromium, type Page } from "playwright-core";
+import type { Page } from "playwright-core";
 
 import { diaryEntriesSource } from "../src/api/diary";
 import { supportedTypes } from "../src/components/screens/diary/entryModel";
 import { createCache } from "../src/core/graphql/cache";
 
 import { DiaryPages, startDiaryUser, type DiaryUser } from "../e2e/pages/diary";
-import { findChromium } from "../e2e/support/chromium";
+import { conditionsLabel, launchBenchBrowser, throttle } from "./lib/benchBrowser";
+import { benchPort, runCount } from "./lib/benchSettings";
 import { startStack } from "./lib/stack";
+import { formatSpread, ratios, spread, type Spread } from "./lib/stats";
 
-const runs = Number(process.env.BENCH_RUNS ?? 5);
+const runs = runCount(process.env, "BENCH_RUNS", 5);
 const entryCount = 600;
-const webDir = path.resolve(__dirname, "../dist");
+const cpuSlowdowns = [1, 4];
+const longTaskLimits: Record<number, number> = { 1: 50, 4: 150 };
+const webDir = path.resolve(process.env.BENCH_WEB_DIR ?? path.join(__dirname, "../dist"));
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values: number[]) => spread(values).median;
 
 const cycle = ["pain", "bloating", "stool", "intake", "headache", "stress", "exercise"] as const;
 
@@ -77,6 +81,8 @@ async function logMonth(user: DiaryUser) {
 type Marks = {
   /** Set just before the month is asked for; nothing before counts. */
   armed: boolean;
+  /** The tap on the month's tab: the pointer going down. */
+  tappedAt: number;
   answeredAt: number;
   /** The graph and the first screenful of day cards are painted. */
   drawnAt: number;
@@ -94,6 +100,7 @@ type Marks = {
 function instrument(expected: { stools: number; days: number }) {
   const marks: Marks = {
     armed: false,
+    tappedAt: 0,
     answeredAt: 0,
     drawnAt: 0,
     allCardsAt: 0,
@@ -119,6 +126,13 @@ function instrument(expected: { stools: number; days: number }) {
     for (const entry of list.getEntries())
       marks.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: "longtask", buffered: true });
+  document.addEventListener(
+    "pointerdown",
+    () => {
+      if (marks.armed && !marks.tappedAt) marks.tappedAt = performance.now();
+    },
+    true,
+  );
   const originalFetch = window.fetch.bind(window);
   window.fetch = async (input, init) => {
     const body = typeof init?.body === "string" ? init.body : "";
@@ -210,93 +224,118 @@ function cacheWriteAndRead(answerText: string): { write: number; read: number } 
   return { write: median(writes), read: median(reads) };
 }
 
+type Result = {
+  cache: { write: number; read: number };
+  opening: number;
+  draw: number;
+  allCards: number;
+  longest: number;
+  scrub: Awaited<ReturnType<typeof scrub>>;
+};
+
 async function main() {
   const dbDir = fs.mkdtempSync(path.join(os.tmpdir(), "nibble-bench-db-"));
   const stack = await startStack({
-    port: 0,
+    port: benchPort(process.env),
     webDir,
     databaseFile: path.join(dbDir, "nibble.sqlite"),
   });
-  const browser = await chromium.launch({ executablePath: findChromium() });
-  const results: {
-    cache: { write: number; read: number };
-    draw: number;
-    allCards: number;
-    longest: number;
-    scrub: Awaited<ReturnType<typeof scrub>>;
-  }[] = [];
+  const browser = await launchBenchBrowser();
+  const results = new Map<number, Result[]>();
   try {
     for (let run = 0; run < runs; run++) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-      const page = await context.newPage();
-      const user = await startDiaryUser(page, stack.url, stack, { graph: true });
-      const expected = await logMonth(user);
-      const diary = new DiaryPages(page);
-      // tsx names the functions it compiles through a helper that the page lacks.
-      await page.addInitScript({ content: "globalThis.__name = (target) => target;" });
-      await page.addInitScript(instrument, expected);
-      // The week first, until the app is idle; then the month, which no query has asked for yet.
-      await diary.open(stack.url);
-      await diary.graph().waitFor();
-      await page.waitForTimeout(2000);
-      await page.evaluate(() => {
-        const marks = (window as unknown as { __diaryMarks: Marks }).__diaryMarks;
-        marks.longTasks = [];
-        marks.armed = true;
-      });
-      await diary.resolutionTab("Month").click();
-      await page.waitForFunction(
-        () => (window as unknown as { __diaryMarks?: Marks }).__diaryMarks?.allCardsAt,
-        undefined,
-        { timeout: 60_000 },
-      );
-      await page.waitForTimeout(300);
-      const marks = await readMarks(page);
-      const during = marks.longTasks.filter(
-        (task) => task.start + task.duration > marks.answeredAt && task.start < marks.allCardsAt,
-      );
-      results.push({
-        cache: cacheWriteAndRead(marks.answerText),
-        draw: marks.drawnAt - marks.answeredAt,
-        allCards: marks.allCardsAt - marks.answeredAt,
-        longest: Math.max(0, ...during.map((task) => task.duration)),
-        scrub: await scrub(page),
-      });
-      await context.close();
+      for (const cpuSlowdown of cpuSlowdowns) {
+        const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+        const page = await context.newPage();
+        const user = await startDiaryUser(page, stack.url, stack, { graph: true });
+        const expected = await logMonth(user);
+        const diary = new DiaryPages(page);
+        // tsx names the functions it compiles through a helper that the page lacks.
+        await page.addInitScript({ content: "globalThis.__name = (target) => target;" });
+        await page.addInitScript(instrument, expected);
+        await throttle(await context.newCDPSession(page), { cpuSlowdown, roundTripMs: 0 });
+        // The week first, until the app is idle; then the month, which no query has asked for yet.
+        await diary.open(stack.url);
+        await diary.graph().waitFor({ timeout: 60_000 });
+        await page.waitForTimeout(2000);
+        const opening = await page.evaluate(() => {
+          const marks = (window as unknown as { __diaryMarks: Marks }).__diaryMarks;
+          const longest = Math.max(0, ...marks.longTasks.map((task) => task.duration));
+          marks.longTasks = [];
+          marks.armed = true;
+          return longest;
+        });
+        await diary.resolutionTab("Month").click();
+        await page.waitForFunction(
+          () => (window as unknown as { __diaryMarks?: Marks }).__diaryMarks?.allCardsAt,
+          undefined,
+          { timeout: 120_000 },
+        );
+        await page.waitForTimeout(300);
+        const marks = await readMarks(page);
+        const during = marks.longTasks.filter(
+          (task) => task.start + task.duration > marks.tappedAt && task.start < marks.allCardsAt,
+        );
+        results.set(cpuSlowdown, [
+          ...(results.get(cpuSlowdown) ?? []),
+          {
+            cache: cacheWriteAndRead(marks.answerText),
+            opening,
+            draw: marks.drawnAt - marks.tappedAt,
+            allCards: marks.allCardsAt - marks.tappedAt,
+            longest: Math.max(0, ...during.map((task) => task.duration)),
+            scrub: await scrub(page),
+          },
+        ]);
+        await context.close();
+      }
+      process.stdout.write(`run ${run + 1} of ${runs} done\n`);
     }
   } finally {
     await browser.close();
     await stack.stop();
     fs.rmSync(dbDir, { recursive: true, force: true });
   }
-  for (const [index, result] of results.entries()) {
-    const { scrub: s } = result;
+  const ms = (value: number) => `${value.toFixed(0)} ms`;
+  const range = ({ min, median: middle, max }: Spread, format = ms) =>
+    `${format(middle)} (${format(min)} to ${format(max)})`;
+  for (const cpuSlowdown of cpuSlowdowns) {
+    const all = results.get(cpuSlowdown)!;
+    const of = (pick: (result: Result) => number, format = ms) =>
+      range(spread(all.map(pick)), format);
+    const limit = longTaskLimits[cpuSlowdown];
+    const longest = spread(all.map((result) => result.longest));
     console.log(
-      `Run ${index + 1}: graph and first cards drawn ${result.draw.toFixed(0)} ms after the answer, ` +
-        `every card ${result.allCards.toFixed(0)} ms, longest task ${result.longest.toFixed(0)} ms; ` +
-        `the cache alone writes the answer in ${result.cache.write.toFixed(0)} ms and reads it in ` +
-        `${result.cache.read.toFixed(0)} ms; scrub of ${s.steps} moves in ${s.elapsed} ms: ` +
-        `${s.commits} React commits, ${s.labelUpdates} label updates, longest task ` +
-        `${Math.max(0, ...s.longTasks.map((task) => task.duration)).toFixed(0)} ms`,
+      `\n${conditionsLabel({ cpuSlowdown, roundTripMs: 0 })}, ${entryCount} entries in the month, median (min to max) of ${all.length} runs:`,
+    );
+    console.log(
+      `  longest task while the app starts on the diary with its graph: ${of((r) => r.opening)}`,
+    );
+    console.log(`  tap on the month to graph and first cards painted: ${of((r) => r.draw)}`);
+    console.log(`  tap on the month to every card painted: ${of((r) => r.allCards)}`);
+    console.log(`  longest task from the tap to the last card: ${of((r) => r.longest)}`);
+    console.log(
+      `  longest task from the tap to the last card, to the ${limit} ms limit: ${formatSpread({ min: longest.min / limit, median: longest.median / limit, max: longest.max / limit })}`,
+    );
+    console.log(
+      `  the cache alone, in Node: write ${of((r) => r.cache.write)}, read ${of((r) => r.cache.read)}`,
+    );
+    console.log(
+      `  tap to first cards over the cache's own write and read: ${formatSpread(
+        spread(
+          ratios(
+            all.map((r) => r.draw),
+            all.map((r) => r.cache.write + r.cache.read),
+          ),
+        ),
+      )}`,
+    );
+    const count = (value: number) => value.toFixed(0);
+    console.log(
+      `  scrub of 60 moves: ${of((r) => r.scrub.elapsed)}, ${of((r) => r.scrub.commits, count)} React commits, ` +
+        `${of((r) => r.scrub.labelUpdates, count)} label updates, longest task ${of((r) => Math.max(0, ...r.scrub.longTasks.map((task) => task.duration)))}`,
     );
   }
-  const medianOf = (pick: (result: (typeof results)[number]) => number) =>
-    median(results.map(pick)).toFixed(0);
-  // Milliseconds follow the machine's load; this ratio holds across machines far better.
-  const ratios = results.map((r) => r.draw / (r.cache.write + r.cache.read));
-  console.log(
-    `Drawn time over the cache's own write and read: median ${median(ratios).toFixed(2)} ` +
-      `(min ${Math.min(...ratios).toFixed(2)}, max ${Math.max(...ratios).toFixed(2)})`,
-  );
-  console.log(
-    `Medians over ${results.length} runs, ${entryCount} entries in a month: graph and first cards ` +
-      `drawn ${medianOf((r) => r.draw)} ms after the answer, every card ${medianOf((r) => r.allCards)} ms, ` +
-      `longest task ${medianOf((r) => r.longest)} ms (the cache alone: write ` +
-      `${medianOf((r) => r.cache.write)} ms, read ${medianOf((r) => r.cache.read)} ms); while scrubbing ` +
-      `${medianOf((r) => r.scrub.commits)} React commits and ${medianOf((r) => r.scrub.labelUpdates)} ` +
-      `label updates per ${medianOf((r) => r.scrub.elapsed)} ms, longest task ` +
-      `${medianOf((r) => Math.max(0, ...r.scrub.longTasks.map((task) => task.duration)))} ms`,
-  );
 }
 
 main().catch((error) => {

@@ -23,10 +23,11 @@ import {
   throttle,
   type Conditions,
 } from "./lib/benchBrowser";
+import { benchPort, runCount } from "./lib/benchSettings";
 import { startStack, type Stack } from "./lib/stack";
 import { ratio, spread, type Spread } from "./lib/stats";
 
-const runs = Number(process.env.BENCH_RUNS ?? 5);
+const runs = runCount(process.env, "BENCH_RUNS", 5);
 const webDir = path.resolve(process.env.BENCH_WEB_DIR ?? path.join(__dirname, "../dist"));
 const barcode = "7039000000119";
 const fps = 30;
@@ -236,7 +237,11 @@ async function scanRoad(
       longestTask: Math.max(
         0,
         ...marks.longTasks
-          .filter(([start]) => start >= codeFrameAt && start <= lookup.sentAt)
+          // Through the navigation and the product page's render, to the painted verdict.
+          .filter(
+            ([start, duration]) =>
+              start + duration >= codeFrameAt && start <= marks.verdictPaintedAt,
+          )
           .map(([, duration]) => duration),
       ),
     };
@@ -303,7 +308,11 @@ async function main() {
     Array.from({ length: fps }, () => code),
   );
   const dbDir = fs.mkdtempSync(path.join(os.tmpdir(), "nibble-bench-db-"));
-  const stack = await startStack({ port: 0, webDir, databaseFile: path.join(dbDir, "db") });
+  const stack = await startStack({
+    port: benchPort(process.env),
+    webDir,
+    databaseFile: path.join(dbDir, "db"),
+  });
   const medians = new Map<string, number>();
   try {
     for (const situation of conditions) {
@@ -333,7 +342,7 @@ async function main() {
         ["  navigation to the product page", "navigation"],
         ["  product query (started with the navigation)", "productQuery"],
         ["  render, after the page and its data are in", "render"],
-        ["longest main-thread task from the code frame to the lookup", "longestTask"],
+        ["longest main-thread task from the code frame to the verdict painted", "longestTask"],
       ];
       for (const [name, key] of parts) {
         console.log(`  ${name}: ${range(part(key))}`);

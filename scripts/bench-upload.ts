@@ -12,10 +12,11 @@ import type { Browser, Page } from "playwright-core";
 import { createGuest, startAsGuest } from "../e2e/pages/sign-in";
 import { IntakePages } from "../e2e/pages/intake";
 import { coldContext, launchBenchBrowser } from "./lib/benchBrowser";
+import { benchPort, runCount } from "./lib/benchSettings";
 import { startStack } from "./lib/stack";
 import { formatSpread, spread } from "./lib/stats";
 
-const runs = Number(process.env.BENCH_RUNS ?? 5);
+const runs = runCount(process.env, "BENCH_RUNS", 5);
 const webDir = path.resolve(process.env.BENCH_WEB_DIR ?? path.join(__dirname, "../dist"));
 // Slow mobile uplinks, 768 and 256 kbit/s: a compressed meal photo then takes one to a few seconds.
 const uplinksBytesPerSecond = [96 * 1024, 32 * 1024];
@@ -188,7 +189,7 @@ async function main() {
   }
   const dbDir = fs.mkdtempSync(path.join(os.tmpdir(), "nibble-bench-upload-"));
   const stack = await startStack({
-    port: 0,
+    port: benchPort(process.env),
     webDir,
     databaseFile: path.join(dbDir, "nibble.sqlite"),
     testHooks: true,

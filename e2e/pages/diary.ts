@@ -6,6 +6,10 @@ import { createGuest, graphqlAs, startAsGuest, type EmulatorUser } from "./sign-
 // The graph's colour of each plotted type: pain as dots on its curve, intake as ticks at the top.
 const graphMarkColours = { pain: "#FEAA6E", intake: "#FF4C05" } as const;
 
+// A name that starts with the given text and goes on after a comma, or ends there.
+const startsWithName = (name: string) =>
+  new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}(, |$)`);
+
 /** Page object for the diary tab, its graph and the daily overview. */
 export class DiaryPages {
   constructor(private readonly page: Page) {}
@@ -30,8 +34,9 @@ export class DiaryPages {
     return this.page.getByTestId("diary-day-card");
   }
 
+  /** A day's card, by its date title; its name goes on with the entries it shows. */
   dayCard(title: string) {
-    return this.page.getByRole("button", { name: title, exact: true });
+    return this.page.getByRole("button", { name: startsWithName(title) });
   }
 
   resolutionTab(name: "Day" | "Week" | "Month") {

@@ -76,8 +76,9 @@ export class HomePages {
     return this.page.getByRole("link", { name, exact: false }).first();
   }
 
+  /** An ingredient's row, by its name; the row's name goes on with its level. */
   ingredientRow(name: string) {
-    return this.page.getByRole("link", { name, exact: true });
+    return this.page.getByRole("link", { name: new RegExp(`^${name} `) });
   }
 
   filterButton() {

@@ -8,8 +8,9 @@ export class NotificationPages {
     await this.page.goto(new URL(path, baseUrl).toString());
   }
 
+  /** The bell, whose name goes on with the unseen count. */
   bell() {
-    return this.page.getByRole("button", { name: "Notifications", exact: true });
+    return this.page.getByRole("button", { name: /^Notifications(, |$)/ });
   }
 
   /** The notifications list's title in its header. */

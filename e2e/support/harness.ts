@@ -13,6 +13,8 @@ const webDir = path.resolve(__dirname, "../../dist");
 /** Set by the suite runner (run.ts): the Auth emulator that all files of a run share. */
 const sharedEmulatorHost = process.env.E2E_AUTH_EMULATOR_HOST;
 
+const policyViolation = "Content Security Policy violation:";
+
 export type E2eContext = { page: Page; context: BrowserContext; baseUrl: string; stack: Stack };
 
 type SuiteOptions = {
@@ -78,6 +80,14 @@ export function e2eSuite(options: SuiteOptions = {}) {
       });
       // Generous waits: CI machines can be slower and busier than a developer's.
       context.setDefaultTimeout(60_000);
+      // The browser keeps what a security policy blocks out of the page's console: say it there.
+      await context.addInitScript((marker) => {
+        document.addEventListener("securitypolicyviolation", (event) => {
+          console.error(
+            `${marker} ${event.effectiveDirective} blocked ${event.blockedURI || "inline"}`,
+          );
+        });
+      }, policyViolation);
       const page = await context.newPage();
       const consoleLines: string[] = [];
       page.on("console", (message) => consoleLines.push(`[${message.type()}] ${message.text()}`));
@@ -86,6 +96,9 @@ export function e2eSuite(options: SuiteOptions = {}) {
       );
       try {
         await body({ page, context, baseUrl: stack.url, stack });
+        const violations = consoleLines.filter((line) => line.includes(policyViolation));
+        if (violations.length)
+          throw new Error(`The page broke its policy:\n${violations.join("\n")}`);
       } catch (error) {
         const dir = path.join(resultsDir, name.replace(/[^a-z0-9]+/gi, "-").toLowerCase());
         fs.mkdirSync(dir, { recursive: true });

@@ -17,8 +17,9 @@ e2eTest(
     await startAsGuest(page, await createGuest(page.request, baseUrl));
     await screens.open(baseUrl, "/diary");
 
-    await page.waitForFunction(() =>
-      document.querySelector('[aria-label="Notifications"]')?.textContent?.includes("3"),
+    // The bell's name says the count its badge shows.
+    await page.waitForFunction(
+      () => document.querySelector('[aria-label="Notifications, 3 unseen"]')?.textContent === "3",
     );
     await screens.bell().click();
     await screens.listTitle().waitFor();

@@ -72,8 +72,8 @@ export function portIsFree(port: number): Promise<boolean> {
 }
 
 /** The one line a person reads when the port is taken. */
-export function portInUseMessage(port: number): string {
-  return `Port ${port} is already in use. Stop what runs there, or choose another port with the PORT setting, e.g. PORT=${port + 1} npm start.`;
+export function portInUseMessage(port: number, command: string): string {
+  return `Port ${port} is already in use. Stop what runs there, or choose another port with the PORT setting, e.g. PORT=${port + 1} ${command}.`;
 }
 
 export const isPortInUse = (error: unknown) =>

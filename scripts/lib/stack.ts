@@ -22,16 +22,15 @@ export async function startStack(
   options: StackOptions = {},
 ): Promise<Stack> {
   const emulator: AuthEmulator = options.emulatorHost
-    ? { host: options.emulatorHost, stop: async () => {} }
+    ? { host: options.emulatorHost, accountsChanged: () => {}, stop: async () => {} }
     : await startAuthEmulator({ dataDir: options.authDataDir });
   // firebase-admin inside the server finds the emulator through this variable.
   process.env.FIREBASE_AUTH_EMULATOR_HOST = emulator.host;
   try {
-    const server = await startServer({
-      ...settingsFromEnv(process.env),
-      authEmulatorHost: emulator.host,
-      ...overrides,
-    });
+    const server = await startServer(
+      { ...settingsFromEnv(process.env), authEmulatorHost: emulator.host, ...overrides },
+      { accountsChanged: emulator.accountsChanged },
+    );
     return {
       url: server.url,
       server,

@@ -21,6 +21,10 @@ export type AuthService = {
   authenticate(req: IncomingMessage): Promise<AuthOutcome>;
   /** Stops trusting the user's verified tokens, after a change that ends them (upgrade, deletion). */
   forgetUser(uid: string): void;
+  /** Whether the address and password sign in (the emulator is asked; no session is kept). */
+  signsInWithPassword(email: string, password: string): Promise<boolean>;
+  /** Tells whoever keeps the emulator's accounts that they changed (a sign-up, an update, a deletion). */
+  accountsChanged(): void;
   /** Makes the next `count` requests carrying `token` (any token when null) answer expired. */
   forceExpiry(header: ForcedExpiry["header"], token: string | null, count: number): void;
   firebase(): Auth;
@@ -47,7 +51,10 @@ function headerText(value: string | string[] | undefined): string {
   return Array.isArray(value) ? (value[0] ?? "") : (value ?? "");
 }
 
-export function createAuthService(emulatorHost: string | null): AuthService {
+export function createAuthService(
+  emulatorHost: string | null,
+  onAccountsChanged: () => void = () => {},
+): AuthService {
   let app: App | null = null;
   const forced: ForcedExpiry[] = [];
   // Verified tokens, trusted until they expire: verifying asks the emulator, which was most of a
@@ -145,6 +152,19 @@ export function createAuthService(emulatorHost: string | null): AuthService {
         verifiedTokens.delete(token);
         ownerOfToken.delete(token);
       }
+    },
+    accountsChanged: onAccountsChanged,
+    async signsInWithPassword(email, password) {
+      if (!emulatorHost) throw new Error("No Auth emulator is configured");
+      const answer = await fetch(
+        `http://${emulatorHost}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=local`,
+        {
+          method: "POST",
+          headers: { "Content-Type": "application/json" },
+          body: JSON.stringify({ email, password }),
+        },
+      );
+      return answer.ok;
     },
     forceExpiry(header, token, count) {
       if (count > 0) forced.push({ header, token, remaining: count });

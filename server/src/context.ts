@@ -1,6 +1,7 @@
 import type { Db } from "./db";
 import type { AuthService } from "./auth";
 import type { ServerSettings } from "./settings";
+import type { RateLimiter } from "./http/rateLimits";
 
 export type ViewerIdentity = { uid: string; isAnonymous: boolean; email: string | null };
 
@@ -11,4 +12,7 @@ export type GraphqlContext = {
   baseUrl: string;
   auth: AuthService;
   settings: ServerSettings;
+  /** The address the request came from, which bounded writes are counted against. */
+  client: string;
+  rateLimiter: RateLimiter;
 };

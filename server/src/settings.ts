@@ -1,3 +1,5 @@
+import type { RateLimits } from "./http/rateLimits";
+
 export type VersionCheckMode = "current" | "recommended" | "required";
 
 /** A signed-in account with sample data, for a first look at the app; local backends only. */
@@ -21,7 +23,17 @@ export type ServerSettings = {
   corsOrigins: string[];
   /** Seeded afresh at every start when set; npm start sets it, tests ask for it. */
   demoAccount: DemoAccount | null;
+  /** Writes per minute and client address: new accounts, product feedback, analytics events. */
+  rateLimits: RateLimits;
 };
+
+// Far above what a person or a browser test makes from one address; a flood stays small.
+export const defaultRateLimits: RateLimits = { accounts: 60, feedback: 60, events: 1200 };
+
+function perMinute(value: string | undefined, fallback: number): number {
+  const limit = Number(value);
+  return value && Number.isInteger(limit) && limit > 0 ? limit : fallback;
+}
 
 /** The demo account of npm start: DEMO_EMAIL and DEMO_PASSWORD, or these defaults. */
 export function demoAccountFromEnv(env: Record<string, string | undefined>): DemoAccount {
@@ -50,5 +62,10 @@ export function settingsFromEnv(env: Record<string, string | undefined>): Server
       .map((origin) => origin.trim())
       .filter(Boolean),
     demoAccount: env.DEMO_ACCOUNT === "true" ? demoAccountFromEnv(env) : null,
+    rateLimits: {
+      accounts: perMinute(env.RATE_LIMIT_ACCOUNTS, defaultRateLimits.accounts),
+      feedback: perMinute(env.RATE_LIMIT_FEEDBACK, defaultRateLimits.feedback),
+      events: perMinute(env.RATE_LIMIT_EVENTS, defaultRateLimits.events),
+    },
   };
 }

@@ -1,4 +1,11 @@
-import { signUpWithPassword, startBackend, uniqueEmail, type Backend } from "./support/backend";
+import {
+  errorCodes,
+  operation,
+  signUpWithPassword,
+  startBackend,
+  uniqueEmail,
+  type Backend,
+} from "./support/backend";
 
 jest.setTimeout(60_000);
 
@@ -84,5 +91,48 @@ describe("the sign-in pass-through", () => {
       { email, password: "the real password", returnSecureToken: true },
     );
     expect(oldPassword.status).toBe(200);
+  });
+});
+
+describe("accounts and the users of this server", () => {
+  const userRow = (uid: string) =>
+    backend.db.prepare("SELECT id FROM app_user WHERE id = ?").get(uid);
+
+  test("an account deleted through the pass-through takes its user row with it", async () => {
+    const user = await signUpWithPassword(backend, uniqueEmail("deletes-itself"), "long enough");
+    expect((await operation(backend, "viewerQuery", {}, user.idToken)).errors).toBeUndefined();
+    expect(userRow(user.localId)).toBeDefined();
+    const deleted = await throughBackend(`${identityToolkit}/accounts:delete?${key}`, {
+      idToken: user.idToken,
+    });
+    expect(deleted.status).toBe(200);
+    expect(userRow(user.localId)).toBeUndefined();
+  });
+
+  test("a user whose account is gone leaves the address free to register again", async () => {
+    const email = uniqueEmail("lost-account");
+    const register = () =>
+      operation(backend, "registerUser", {
+        input: { email, password: "long enough", emailMarketing: false },
+      });
+    expect((await register()).errors).toBeUndefined();
+    const [lost] = backend.db.prepare("SELECT id FROM app_user WHERE email = ?").all(email) as {
+      id: string;
+    }[];
+    // The accounts went (a kill before they were saved) while the database kept the user.
+    await backend.auth.firebase().deleteUser(lost.id);
+    const again = await register();
+    expect(again.errors).toBeUndefined();
+    expect(userRow(lost.id)).toBeUndefined();
+  });
+
+  test("an address whose account exists stays taken", async () => {
+    const email = uniqueEmail("held");
+    const register = () =>
+      operation(backend, "registerUser", {
+        input: { email, password: "long enough", emailMarketing: false },
+      });
+    expect((await register()).errors).toBeUndefined();
+    expect(errorCodes(await register())).toEqual(["EMAIL_ALREADY_EXISTS"]);
   });
 });

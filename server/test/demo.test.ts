@@ -1,4 +1,4 @@
-import { seedDemoAccount } from "../src/account/demo";
+import { removeDemoAccount, seedDemoAccount } from "../src/account/demo";
 import { operation, startBackend, uniqueEmail, type Backend } from "./support/backend";
 
 jest.setTimeout(60_000);
@@ -16,8 +16,8 @@ const allTypes = [
   "exercise",
 ];
 
-async function signInAsDemo(backend: Backend): Promise<string> {
-  const answer = await fetch(
+function demoSignIn(backend: Backend) {
+  return fetch(
     `${backend.url}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=fake-api-key`,
     {
       method: "POST",
@@ -25,6 +25,10 @@ async function signInAsDemo(backend: Backend): Promise<string> {
       body: JSON.stringify({ ...demo, returnSecureToken: true }),
     },
   );
+}
+
+async function signInAsDemo(backend: Backend): Promise<string> {
+  const answer = await demoSignIn(backend);
   expect(answer.status).toBe(200);
   return ((await answer.json()) as { idToken: string }).idToken;
 }
@@ -88,6 +92,18 @@ describe("the demo account", () => {
     ).toBeUndefined();
     await signInAsDemo(backend);
   });
+});
+
+test("a start that asks for no demo account removes the one an earlier start made", async () => {
+  const backend = await startBackend({ demoAccount: demo });
+  try {
+    await signInAsDemo(backend);
+    await removeDemoAccount(backend.db, backend.auth);
+    expect((await demoSignIn(backend)).status).toBe(400);
+    expect(backend.db.prepare("SELECT COUNT(*) AS n FROM app_user").get()).toEqual({ n: 0 });
+  } finally {
+    await backend.stop();
+  }
 });
 
 test("a backend that does not ask for it has no demo account", async () => {

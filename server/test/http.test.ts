@@ -191,9 +191,19 @@ test("placeholder images are deterministic PNGs of the preset's size", async () 
 });
 
 test("the user-study endpoint answers known studies and inactive for others", async () => {
-  expect(await (await get("/v2/study/id/panel-nibble0001/active")).json()).toMatchObject({
-    active: true,
-  });
+  const study = await (await get("/v2/study/id/panel-nibble0001/active")).json();
+  expect(study).toMatchObject({ active: true });
+  // The answers lead to pages of this server, which the app's web view may show.
+  const answerUrls = study.firstQuestion.options.map(
+    (option: { answerUrl: string }) => option.answerUrl,
+  );
+  expect(answerUrls).toEqual([
+    `${backend.url}/pages/studies/panel-nibble0001/yes`,
+    `${backend.url}/pages/studies/panel-nibble0001/no`,
+  ]);
+  const page = await fetch(answerUrls[0]);
+  expect(page.status).toBe(200);
+  expect(await page.text()).toContain("Thank you for your answer");
   expect(await (await get("/v2/study/id/unknown/active")).json()).toEqual({
     active: false,
     firstQuestion: null,
@@ -311,43 +321,61 @@ describe("HEAD", () => {
 });
 
 describe("CORS", () => {
-  const origins = (headers: Headers) => headers.get("access-control-allow-origin");
-  const preflight = (url: string, origin: string) =>
-    fetch(`${url}/graphql`, {
-      method: "OPTIONS",
-      headers: {
-        Origin: origin,
-        "Access-Control-Request-Method": "POST",
-        "Access-Control-Request-Headers": "authorization, content-type",
-      },
-    });
+  const foreign = "https://evil.example";
+  const configured = "http://localhost:8081";
+  const event = Buffer.from(JSON.stringify({ event: "Probe" })).toString("base64");
+  const json = { "Content-Type": "application/json" };
+  const form = { "Content-Type": "application/x-www-form-urlencoded" };
+  const preflight = {
+    "Access-Control-Request-Method": "POST",
+    "Access-Control-Request-Headers": "authorization, content-type",
+  };
+  // Every route, with the requests a page of another site could make of it.
+  const routes: [string, string, Record<string, string>?, string?][] = [
+    ["GET", "/graphql?query=%7B__typename%7D"],
+    ["POST", "/graphql", json, JSON.stringify({ query: "{ __typename }" })],
+    // A form's POST needs no preflight.
+    ["POST", "/graphql?as=form", form, "query=%7B__typename%7D"],
+    ["OPTIONS", "/graphql", preflight],
+    ["POST", "/identitytoolkit.googleapis.com/v1/accounts:signUp?key=fake-api-key", json, "{}"],
+    ["POST", "/securetoken.googleapis.com/v1/token?key=fake-api-key", form, "grant_type=x"],
+    ["OPTIONS", "/identitytoolkit.googleapis.com/v1/accounts:signUp", preflight],
+    ["PUT", `/storage/meals/${objectId}`, { "Content-Type": "image/jpeg" }, "x"],
+    ["OPTIONS", `/storage/meals/${objectId}`, preflight],
+    ["GET", "/push/messages"],
+    ["GET", `/track/?data=${event}`],
+    ["GET", "/version-check"],
+    ["GET", "/maintenance"],
+    ["GET", "/_internal/deployment-info"],
+    ["GET", "/v2/study/id/panel-nibble0001/active"],
+    ["GET", "/images/product/prod-oat-drink/small.png"],
+    ["GET", "/pages/recipes/recipe-001"],
+    ["GET", "/content/images/nibble00/production/asset-64x64.png"],
+    ["GET", "/_test/events"],
+    ["GET", "/"],
+  ];
+  const call = (base: string, origin: string, [method, route, headers, body]: (typeof routes)[0]) =>
+    fetch(`${base}${route}`, { method, headers: { Origin: origin, ...headers }, body });
 
-  test("by default no other origin is allowed, so only the app's own pages may call", async () => {
-    expect(origins((await preflight(backend.url, "https://evil.example")).headers)).toBeNull();
-    const answer = await fetch(`${backend.url}/version-check`, {
-      headers: { Origin: "https://evil.example" },
-    });
-    expect(origins(answer.headers)).toBeNull();
+  test.each(routes)("%s %s gives another site nothing to read", async (...route) => {
+    const answer = await call(backend.url, foreign, route);
+    expect(answer.headers.get("access-control-allow-origin")).toBeNull();
+    expect(answer.headers.get("access-control-allow-credentials")).toBeNull();
   });
 
-  test("a configured origin is allowed, and no other", async () => {
-    const dir = fs.mkdtempSync(path.join(os.tmpdir(), "nibble-cors-"));
-    const server = await startServer({
-      ...settingsFromEnv({}),
-      port: 0,
-      webDir: null,
-      databaseFile: path.join(dir, "cors.sqlite"),
-      corsOrigins: ["http://localhost:8081"],
+  describe("with an origin configured", () => {
+    let allowing: Backend;
+    beforeAll(async () => {
+      allowing = await startBackend({ corsOrigins: [configured] });
     });
-    try {
-      const allowed = await preflight(server.url, "http://localhost:8081");
-      expect(allowed.status).toBe(204);
-      expect(origins(allowed.headers)).toBe("http://localhost:8081");
+    afterAll(() => allowing?.stop());
+
+    test.each(routes)("%s %s lets that origin read, and no other", async (...route) => {
+      const allowed = await call(allowing.url, configured, route);
+      expect(allowed.headers.get("access-control-allow-origin")).toBe(configured);
       expect(allowed.headers.get("vary")).toContain("Origin");
-      expect(origins((await preflight(server.url, "http://localhost:9999")).headers)).toBeNull();
-    } finally {
-      await server.close();
-      fs.rmSync(dir, { recursive: true, force: true });
-    }
+      const refused = await call(allowing.url, "http://localhost:9999", route);
+      expect(refused.headers.get("access-control-allow-origin")).toBeNull();
+    });
   });
 });

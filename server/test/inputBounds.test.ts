@@ -95,6 +95,36 @@ describe("free text has a sensible maximum", () => {
   });
 });
 
+describe("list names", () => {
+  const storedName = (id: string) =>
+    (backend.db.prepare("SELECT name FROM product_list WHERE id = ?").get(id) as { name: string })
+      .name;
+
+  test.each([["   "], [" Soups "], [long(30)]])(
+    "%p is stored as sent, also by a rename",
+    async (name) => {
+      const created = await operation(backend, "createProductList", { input: { name } }, token);
+      expect(created.errors).toBeUndefined();
+      const { id } = created.data?.createProductList as { id: string };
+      expect(storedName(id)).toBe(name);
+
+      const renamed = await operation(
+        backend,
+        "updateProductList",
+        { listId: id, input: { name: `${name.slice(1)}.`, isPublic: null } },
+        token,
+      );
+      expect(renamed.errors).toBeUndefined();
+      expect(storedName(id)).toBe(`${name.slice(1)}.`);
+    },
+  );
+
+  test.each([[""], [long(31)]])("%p is refused", async (name) => {
+    const answer = await operation(backend, "createProductList", { input: { name } }, token);
+    expect(errorCodes(answer)).toEqual(["BAD_USER_INPUT"]);
+  });
+});
+
 describe("text must be well-formed Unicode", () => {
   test.each([
     ["a lone high surrogate", "Snacks \ud800"],

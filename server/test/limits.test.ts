@@ -4,10 +4,11 @@ import { buildSchema, parse, print, validate } from "graphql";
 import { costLimitRule } from "@escape.tech/graphql-armor-cost-limit";
 import { maxAliasesRule } from "@escape.tech/graphql-armor-max-aliases";
 import { maxDepthRule } from "@escape.tech/graphql-armor-max-depth";
+import { maxDirectivesRule } from "@escape.tech/graphql-armor-max-directives";
 import { MaxTokensParserWLexer } from "@escape.tech/graphql-armor-max-tokens";
 import { documentsBySourceText } from "../../src/api/generated/registry";
-import { graphqlLimits } from "../src/graphqlLimits";
-import { graphql, operation, startBackend, type Backend } from "./support/backend";
+import { graphqlLimits, limitErrorCode } from "../src/graphqlLimits";
+import { errorCodes, graphql, operation, startBackend, type Backend } from "./support/backend";
 
 jest.setTimeout(60_000);
 
@@ -31,6 +32,7 @@ describe("the request limits", () => {
       const errors = validate(schema, parse(text), [
         maxDepthRule({ n: graphqlLimits.maxDepth }),
         maxAliasesRule({ n: graphqlLimits.maxAliases }),
+        maxDirectivesRule({ n: graphqlLimits.maxDirectives }),
         costLimitRule({ maxCost: graphqlLimits.maxCost }),
       ]);
       expect(errors).toEqual([]);
@@ -87,5 +89,50 @@ describe("a request built to stall the server", () => {
     expect(refused.answer.data ?? null).toBeNull();
     expect(refused.answer.errors).toHaveLength(1);
     expect(refused.ms).toBeLessThan(1000);
+  });
+});
+
+describe("a document past a limit", () => {
+  let backend: Backend;
+  beforeAll(async () => {
+    backend = await startBackend();
+  });
+  afterAll(() => backend?.stop());
+
+  const searches = (count: number, selection = "id") =>
+    `query { ${Array.from({ length: count }, (_, i) => `s${i}: searchProducts(query: "") { ${selection} }`).join(" ")} }`;
+  const alternatives = (depth: number) =>
+    `${"alternativeProducts { id name ".repeat(depth)}id${" }".repeat(depth)}`;
+  // The product, its chain of alternatives and the last one's id: as deep as asked.
+  const deep = (depth: number) =>
+    `query { productById(id: "prod-oat-drink") { ${alternatives(depth - 2)} } }`;
+  const directives = (count: number) =>
+    `query { ${"__typename @include(if: true) ".repeat(count)}}`;
+
+  test.each([
+    ["depth", deep(graphqlLimits.maxDepth), deep(graphqlLimits.maxDepth + 1)],
+    ["aliases", searches(graphqlLimits.maxAliases), searches(graphqlLimits.maxAliases + 1)],
+    [
+      "directives",
+      directives(graphqlLimits.maxDirectives),
+      directives(graphqlLimits.maxDirectives + 1),
+    ],
+    [
+      "tokens",
+      `query { ${"__typename ".repeat(graphqlLimits.maxTokens - 3)}}`,
+      `query { ${"__typename ".repeat(graphqlLimits.maxTokens - 2)}}`,
+    ],
+    ["cost", searches(2, alternatives(8)), searches(10, alternatives(13))],
+  ])("of %s is refused as a whole, with the code of its refusal", async (_, within, past) => {
+    expect((await graphql(backend, within)).errors).toBeUndefined();
+    const refused = await graphql(backend, past);
+    expect(refused.data ?? null).toBeNull();
+    expect(refused.errors).toEqual([
+      {
+        message: expect.any(String),
+        extensions: expect.objectContaining({ errorCode: limitErrorCode }),
+      },
+    ]);
+    expect(errorCodes(refused)).toEqual([limitErrorCode]);
   });
 });

@@ -286,6 +286,61 @@ describe("product contribution", () => {
   });
 });
 
+describe("a meal's photo", () => {
+  const bucket = "gs://nibble-local.appspot.com";
+  const mealInput = (imageUri: string | null) => ({
+    name: "Photo soup",
+    type: "dinner",
+    imageUri,
+    mealItems: [],
+  });
+  const photoSoups = async () => {
+    const answer = await operation(backend, "searchMealsQuery", { query: "Photo soup" }, alice);
+    return answer.data?.searchMeals as { id: string; imageUri: string | null }[];
+  };
+
+  test("is one of its user's uploads for meals, served back from its address", async () => {
+    const uri = await uploadPhoto(backend, alice, "meals");
+    const added = await operation(backend, "addMeal", { input: mealInput(uri) }, alice);
+    expect(added.errors).toBeUndefined();
+    const [meal] = await photoSoups();
+    const answer = await operation(backend, "meal", { mealId: meal.id }, alice);
+    const { imageUrl } = answer.data?.meal as { imageUrl: string };
+    expect(imageUrl).toBe(
+      `${backend.url}/images/upload/${uri.slice(bucket.length + 1)}/medium.png`,
+    );
+    expect((await fetch(imageUrl)).headers.get("content-type")).toBe("image/jpeg");
+  });
+
+  const unknownId = "0123abcd-0123-4567-89ab-0123456789ab";
+  test.each<[string, () => Promise<string>]>([
+    ["a script address", async () => "javascript:alert(1)"],
+    ["an outside tracker's picture", async () => "https://tracker.example/pixel.gif"],
+    ["another bucket", async () => `gs://other-bucket/meals/${unknownId}`],
+    [
+      "a path that climbs out of the folder",
+      async () => `${bucket}/meals/../products/${unknownId}`,
+    ],
+    ["a photo never uploaded", async () => `${bucket}/meals/${unknownId}`],
+    ["the user's upload in another folder", () => uploadPhoto(backend, alice, "products")],
+    ["another user's upload for a meal", () => uploadPhoto(backend, bob, "meals")],
+    ["100,000 characters", async () => `${bucket}/meals/${"a".repeat(100_000)}`],
+  ])("%s is refused when a meal is saved or changed", async (_, address) => {
+    const imageUri = await address();
+    const before = await photoSoups();
+    const added = await operation(backend, "addMeal", { input: mealInput(imageUri) }, alice);
+    expect(errorCodes(added)).toEqual(["BAD_USER_INPUT"]);
+    const updated = await operation(
+      backend,
+      "updateMeal",
+      { mealId: before[0].id, input: mealInput(imageUri) },
+      alice,
+    );
+    expect(errorCodes(updated)).toEqual(["BAD_USER_INPUT"]);
+    expect(await photoSoups()).toEqual(before);
+  });
+});
+
 describe("the viewer comes from the ID token alone", () => {
   async function aliceData() {
     await operation(
@@ -557,5 +612,31 @@ describe("setProductInProductLists", () => {
       bob,
     );
     expect(errorCodes(answer)).toEqual(["BAD_USER_INPUT"]);
+  });
+});
+
+describe("push tokens", () => {
+  const holders = (token: string) =>
+    (
+      backend.db.prepare("SELECT user_id FROM fcm_token WHERE token = ?").all(token) as {
+        user_id: string;
+      }[]
+    ).map((row) => row.user_id);
+  const viewerId = async (idToken: string) =>
+    ((await operation(backend, "viewerQuery", {}, idToken)).data?.viewer as { id: string }).id;
+
+  test("a token registered by another account is that account's alone", async () => {
+    const carol = (await signInAnonymously(backend)).idToken;
+    const dave = (await signInAnonymously(backend)).idToken;
+    const register = (idToken: string, fcmToken: string) =>
+      operation(backend, "setViewerFcmToken", { fcmToken }, idToken);
+    await register(carol, "device-1");
+    await register(carol, "device-2");
+    await register(dave, "device-1");
+    expect(holders("device-1")).toEqual([await viewerId(dave)]);
+    expect(holders("device-2")).toEqual([await viewerId(carol)]);
+
+    await register(dave, "device-1");
+    expect(holders("device-1")).toEqual([await viewerId(dave)]);
   });
 });

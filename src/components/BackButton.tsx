@@ -55,7 +55,7 @@ export function CrossButton({
       hitSlop={hitSlop}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? t("Close")}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       testID={testID}
     >
       <Svg width={size} height={size} viewBox="0 0 18 18">

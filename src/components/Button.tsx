@@ -66,7 +66,8 @@ export function Button({
       onPress={onPress}
       disabled={inactive}
       accessibilityRole="button"
-      accessibilityState={{ disabled: inactive, busy: loading }}
+      aria-disabled={inactive}
+      aria-busy={loading}
       style={[style, { position: "relative" }]}
       testID={testID}
     >
@@ -143,7 +144,7 @@ export function TextButton({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       style={[{ opacity: disabled ? 0.5 : 1 }, style]}
       testID={testID}
     >

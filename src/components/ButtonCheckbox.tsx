@@ -17,7 +17,7 @@ export function ButtonCheckbox({
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: !!selected }}
+      aria-checked={!!selected}
       style={{
         borderWidth: 1,
         borderColor: colors.blue,

@@ -1,5 +1,13 @@
 import { forwardRef } from "react";
-import { Animated, Text, type TextProps, type TextStyle, type TextInstance } from "react-native";
+import {
+  Animated,
+  Platform,
+  Text,
+  type GestureResponderEvent,
+  type TextInstance,
+  type TextProps,
+  type TextStyle,
+} from "react-native";
 
 import { colors } from "./theme";
 
@@ -54,6 +62,20 @@ function faceOf({
   return fontFaces.regular;
 }
 
+type KeyEvent = { key: string; preventDefault: () => void };
+
+// react-native-web presses a text on a click alone; a focused one answers Enter as a link or a
+// button does, and Space as a button does. An `<a href>` text gets its click from the browser.
+function keyPressOf({ onPress, role, accessibilityRole, ...rest }: TextProps) {
+  if (Platform.OS !== "web" || !onPress || "href" in rest) return undefined;
+  const button = (role ?? accessibilityRole) === "button";
+  return (event: KeyEvent) => {
+    if (event.key !== "Enter" && !(button && event.key === " ")) return;
+    event.preventDefault();
+    onPress(event as unknown as GestureResponderEvent);
+  };
+}
+
 /** The app's text component: a Nunito Sans face, a size with its line height, the theme's text colour. */
 export const GText = forwardRef<TextInstance, GTextProps>(function GText(props, ref) {
   const {
@@ -78,7 +100,10 @@ export const GText = forwardRef<TextInstance, GTextProps>(function GText(props, 
     ...(textAlign ? { textAlign } : {}),
     ...(wide && { letterSpacing: 2 }),
   };
-  return <Text ref={ref} style={[own, style]} {...rest} />;
+  const onKeyDown = keyPressOf(rest);
+  return (
+    <Text ref={ref} style={[own, style]} {...rest} {...(onKeyDown ? { onKeyDown } : undefined)} />
+  );
 });
 
 /** `GText` whose style may hold animated values. */

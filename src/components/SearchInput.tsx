@@ -43,6 +43,8 @@ export const SearchInput = forwardRef<TextInputInstance, SearchInputProps>(funct
         underlineColorAndroid="transparent"
         style={{
           flex: 1,
+          // A browser's input keeps a width of its own unless allowed to shrink below it.
+          minWidth: 0,
           backgroundColor: colors.subtleGray,
           color: colors.text,
           fontFamily: getFontFamily("regular"),

@@ -17,8 +17,14 @@ export default function SectionHeaderWithNavigation({
   style,
 }: SectionHeaderWithNavigationProps) {
   return (
-    <Row x="space-between" y="center" style={[{ marginBottom: 16 }, style]}>
-      <GText wide style={{ textTransform: "uppercase" }}>
+    // With large text the pill wraps below the title rather than pushing either off the screen.
+    <Row
+      x="space-between"
+      y="center"
+      gap={8}
+      style={[{ marginBottom: 16, flexWrap: "wrap" }, style]}
+    >
+      <GText wide accessibilityRole="header" style={{ flexShrink: 1, textTransform: "uppercase" }}>
         {title}
       </GText>
       {rightButton ? (

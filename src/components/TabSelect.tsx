@@ -42,7 +42,7 @@ function TabCell<T>({
     <Pressable
       onPress={() => onSelect(tab.value)}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={{ flex: 1, padding: 6, alignItems: "center", justifyContent: "center" }}
     >
       <AnimatedGText fontSize={15} semibold style={{ color }}>
@@ -73,7 +73,7 @@ export function TabSelect<T>({ tabs, selected, onSelect, animated = true }: TabS
   const last = index === count - 1;
 
   return (
-    <View style={{ flexDirection: "row", position: "relative" }}>
+    <View role="tablist" style={{ flexDirection: "row", position: "relative" }}>
       <View
         pointerEvents="none"
         style={[

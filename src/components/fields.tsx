@@ -5,8 +5,8 @@ import {
   View,
   type ReturnKeyTypeOptions,
   type TextInputProps,
-  type TextStyle,
   type TextInputInstance,
+  type TextStyle,
 } from "react-native";
 
 import { useT } from "@/core/i18n";
@@ -122,13 +122,21 @@ export const EmailField = forwardRef<TextInputInstance, EmailFieldProps>(functio
   );
 });
 
-export type PasswordFieldProps = CommonFieldProps & { autoFocus?: boolean };
+export type PasswordFieldProps = CommonFieldProps & {
+  autoFocus?: boolean;
+  /** A new password is offered to be generated and saved; a current one to be filled in. */
+  purpose?: "current" | "new";
+};
 
 /** A labelled password field with an eye toggle that shows or hides the text. */
 export const PasswordField = forwardRef<TextInputInstance, PasswordFieldProps>(
-  function PasswordField({ label, returnKeyType = "done", testID, ...fieldProps }, ref) {
+  function PasswordField(
+    { label, returnKeyType = "done", testID, purpose = "current", ...fieldProps },
+    ref,
+  ) {
     const t = useT();
     const [shown, setShown] = useState(false);
+    const isNew = purpose === "new";
     return (
       <View>
         <FieldLabel label={label} />
@@ -138,8 +146,8 @@ export const PasswordField = forwardRef<TextInputInstance, PasswordFieldProps>(
             label={label}
             {...fieldProps}
             keyboardType="default"
-            autoComplete="password"
-            textContentType="password"
+            autoComplete={isNew ? "new-password" : "current-password"}
+            textContentType={isNew ? "newPassword" : "password"}
             autoCapitalize="none"
             underlineColorAndroid="transparent"
             secureTextEntry={!shown}
@@ -163,7 +171,7 @@ export const PasswordField = forwardRef<TextInputInstance, PasswordFieldProps>(
               onPress={() => setShown((current) => !current)}
               accessibilityRole="switch"
               accessibilityLabel={t("Show password")}
-              accessibilityState={{ checked: shown }}
+              aria-checked={shown}
               testID={testID ? `${testID}-toggle` : "password-visibility-toggle"}
             >
               <Eye width={24} />

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode, type Ref } from "react";
-import { BackHandler, Keyboard, Pressable, type TextInputInstance } from "react-native";
+import { BackHandler, Keyboard, Pressable, View, type TextInputInstance } from "react-native";
 
 import { useT } from "@/core/i18n";
 
@@ -14,12 +14,14 @@ import { colors } from "./theme";
 
 /** The frame of the screen headers: 60 high on white, with a 2-wide bottom border. */
 export function HeaderContainer({ children }: { children?: ReactNode }) {
+  // At least 60: large text and zoom make it grow rather than cut its text off.
   return (
     <Row
       bg="white"
       y="center"
       px={16}
-      style={{ height: 60, borderBottomWidth: 2, borderBottomColor: colors.subtleGray }}
+      py={4}
+      style={{ minHeight: 60, borderBottomWidth: 2, borderBottomColor: colors.subtleGray }}
     >
       {children}
     </Row>
@@ -31,11 +33,24 @@ function EmptySide() {
   return <Column style={{ width: 24 }} />;
 }
 
-export function NibbleLogoHeader({ rightElement }: { rightElement?: ReactNode }) {
+/** The logo header of a tab; `title` names the tab to assistive technology, as its heading. */
+export function NibbleLogoHeader({
+  title,
+  rightElement,
+}: {
+  title?: string;
+  rightElement?: ReactNode;
+}) {
   return (
     <HeaderContainer>
       <Row flex={1} x="space-between" y="center" gap={8}>
-        <NibbleLogo height={16} />
+        <View
+          {...(title
+            ? { accessible: true, accessibilityRole: "header" as const, "aria-label": title }
+            : { "aria-hidden": true })}
+        >
+          <NibbleLogo height={16} />
+        </View>
         {rightElement ?? <EmptySide />}
       </Row>
     </HeaderContainer>
@@ -48,13 +63,7 @@ export function TitleHeader({ title, rightElement }: { title?: string; rightElem
       <Row flex={1} x="space-between" y="center" gap={8}>
         <BackButton onPress={goBackOrHome} />
         <Column flex={1}>
-          <GText
-            numberOfLines={1}
-            textAlign="center"
-            fontSize={16}
-            semibold
-            accessibilityRole="header"
-          >
+          <GText textAlign="center" fontSize={16} semibold accessibilityRole="header">
             {title}
           </GText>
         </Column>
@@ -144,6 +153,8 @@ export function SearchHeader({
   );
 }
 
+const closeHitSlop = { top: 10, bottom: 10 };
+
 /** The top bar of modal screens: "Close" at the left, then the title. */
 export function ModalHeader({
   onClosePress,
@@ -153,26 +164,35 @@ export function ModalHeader({
   title?: string;
 }) {
   const t = useT();
+  // The title is held to part of the width and wraps there, so "Close" keeps room for its word
+  // and the bar grows instead of cutting either off.
   return (
     <Row
       y="center"
       style={{
         backgroundColor: "#FFF",
-        height: 60,
+        minHeight: 60,
+        paddingVertical: 4,
         borderBottomWidth: 1,
         borderBottomColor: "#d3d3d3",
       }}
     >
       <Pressable
         onPress={onClosePress}
-        accessibilityRole="button"
+        role="button"
+        hitSlop={closeHitSlop}
         style={{ marginLeft: 20, flexGrow: 1, flexBasis: 0 }}
       >
         <GText bold fontSize={18} color={colors.blue}>
           {t("Close")}
         </GText>
       </Pressable>
-      <GText bold fontSize={17} style={{ flexGrow: 1 }}>
+      <GText
+        bold
+        fontSize={17}
+        accessibilityRole="header"
+        style={{ flexGrow: 1, flexShrink: 1, maxWidth: "60%" }}
+      >
         {title}
       </GText>
     </Row>

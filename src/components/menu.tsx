@@ -110,7 +110,8 @@ export function SettingsRow({
       onPress={onPress}
       disabled={loading}
       accessibilityRole="button"
-      accessibilityState={{ disabled: loading, busy: loading }}
+      aria-disabled={loading}
+      aria-busy={loading}
       style={{
         flexDirection: "row",
         padding: 16,

@@ -95,6 +95,8 @@ export const storage = {
   },
   hasSeenIngredientsListCropExample: booleanAccessor("hasSeenIngredientsListCropExample"),
   hasEnabledDeveloperMode: booleanAccessor("hasEnabledDeveloperMode"),
+  /** A logout could not take this device's push token off the account that logged out. */
+  pushTokenLeftOnLoggedOutAccount: booleanAccessor("push.tokenLeftOnLoggedOutAccount"),
   analyticsUserId: {
     get: (): string | undefined => readString("analyticsUserId") || undefined,
     set: (id: string): void => keyValueStore.set("analyticsUserId", id),

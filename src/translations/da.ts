@@ -48,6 +48,8 @@ export const daTranslations = {
   "All articles": "Alle artikler",
   "All products": "Alle produkter",
   "Allow push notifications from Nibble": "Tillad pushnotifikationer fra Nibble",
+  "Allow this site to use your location in the browser's site settings (the icon beside the address), then press the button again.":
+    "Giv dette websted adgang til din placering i browserens webstedsindstillinger (ikonet ved siden af adressen), og tryk så på knappen igen.",
   Alphabetical: "Alfabetisk",
   "Already have an account?": "Har du allerede en konto?",
   "Also remember to decide on your own needs and known reactions.":
@@ -125,6 +127,7 @@ export const daTranslations = {
   Attributes: "Egenskaber",
   "Attributes found from the images of the product are shown here. Examples of attributes are lactose-free, vegan or gluten-free. Which attributes are found can influence the FODMAPs displayed for the product, so that it becomes more correct.":
     "Her vises de egenskaber, der er fundet på billederne af produktet. Eksempler på egenskaber er laktosefri, vegansk eller glutenfri. Hvilke egenskaber der findes, kan påvirke, hvilke FODMAP'er der vises for produktet, så visningen bliver mere korrekt.",
+  "Automatic assessment: {{level}}": "Automatisk vurdering: {{level}}",
   Back: "Tilbage",
   "Back to diary": "Tilbage til dagbogen",
   "Be a friend, refer a friend": "Vær en god ven, anbefal en ven",
@@ -301,6 +304,7 @@ export const daTranslations = {
   "Grant access from settings": "Giv adgang i indstillingerne",
   "Guest user": "Gæstebruger",
   Hard: "Hård",
+  "Has a comment or a quantity limit": "Har en kommentar eller en portionsgrænse",
   "Has the ingredient list changed, or are the pictures of poor quality?":
     "Er ingredienslisten ændret, eller er billederne af dårlig kvalitet?",
   "Has the product received an updated design or a new list of ingredients?":
@@ -402,9 +406,11 @@ export const daTranslations = {
   "Less severe stress": "Let stress",
   Liquid: "Flydende",
   List: "Liste",
+  Loading: "Indlæser",
   "Loading meals...": "Henter måltider...",
   "Loading nearby stores": "Henter butikker i nærheden",
   "Loading products...": "Henter produkter...",
+  "Location is blocked in this browser": "Placering er blokeret i denne browser",
   "Log in by entering your email below.": "Log ind ved at indtaste din e-mail nedenfor.",
   "Log in with Facebook": "Log ind med Facebook",
   "Log out and delete": "Log ud og slet",
@@ -484,7 +490,7 @@ export const daTranslations = {
   "New list": "Ny liste",
   Newest: "Nyeste",
   Next: "Næste",
-  "Nibble Starter Pack": "Nibble Startpakke",
+  "Nibble Starter Pack": "Nibble-startpakke",
   "Nibble has not verified which country you are in.":
     "Nibble har ikke bekræftet, hvilket land du er i.",
   "Nibble is an app that provides an overview of foods and their FODMAP content. The users of the app can add new food items if they are not already in the app. New products will receive an automatic assessment of FODMAP content, before they are later assessed by professionals at Nibble.":
@@ -513,6 +519,7 @@ export const daTranslations = {
   "No stress": "Ingen stress",
   "No tolerances have been entered.": "Der er ikke angivet nogen tolerancer.",
   "No, I can improve it": "Nej, jeg kan gøre det bedre",
+  "Not assessed": "Ikke vurderet",
   "Not now": "Ikke nu",
   Note: "Note",
   "Note that this is done automatically by our algorithm, and must be seen as a guide.":
@@ -531,7 +538,7 @@ export const daTranslations = {
   "Open settings": "Åbn indstillinger",
   Other: "Andet",
   "Other baked goods": "Andet bagværk",
-  "Other family": "Anden familie",
+  "Other family": "Andet familiemedlem",
   "Our best tips and articles": "Vores bedste tips og artikler",
   PRODUCT: "PRODUKT",
   Pain: "Smerte",
@@ -883,6 +890,7 @@ export const daTranslations = {
   "Why do you want to use Nibble?": "Hvorfor vil du bruge Nibble?",
   "With our new feature, you can see which stores are likely to have the products you need!":
     "Med vores nye funktion kan du se, hvilke butikker der sandsynligvis har de produkter, du har brug for!",
+  "Within your tolerances": "Inden for dine tolerancer",
   "Would rather not say": "Vil helst ikke sige det",
   "Would you like to find new connections between what you eat and how you feel?":
     "Vil du gerne finde nye sammenhænge mellem det, du spiser, og hvordan du har det?",
@@ -926,6 +934,7 @@ export const daTranslations = {
     "Du kan spise denne fødevare ud fra dine tolerancer.",
   "You can eat this food.": "Du kan spise denne fødevare.",
   "You do not have the option to undo this operation.": "Du kan ikke fortryde denne handling.",
+  "You have been signed out": "Du er blevet logget ud",
   "You have deactivated push notifications for Nibble":
     "Du har slået pushnotifikationer fra for Nibble",
   "You have hidden FODMAP tolerances in the app.": "Du har skjult FODMAP-tolerancer i appen.",
@@ -966,6 +975,8 @@ export const daTranslations = {
   "Your note": "Din note",
   "Your picture of the ingredient list": "Dit billede af ingredienslisten",
   "Your picture of the nutrition facts": "Dit billede af næringsindholdet",
+  "Your sign-in is no longer accepted. Please sign in again.":
+    "Dit login accepteres ikke længere. Log venligst ind igen.",
   Zoom: "Zoom",
   amount: "antal",
   and: "og",
@@ -991,12 +1002,16 @@ export const daTranslations = {
   tsp: "tsk.",
   volume: "volumen",
   weight: "vægt",
+  "{{count}} hearts": "{{count}} hjerte",
+  "{{count}} hearts_other": "{{count}} hjerter",
   "{{count}} hours": "{{count}} time",
   "{{count}} hours_other": "{{count}} timer",
   "{{count}} minutes": "{{count}} minut",
   "{{count}} minutes_other": "{{count}} minutter",
   "{{count}} products": "{{count}} produkt",
   "{{count}} products_other": "{{count}} produkter",
+  "{{count}} unseen": "{{count}} uset",
+  "{{count}} unseen_other": "{{count}} usete",
 } satisfies TranslationEntries;
 
 export const daSupportAddressTexts: SupportAddressTexts = {

@@ -8,6 +8,7 @@ export const enGBTranslations = {
     "Are you sure you want to cancel the stool update?",
   "E.g. 'Semper' or 'Mills'": "E.g. 'Santa Maria' or 'Nestlé'",
   "Exclusive offers from partners": "Exclusive offers from our partners",
+  "Has a comment or a quantity limit": "Has a comment or a portion restriction",
   "Here you can let us know if you think something is wrong in the assessment of the product.":
     "Let us know if you think something is wrong in the assessment of the product.",
   "How long have you be afflicted?": "How long have you been affected?",
@@ -25,11 +26,14 @@ export const enGBTranslations = {
   "You can also search for products by name, manufacturer or category.":
     "You can also search for products by name, brand or category.",
   tolerates: "tolerate",
+  "{{count}} hearts": "{{count}} heart",
+  "{{count}} hearts_other": "{{count}} hearts",
   "{{count}} hours": "{{count}} hour",
   "{{count}} hours_other": "{{count}} hours",
   "{{count}} minutes": "{{count}} minute",
   "{{count}} minutes_other": "{{count}} minutes",
   "{{count}} products_other": "{{count}} products",
+  "{{count}} unseen_other": "{{count}} unseen",
 } satisfies Partial<TranslationEntries>;
 
 export const enGBSupportAddressTexts: SupportAddressTexts = {

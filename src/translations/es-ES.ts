@@ -53,6 +53,8 @@ export const esESTranslations = {
   "All articles": "Todos los artículos",
   "All products": "Todos los productos",
   "Allow push notifications from Nibble": "Permitir notificaciones push de Nibble",
+  "Allow this site to use your location in the browser's site settings (the icon beside the address), then press the button again.":
+    "Permite que este sitio use tu ubicación en la configuración del sitio del navegador (el icono junto a la dirección) y vuelve a pulsar el botón.",
   Alphabetical: "Alfabético",
   "Already have an account?": "¿Ya tienes una cuenta?",
   "Also remember to decide on your own needs and known reactions.":
@@ -127,6 +129,7 @@ export const esESTranslations = {
   Attributes: "Atributos",
   "Attributes found from the images of the product are shown here. Examples of attributes are lactose-free, vegan or gluten-free. Which attributes are found can influence the FODMAPs displayed for the product, so that it becomes more correct.":
     "Aquí se muestran los atributos encontrados en las imágenes del producto. Algunos ejemplos de atributos son sin lactosa, vegano o sin gluten. Los atributos encontrados pueden influir en los FODMAP que se muestran para el producto, para que la información sea más correcta.",
+  "Automatic assessment: {{level}}": "Evaluación automática: {{level}}",
   Back: "Atrás",
   "Back to diary": "Volver al diario",
   "Be a friend, refer a friend": "Sé buen amigo: recomienda Nibble",
@@ -303,6 +306,7 @@ export const esESTranslations = {
   "Grant access from settings": "Dar acceso en los ajustes",
   "Guest user": "Usuario invitado",
   Hard: "Dura",
+  "Has a comment or a quantity limit": "Tiene un comentario o un límite de cantidad",
   "Has the ingredient list changed, or are the pictures of poor quality?":
     "¿Ha cambiado la lista de ingredientes o las fotos son de mala calidad?",
   "Has the product received an updated design or a new list of ingredients?":
@@ -327,7 +331,7 @@ export const esESTranslations = {
   "Hide products": "Ocultar productos",
   High: "Alto",
   "High FODMAP": "Alto en FODMAP",
-  "High at": "Alto con",
+  "High at": "Alto a partir de",
   Home: "Inicio",
   "How long have you be afflicted?": "¿Cuánto tiempo llevas con síntomas?",
   "How much did you eat?": "¿Cuánto has comido?",
@@ -405,9 +409,11 @@ export const esESTranslations = {
   "Less severe stress": "Estrés moderado",
   Liquid: "Líquida",
   List: "Lista",
+  Loading: "Cargando",
   "Loading meals...": "Cargando comidas...",
   "Loading nearby stores": "Cargando tiendas cercanas",
   "Loading products...": "Cargando productos...",
+  "Location is blocked in this browser": "La ubicación está bloqueada en este navegador",
   "Log in by entering your email below.":
     "Para iniciar sesión, introduce tu correo electrónico aquí abajo.",
   "Log in with Facebook": "Iniciar sesión con Facebook",
@@ -420,7 +426,7 @@ export const esESTranslations = {
     "Con forma de salchicha, con grietas en la superficie.",
   Low: "Bajo",
   "Low FODMAP": "Bajo en FODMAP",
-  "Low at": "Bajo con",
+  "Low at": "Bajo a partir de",
   Lunch: "Almuerzo",
   MENSTRUATION: "MENSTRUACIÓN",
   "MY MEALS": "MIS COMIDAS",
@@ -460,7 +466,7 @@ export const esESTranslations = {
   "Missing, try again": "Falta, vuelve a intentarlo",
   Moderate: "Moderado",
   "Moderate FODMAP": "Moderado en FODMAP",
-  "Moderate at": "Moderado con",
+  "Moderate at": "Moderado a partir de",
   Month: "Mes",
   "More info": "Más información",
   "Most hearts": "Más corazones",
@@ -517,6 +523,7 @@ export const esESTranslations = {
   "No stress": "Sin estrés",
   "No tolerances have been entered.": "No has indicado ninguna tolerancia.",
   "No, I can improve it": "No, puedo mejorarla",
+  "Not assessed": "Sin evaluar",
   "Not now": "Ahora no",
   Note: "Nota",
   "Note that this is done automatically by our algorithm, and must be seen as a guide.":
@@ -699,7 +706,7 @@ export const esESTranslations = {
   Solid: "Firme",
   "Some of the tests failed. Send us the test results and we'll take a look.":
     "Algunas pruebas han fallado. Envíanos los resultados y les echaremos un vistazo.",
-  "Something else": "Otra cosa",
+  "Something else": "Otro",
   "Something went wrong": "Algo ha salido mal",
   "Something went wrong uploading the nutrition facts image.":
     "Algo ha salido mal al subir la imagen de la información nutricional.",
@@ -891,6 +898,7 @@ export const esESTranslations = {
   "Why do you want to use Nibble?": "¿Por qué quieres usar Nibble?",
   "With our new feature, you can see which stores are likely to have the products you need!":
     "¡Con nuestra nueva función puedes ver en qué tiendas es probable que estén los productos que necesitas!",
+  "Within your tolerances": "Dentro de tus tolerancias",
   "Would rather not say": "Prefiero no decirlo",
   "Would you like to find new connections between what you eat and how you feel?":
     "¿Quieres descubrir nuevas relaciones entre lo que comes y cómo te sientes?",
@@ -935,6 +943,7 @@ export const esESTranslations = {
     "Puedes comer este alimento según tus tolerancias.",
   "You can eat this food.": "Puedes comer este alimento.",
   "You do not have the option to undo this operation.": "No podrás deshacer esta acción.",
+  "You have been signed out": "Se ha cerrado tu sesión",
   "You have deactivated push notifications for Nibble":
     "Has desactivado las notificaciones push de Nibble",
   "You have hidden FODMAP tolerances in the app.":
@@ -975,6 +984,8 @@ export const esESTranslations = {
   "Your note": "Tu nota",
   "Your picture of the ingredient list": "Tu foto de la lista de ingredientes",
   "Your picture of the nutrition facts": "Tu foto de la información nutricional",
+  "Your sign-in is no longer accepted. Please sign in again.":
+    "Tu inicio de sesión ya no se acepta. Vuelve a iniciar sesión.",
   Zoom: "Zoom",
   amount: "cantidad",
   and: "y",
@@ -1000,12 +1011,16 @@ export const esESTranslations = {
   tsp: "cdta.",
   volume: "volumen",
   weight: "peso",
+  "{{count}} hearts": "{{count}} corazón",
+  "{{count}} hearts_other": "{{count}} corazones",
   "{{count}} hours": "{{count}} hora",
   "{{count}} hours_other": "{{count}} horas",
   "{{count}} minutes": "{{count}} minuto",
   "{{count}} minutes_other": "{{count}} minutos",
   "{{count}} products": "{{count}} producto",
   "{{count}} products_other": "{{count}} productos",
+  "{{count}} unseen": "{{count}} sin ver",
+  "{{count}} unseen_other": "{{count}} sin ver",
 } satisfies TranslationEntries;
 
 export const esESSupportAddressTexts: SupportAddressTexts = {

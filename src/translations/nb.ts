@@ -59,6 +59,8 @@ export const nbTranslations = {
   "All articles": "Alle artikler",
   "All products": "Alle produkter",
   "Allow push notifications from Nibble": "Tillat pushvarsler fra Nibble",
+  "Allow this site to use your location in the browser's site settings (the icon beside the address), then press the button again.":
+    "Gi dette nettstedet tilgang til posisjonen din i nettleserens nettstedsinnstillinger (ikonet ved siden av adressen), og trykk på knappen igjen.",
   Alphabetical: "Alfabetisk",
   "Already have an account?": "Har du allerede en konto?",
   "Also remember to decide on your own needs and known reactions.":
@@ -135,6 +137,7 @@ export const nbTranslations = {
   Attributes: "Egenskaper",
   "Attributes found from the images of the product are shown here. Examples of attributes are lactose-free, vegan or gluten-free. Which attributes are found can influence the FODMAPs displayed for the product, so that it becomes more correct.":
     "Her vises egenskaper vi har funnet på bildene av produktet. Eksempler på egenskaper er laktosefri, vegansk eller glutenfri. Hvilke egenskaper som blir funnet, kan påvirke hvilke FODMAP-er som vises for produktet, slik at det blir mer riktig.",
+  "Automatic assessment: {{level}}": "Automatisk vurdering: {{level}}",
   Back: "Tilbake",
   "Back to diary": "Tilbake til dagboken",
   "Be a friend, refer a friend": "Vær en venn, tips en venn",
@@ -312,6 +315,7 @@ export const nbTranslations = {
   "Grant access from settings": "Gi tilgang i innstillingene",
   "Guest user": "Gjestebruker",
   Hard: "Hard",
+  "Has a comment or a quantity limit": "Har en kommentar eller en porsjonsgrense",
   "Has the ingredient list changed, or are the pictures of poor quality?":
     "Har ingredienslisten endret seg, eller er bildene av dårlig kvalitet?",
   "Has the product received an updated design or a new list of ingredients?":
@@ -413,9 +417,11 @@ export const nbTranslations = {
   "Less severe stress": "Middels stress",
   Liquid: "Flytende",
   List: "Liste",
+  Loading: "Laster inn",
   "Loading meals...": "Laster inn måltider ...",
   "Loading nearby stores": "Laster inn butikker i nærheten",
   "Loading products...": "Laster inn produkter ...",
+  "Location is blocked in this browser": "Posisjon er blokkert i denne nettleseren",
   "Log in by entering your email below.": "Logg inn ved å skrive inn e-postadressen din nedenfor.",
   "Log in with Facebook": "Logg inn med Facebook",
   "Log out and delete": "Logg ut og slett",
@@ -525,6 +531,7 @@ export const nbTranslations = {
   "No stress": "Ikke noe stress",
   "No tolerances have been entered.": "Ingen toleranser er lagt inn.",
   "No, I can improve it": "Nei, jeg kan gjøre det bedre",
+  "Not assessed": "Ikke vurdert",
   "Not now": "Ikke nå",
   Note: "Notat",
   "Note that this is done automatically by our algorithm, and must be seen as a guide.":
@@ -896,6 +903,7 @@ export const nbTranslations = {
   "Why do you want to use Nibble?": "Hvorfor vil du bruke Nibble?",
   "With our new feature, you can see which stores are likely to have the products you need!":
     "Med den nye funksjonen vår kan du se hvilke butikker som sannsynligvis har produktene du trenger!",
+  "Within your tolerances": "Innenfor toleransene dine",
   "Would rather not say": "Vil helst ikke si",
   "Would you like to find new connections between what you eat and how you feel?":
     "Vil du finne nye sammenhenger mellom det du spiser og hvordan du har det?",
@@ -939,6 +947,7 @@ export const nbTranslations = {
     "Du kan spise denne matvaren ut fra toleransene dine.",
   "You can eat this food.": "Du kan spise denne matvaren.",
   "You do not have the option to undo this operation.": "Du kan ikke angre denne handlingen.",
+  "You have been signed out": "Du er logget ut",
   "You have deactivated push notifications for Nibble": "Du har slått av pushvarsler for Nibble",
   "You have hidden FODMAP tolerances in the app.": "Du har skjult FODMAP-toleranser i appen.",
   "You have no data in this graph": "Du har ingen data i denne grafen",
@@ -977,6 +986,8 @@ export const nbTranslations = {
   "Your note": "Notatet ditt",
   "Your picture of the ingredient list": "Bildet ditt av ingredienslisten",
   "Your picture of the nutrition facts": "Bildet ditt av næringsinnholdet",
+  "Your sign-in is no longer accepted. Please sign in again.":
+    "Innloggingen din godtas ikke lenger. Vennligst logg inn igjen.",
   Zoom: "Zoom",
   amount: "antall",
   and: "og",
@@ -1002,12 +1013,16 @@ export const nbTranslations = {
   tsp: "ts",
   volume: "volum",
   weight: "vekt",
+  "{{count}} hearts": "{{count}} hjerte",
+  "{{count}} hearts_other": "{{count}} hjerter",
   "{{count}} hours": "{{count}} time",
   "{{count}} hours_other": "{{count}} timer",
   "{{count}} minutes": "{{count}} minutt",
   "{{count}} minutes_other": "{{count}} minutter",
   "{{count}} products": "{{count}} produkt",
   "{{count}} products_other": "{{count}} produkter",
+  "{{count}} unseen": "{{count}} usett",
+  "{{count}} unseen_other": "{{count}} usette",
 } satisfies TranslationEntries;
 
 export const nbSupportAddressTexts: SupportAddressTexts = {

@@ -51,6 +51,8 @@ export const svTranslations = {
   "All articles": "Alla artiklar",
   "All products": "Alla produkter",
   "Allow push notifications from Nibble": "Tillåt pushnotiser från Nibble",
+  "Allow this site to use your location in the browser's site settings (the icon beside the address), then press the button again.":
+    "Låt den här webbplatsen använda din plats i webbläsarens webbplatsinställningar (ikonen bredvid adressen) och tryck sedan på knappen igen.",
   Alphabetical: "Alfabetisk",
   "Already have an account?": "Har du redan ett konto?",
   "Also remember to decide on your own needs and known reactions.":
@@ -128,6 +130,7 @@ export const svTranslations = {
   Attributes: "Egenskaper",
   "Attributes found from the images of the product are shown here. Examples of attributes are lactose-free, vegan or gluten-free. Which attributes are found can influence the FODMAPs displayed for the product, so that it becomes more correct.":
     "Här visas egenskaper som har hittats i bilderna av produkten. Exempel på egenskaper är laktosfri, vegansk eller glutenfri. Vilka egenskaper som hittas kan påverka vilka FODMAP som visas för produkten, så att det blir mer korrekt.",
+  "Automatic assessment: {{level}}": "Automatisk bedömning: {{level}}",
   Back: "Tillbaka",
   "Back to diary": "Tillbaka till dagboken",
   "Be a friend, refer a friend": "Var en vän, tipsa en vän",
@@ -303,6 +306,7 @@ export const svTranslations = {
   "Grant access from settings": "Ge tillgång i inställningarna",
   "Guest user": "Gästanvändare",
   Hard: "Hård",
+  "Has a comment or a quantity limit": "Har en kommentar eller en portionsgräns",
   "Has the ingredient list changed, or are the pictures of poor quality?":
     "Har ingredienslistan ändrats, eller är bilderna av dålig kvalitet?",
   "Has the product received an updated design or a new list of ingredients?":
@@ -404,9 +408,11 @@ export const svTranslations = {
   "Less severe stress": "Lindrig stress",
   Liquid: "Flytande",
   List: "Lista",
+  Loading: "Laddar",
   "Loading meals...": "Laddar måltider...",
   "Loading nearby stores": "Laddar butiker i närheten",
   "Loading products...": "Laddar produkter...",
+  "Location is blocked in this browser": "Platsen är blockerad i den här webbläsaren",
   "Log in by entering your email below.": "Logga in genom att ange din e-postadress nedan.",
   "Log in with Facebook": "Logga in med Facebook",
   "Log out and delete": "Logga ut och radera",
@@ -515,6 +521,7 @@ export const svTranslations = {
   "No stress": "Ingen stress",
   "No tolerances have been entered.": "Inga toleranser har angetts.",
   "No, I can improve it": "Nej, jag kan göra den bättre",
+  "Not assessed": "Inte bedömd",
   "Not now": "Inte nu",
   Note: "Anteckning",
   "Note that this is done automatically by our algorithm, and must be seen as a guide.":
@@ -884,6 +891,7 @@ export const svTranslations = {
   "Why do you want to use Nibble?": "Varför vill du använda Nibble?",
   "With our new feature, you can see which stores are likely to have the products you need!":
     "Med vår nya funktion kan du se vilka butiker som troligen har de produkter du behöver!",
+  "Within your tolerances": "Inom dina toleranser",
   "Would rather not say": "Vill helst inte säga",
   "Would you like to find new connections between what you eat and how you feel?":
     "Vill du hitta nya samband mellan vad du äter och hur du mår?",
@@ -927,6 +935,7 @@ export const svTranslations = {
     "Du kan äta det här livsmedlet utifrån dina toleranser.",
   "You can eat this food.": "Du kan äta det här livsmedlet.",
   "You do not have the option to undo this operation.": "Det går inte att ångra den här åtgärden.",
+  "You have been signed out": "Du har loggats ut",
   "You have deactivated push notifications for Nibble": "Du har stängt av pushnotiser för Nibble",
   "You have hidden FODMAP tolerances in the app.": "Du har dolt FODMAP-toleranser i appen.",
   "You have no data in this graph": "Du har inga data i det här diagrammet",
@@ -966,6 +975,8 @@ export const svTranslations = {
   "Your note": "Din anteckning",
   "Your picture of the ingredient list": "Din bild av ingredienslistan",
   "Your picture of the nutrition facts": "Din bild av näringsvärdet",
+  "Your sign-in is no longer accepted. Please sign in again.":
+    "Din inloggning godtas inte längre. Logga in igen.",
   Zoom: "Zooma",
   amount: "antal",
   and: "och",
@@ -991,12 +1002,16 @@ export const svTranslations = {
   tsp: "tsk",
   volume: "volym",
   weight: "vikt",
+  "{{count}} hearts": "{{count}} hjärta",
+  "{{count}} hearts_other": "{{count}} hjärtan",
   "{{count}} hours": "{{count}} timme",
   "{{count}} hours_other": "{{count}} timmar",
   "{{count}} minutes": "{{count}} minut",
   "{{count}} minutes_other": "{{count}} minuter",
   "{{count}} products": "{{count}} produkt",
   "{{count}} products_other": "{{count}} produkter",
+  "{{count}} unseen": "{{count}} oläst",
+  "{{count}} unseen_other": "{{count}} olästa",
 } satisfies TranslationEntries;
 
 export const svSupportAddressTexts: SupportAddressTexts = {

@@ -77,8 +77,13 @@ export function insertRegisteredUser(
   );
 }
 
-export const emailTaken = (db: Db, email: string) =>
-  !!db.prepare("SELECT 1 FROM app_user WHERE email = ? COLLATE NOCASE").get(email);
+/** The users of this server who hold the address. */
+export const usersWithEmail = (db: Db, email: string) =>
+  (
+    db.prepare("SELECT id FROM app_user WHERE email = ? COLLATE NOCASE").all(email) as {
+      id: string;
+    }[]
+  ).map((row) => row.id);
 
 export function markRegistered(
   db: Db,
@@ -91,9 +96,26 @@ export function markRegistered(
   ).run(email, emailMarketing ? 1 : 0, userId);
 }
 
-/** Removes the user and everything that is theirs; the products they added stay, unowned. */
+/**
+ * Removes the user and everything that is theirs: their rows (the foreign keys take the rest),
+ * their photos, and the e-mail and comment of their product feedback. The products they added
+ * stay, unowned; an approved one keeps its photos, which the catalogue shows.
+ */
 export function deleteUser(db: Db, userId: string): void {
   db.transaction(() => {
+    // A product's photo addresses are gs:// addresses of this bucket ending in the upload's path.
+    db.prepare(
+      `DELETE FROM upload WHERE user_id = ? AND NOT EXISTS (
+         SELECT 1 FROM product,
+           json_each(json_array(image_uri, ingredients_list_image_uri,
+             ingredients_list_cropped_image_uri, nutrition_facts_image_uri,
+             nutrition_facts_cropped_image_uri)) AS photo
+         WHERE product.added_by_user_id = upload.user_id AND product.status = 'approved'
+           AND photo.value LIKE 'gs://%' AND substr(photo.value, -length(upload.path) - 1) = '/' || upload.path)`,
+    ).run(userId);
+    db.prepare("UPDATE product_feedback SET email = NULL, comment = '' WHERE user_id = ?").run(
+      userId,
+    );
     db.prepare("UPDATE product SET added_by_user_id = NULL WHERE added_by_user_id = ?").run(userId);
     db.prepare("DELETE FROM app_user WHERE id = ?").run(userId);
   })();
@@ -125,8 +147,12 @@ export function setUserColumn(
   db.prepare(`UPDATE app_user SET ${settableColumns[setting]} = ? WHERE id = ?`).run(value, userId);
 }
 
+/** A token is one device's: registering it for this user takes it from any other account. */
 export const addFcmToken = (db: Db, userId: string, token: string) =>
-  db.prepare("INSERT OR IGNORE INTO fcm_token (user_id, token) VALUES (?, ?)").run(userId, token);
+  db.transaction(() => {
+    db.prepare("DELETE FROM fcm_token WHERE token = ? AND user_id <> ?").run(token, userId);
+    db.prepare("INSERT OR IGNORE INTO fcm_token (user_id, token) VALUES (?, ?)").run(userId, token);
+  })();
 
 export const deleteFcmToken = (db: Db, userId: string, token: string) =>
   db.prepare("DELETE FROM fcm_token WHERE user_id = ? AND token = ?").run(userId, token);

@@ -2,7 +2,7 @@ import crypto from "node:crypto";
 import type { GraphqlContext } from "../context";
 import type { DiaryEntryType, FodmapType, Resolvers } from "../generated/resolvers";
 import { apiError, badInput } from "../errors";
-import { boundedText, now, parseList, requireViewer, textLimits } from "../values";
+import { boundedText, countWrite, now, parseList, requireViewer, textLimits } from "../values";
 import accounts from "../../config/accounts.json";
 import locales from "../../config/locales.json";
 import {
@@ -10,7 +10,7 @@ import {
   addTimeInApp,
   deleteFcmToken,
   deleteUser,
-  emailTaken,
+  usersWithEmail,
   insertRegisteredUser,
   markRegistered,
   recordPushRequest,
@@ -46,7 +46,27 @@ function signUpError(code: string) {
 }
 
 /** Refusals decided before the account service is asked: the fixture addresses and the rules of the app. */
-function checkSignUp(ctx: GraphqlContext, email: string, password: string): void {
+/**
+ * Whether a sign-in account holds the address through one of this server's users. A user whose
+ * account is gone (the accounts were lost, the database kept) is removed, so the address is free.
+ */
+async function emailHeld(ctx: GraphqlContext, email: string): Promise<boolean> {
+  let held = false;
+  for (const uid of usersWithEmail(ctx.db, email)) {
+    const account = await ctx.auth
+      .firebase()
+      .getUser(uid)
+      .catch((error: { code?: string }) => {
+        if (error.code === "auth/user-not-found") return null;
+        throw error;
+      });
+    if (account) held = true;
+    else deleteUser(ctx.db, uid);
+  }
+  return held;
+}
+
+async function checkSignUp(ctx: GraphqlContext, email: string, password: string): Promise<void> {
   boundedText(email, textLimits.email, "An e-mail address");
   boundedText(password, textLimits.password, "A password");
   const fixture = (accounts.signUpErrorEmails as Record<string, string>)[
@@ -55,7 +75,7 @@ function checkSignUp(ctx: GraphqlContext, email: string, password: string): void
   if (fixture) throw signUpError(fixture);
   if (!emailPattern.test(email.trim())) throw signUpError("INVALID_EMAIL");
   if (password.length < minimumPasswordLength) throw signUpError("WEAK_PASSWORD");
-  if (emailTaken(ctx.db, email.trim())) throw signUpError("EMAIL_ALREADY_EXISTS");
+  if (await emailHeld(ctx, email.trim())) throw signUpError("EMAIL_ALREADY_EXISTS");
 }
 
 function accountServiceError(error: unknown) {
@@ -177,14 +197,16 @@ export const accountResolvers: Resolvers = {
       return true;
     },
     registerUser: async (_, { input }, ctx) => {
+      await countWrite(ctx, "accounts");
       const { email, password } = input;
-      checkSignUp(ctx, email, password);
+      await checkSignUp(ctx, email, password);
       let uid: string;
       try {
         uid = (await ctx.auth.firebase().createUser({ email: email.trim(), password })).uid;
       } catch (error) {
         throw accountServiceError(error);
       }
+      ctx.auth.accountsChanged();
       insertRegisteredUser(
         ctx.db,
         {
@@ -202,12 +224,13 @@ export const accountResolvers: Resolvers = {
       if (!ctx.viewer?.isAnonymous)
         throw apiError("NOT_ANONYMOUS", "Only a guest account can be converted");
       const { email, password } = input;
-      checkSignUp(ctx, email, password);
+      await checkSignUp(ctx, email, password);
       try {
         await ctx.auth.firebase().updateUser(uid, { email: email.trim(), password });
       } catch (error) {
         throw accountServiceError(error);
       }
+      ctx.auth.accountsChanged();
       markRegistered(ctx.db, uid, email.trim(), input.emailMarketing);
       ctx.auth.forgetUser(uid);
       return { signInToken: await ctx.auth.firebase().createCustomToken(uid) };
@@ -221,6 +244,7 @@ export const accountResolvers: Resolvers = {
       } catch (error) {
         if ((error as { code?: string }).code !== "auth/user-not-found") throw error;
       }
+      ctx.auth.accountsChanged();
       return true;
     },
   },

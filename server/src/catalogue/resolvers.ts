@@ -2,6 +2,7 @@ import type { Resolvers } from "../generated/resolvers";
 import { imageUrl } from "../imageUrls";
 import { containsPattern, page } from "../paging";
 import { boundedText, parseList, textLimits } from "../values";
+import { writePendingScans } from "../scanning/data";
 import {
   collectionById,
   collections,
@@ -60,6 +61,7 @@ export const catalogueResolvers: Resolvers = {
       const where = productConditions(null);
       switch (args.sortOrder) {
         case "scanCount": {
+          writePendingScans(ctx.db);
           const since = new Date(
             Date.now() - (args.relativeInterval?.amount ?? 1) * weekMs,
           ).toISOString();

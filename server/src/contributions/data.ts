@@ -24,10 +24,6 @@ export type NewProduct = {
   photos: PhotoAddresses;
 };
 
-/** Whether the object at the path was uploaded by this user. */
-export const uploadedByUser = (db: Db, path: string, userId: string) =>
-  !!db.prepare("SELECT 1 FROM upload WHERE path = ? AND user_id = ?").get(path, userId);
-
 /** Adds a contributed product, awaiting review, and answers its id. */
 export function insertProductForReview(
   db: Db,

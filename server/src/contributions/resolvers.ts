@@ -3,15 +3,14 @@ import type { AddProductProposalsInput, Resolvers } from "../generated/resolvers
 import { apiError, badInput, notFound } from "../errors";
 import { normaliseBarcode } from "../barcodes";
 import { productById } from "../products/data";
-import { uploadPath } from "../http/upload";
-import { boundedText, now, requireViewer, textLimits } from "../values";
+import { isOwnUpload } from "../http/upload";
+import { boundedText, countWrite, now, requireViewer, textLimits } from "../values";
 import {
   approvedProductsAddedBy,
   barcodeTaken,
   insertFeedback,
   insertProductForReview,
   insertProposal,
-  uploadedByUser,
 } from "./data";
 
 type PhotoInput = Omit<AddProductProposalsInput, "productId">;
@@ -25,22 +24,12 @@ const photoFolders = {
   nutritionFactsCroppedImageUri: "nutrition-facts-cropped",
 } as const satisfies Record<keyof PhotoInput, string>;
 
-/** The object path of an address in this bucket and the folder, or null for any other address. */
-function objectPathIn(bucket: string, folder: string, uri: string): string | null {
-  const prefix = `gs://${bucket}/${folder}/`;
-  return uri.startsWith(prefix) ? uploadPath(folder, uri.slice(prefix.length)) : null;
-}
-
-/**
- * Every address must name an object of this bucket in the photo's own folder, stored by an upload
- * of this same user: nobody can attach another user's photo, or one that was never uploaded.
- */
+/** Every address must name this same user's upload in the photo's own folder. */
 function checkPhotoUris(ctx: GraphqlContext, userId: string, input: PhotoInput): void {
   for (const [field, folder] of Object.entries(photoFolders)) {
     const uri = input[field as keyof PhotoInput];
     if (uri === null || uri === undefined) continue;
-    const path = objectPathIn(ctx.settings.storageBucket, folder, uri);
-    if (!path || !uploadedByUser(ctx.db, path, userId)) {
+    if (!isOwnUpload(ctx.db, ctx.settings.storageBucket, folder, uri, userId)) {
       throw badInput("A photo address is not valid");
     }
   }
@@ -99,8 +88,9 @@ export const contributionResolvers: Resolvers = {
       insertProposal(ctx.db, userId, productId, images, now());
       return true;
     },
-    productFeedback: (_, { input }, ctx) => {
+    productFeedback: async (_, { input }, ctx) => {
       const userId = requireViewer(ctx);
+      await countWrite(ctx, "feedback");
       if (!input || !input.comment.trim()) throw badInput("A comment is required");
       boundedText(input.comment, textLimits.comment, "A comment");
       boundedText(input.email ?? "", textLimits.email, "An e-mail address");

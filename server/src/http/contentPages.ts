@@ -16,6 +16,27 @@ export function articlePageUrl(baseUrl: string, storedUrl: string | null): strin
   return storedUrl?.startsWith("/") ? `${baseUrl}${storedUrl}` : storedUrl;
 }
 
+type StudyOption = { label?: string; answerUrl?: string | null };
+type Study = { firstQuestion?: { options?: StudyOption[] } | null };
+
+/** A study as the app reads it: answer pages of this server get its address in front. */
+export function studyWithAnswerPages<Answer extends Study>(study: Answer, baseUrl: string): Answer {
+  const options = study.firstQuestion?.options;
+  if (!study.firstQuestion || !options) return study;
+  return {
+    ...study,
+    firstQuestion: {
+      ...study.firstQuestion,
+      options: options.map((option) => ({
+        ...option,
+        answerUrl: option.answerUrl?.startsWith("/")
+          ? `${baseUrl}${option.answerUrl}`
+          : option.answerUrl,
+      })),
+    },
+  };
+}
+
 const escapes: Record<string, string> = {
   "&": "&amp;",
   "<": "&lt;",
@@ -105,6 +126,18 @@ export function handleContentRequest(db: Db, pathname: string, res: ServerRespon
     const id = decodeURIComponent(pageMatch[2]);
     const html = pageMatch[1] === "recipes" ? recipePage(db, id) : articlePage(db, id);
     sendHtml(res, html ? 200 : 404, html ?? page("Not found", "<main><h1>Not found</h1></main>"));
+    return true;
+  }
+  // Where a user study's answer buttons lead: the study service's thank-you page.
+  if (/^\/pages\/studies\/[^/]+\/[^/]+$/.test(pathname)) {
+    sendHtml(
+      res,
+      200,
+      page(
+        "Thank you",
+        "<main><h1>Thank you for your answer</h1><p>You can close this page.</p></main>",
+      ),
+    );
     return true;
   }
   // The image service's address form: /images/<project>/<dataset>/<asset>-<w>x<h>.<format>.

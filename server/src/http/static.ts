@@ -77,9 +77,14 @@ export function chooseEncoding(acceptEncoding: string | undefined): Encoding | n
 /**
  * Serves the web export; unknown paths get index.html so the app's router can take them. Text is
  * sent compressed when the client accepts it, and files named by their content's hash may be
- * cached for a year.
+ * cached for a year. Every answer carries `pageHeaders` (the security policy).
  */
-export function serveStatic(webDir: string, req: IncomingMessage, res: ServerResponse): void {
+export function serveStatic(
+  webDir: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+  pageHeaders: Record<string, string> = {},
+): void {
   const root = path.resolve(webDir);
   const pathname = decodeURIComponent(new URL(req.url ?? "/", "http://localhost").pathname);
   const candidate = path.resolve(root, "." + pathname);
@@ -98,6 +103,7 @@ export function serveStatic(webDir: string, req: IncomingMessage, res: ServerRes
   const version = `${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}`;
   const extension = path.extname(file);
   const headers: Record<string, string> = {
+    ...pageHeaders,
     "Content-Type": contentTypes[extension] ?? "application/octet-stream",
     "Cache-Control": contentHashed.test(path.basename(file)) ? longLived : "no-cache",
     ETag: `"${version}"`,

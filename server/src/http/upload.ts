@@ -21,6 +21,24 @@ export function uploadPath(folder: string, id: string): string | null {
   return uploadFolders.includes(folder) && objectIdPattern.test(id) ? `${folder}/${id}` : null;
 }
 
+/**
+ * Whether the address is a gs:// address of this bucket, in the folder, of an object that this
+ * same user uploaded: nobody can point at another user's photo, or at one never uploaded.
+ */
+export function isOwnUpload(
+  db: Db,
+  bucket: string,
+  folder: string,
+  uri: string,
+  userId: string,
+): boolean {
+  const prefix = `gs://${bucket}/${folder}/`;
+  const path = uri.startsWith(prefix) ? uploadPath(folder, uri.slice(prefix.length)) : null;
+  return (
+    !!path && !!db.prepare("SELECT 1 FROM upload WHERE path = ? AND user_id = ?").get(path, userId)
+  );
+}
+
 const pngSignature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 /** The raster format the bytes start with; the declared content type is never trusted. */

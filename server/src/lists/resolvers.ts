@@ -18,11 +18,10 @@ import {
   updateList,
 } from "./data";
 
+// Stored as sent: the app lets any 1 to 30 characters be typed, blanks included.
 function checkListName(name: string): string {
-  const trimmed = name.trim();
-  if (trimmed.length < 1 || trimmed.length > 30)
-    throw badInput("A list name has 1 to 30 characters");
-  return trimmed;
+  if (name.length < 1 || name.length > 30) throw badInput("A list name has 1 to 30 characters");
+  return name;
 }
 
 /** Another user's list answers like an unknown one. */

@@ -1,5 +1,6 @@
+import type { GraphqlContext } from "../context";
 import type { MealInput, Resolvers } from "../generated/resolvers";
-import type { Db } from "../db";
+import { isOwnUpload } from "../http/upload";
 import { badInput, notFound } from "../errors";
 import { uploadedImageUrl } from "../imageUrls";
 import { page } from "../paging";
@@ -16,12 +17,16 @@ import {
   type MealFields,
 } from "./data";
 
-function checkedMeal(db: Db, input: MealInput): MealFields {
+function checkedMeal(ctx: GraphqlContext, userId: string, input: MealInput): MealFields {
   if (!input.type.trim()) throw badInput("A meal has a type");
   boundedText(input.type, textLimits.mealType, "A meal type");
   if (input.name) boundedText(input.name, textLimits.mealName, "A meal name");
-  checkItems(db, input.mealItems);
-  return { name: input.name ?? null, type: input.type, imageUri: input.imageUri ?? null };
+  const imageUri = input.imageUri ?? null;
+  // A meal's photo is one its own user uploaded for meals, as a contribution's photos are.
+  if (imageUri && !isOwnUpload(ctx.db, ctx.settings.storageBucket, "meals", imageUri, userId))
+    throw badInput("A photo address is not valid");
+  checkItems(ctx.db, input.mealItems);
+  return { name: input.name ?? null, type: input.type, imageUri };
 }
 
 export const mealResolvers: Resolvers = {
@@ -47,12 +52,12 @@ export const mealResolvers: Resolvers = {
   Mutation: {
     addMeal: (_, { input }, ctx) => {
       const userId = requireViewer(ctx);
-      insertMeal(ctx.db, userId, checkedMeal(ctx.db, input), input.mealItems, now());
+      insertMeal(ctx.db, userId, checkedMeal(ctx, userId, input), input.mealItems, now());
       return true;
     },
     updateMeal: (_, { mealId, input }, ctx) => {
       const userId = requireViewer(ctx);
-      const meal = checkedMeal(ctx.db, input);
+      const meal = checkedMeal(ctx, userId, input);
       if (!updateMeal(ctx.db, userId, mealId, meal, input.mealItems, now())) throw notFound();
       return true;
     },

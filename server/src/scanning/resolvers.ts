@@ -1,9 +1,9 @@
 import type { Resolvers } from "../generated/resolvers";
 import { apiError } from "../errors";
 import { normaliseBarcode } from "../barcodes";
-import { countScanAt, storeIdByProvider } from "../shops/data";
+import { storeIdByProvider } from "../shops/data";
 import { now, requireViewer } from "../values";
-import { insertScan, productOfBarcode, scansOf } from "./data";
+import { productOfBarcode, recordScan, scansOf } from "./data";
 
 export const scanningResolvers: Resolvers = {
   Viewer: {
@@ -18,11 +18,7 @@ export const scanningResolvers: Resolvers = {
       const storeId = input.physicalStoreId
         ? storeIdByProvider(ctx.db, input.physicalStoreId.provider, input.physicalStoreId.id)
         : null;
-      const scannedAt = now();
-      ctx.db.transaction(() => {
-        insertScan(ctx.db, { userId, productId: hit.id, storeId, scannedAt });
-        if (storeId) countScanAt(ctx.db, hit.id, storeId, scannedAt);
-      })();
+      recordScan(ctx.db, { userId, productId: hit.id, storeId, scannedAt: now() });
       return { status: "found", productId: hit.id, barcode };
     },
   },

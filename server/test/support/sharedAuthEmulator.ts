@@ -19,5 +19,5 @@ export async function stopSharedAuthEmulator(): Promise<void> {
 /** The run's emulator, which its users leave running; none when a file runs outside Jest's set-up. */
 export function sharedAuthEmulator(): AuthEmulator | null {
   const host = process.env.SERVER_TEST_AUTH_EMULATOR_HOST;
-  return host ? { host, stop: async () => {} } : null;
+  return host ? { host, accountsChanged: () => {}, stop: async () => {} } : null;
 }

@@ -5,7 +5,14 @@ import { BackHandler, DeviceEventEmitter, Keyboard, StyleSheet } from "react-nat
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { CrossButton } from "../BackButton";
-import { BackButtonHeader, ModalHeader, SearchHeader, TitleHeader } from "../headers";
+import {
+  BackButtonHeader,
+  ModalHeader,
+  NibbleLogoHeader,
+  SearchHeader,
+  TitleHeader,
+} from "../headers";
+import SectionHeaderWithNavigation from "../SectionHeaderWithNavigation";
 import { LoadingScreen } from "../LoadingScreen";
 import { goBackOrHome, hackyRouter } from "../navigation";
 import { ScreenContainer } from "../ScreenContainer";
@@ -56,12 +63,12 @@ describe("navigation helpers", () => {
 });
 
 describe("headers", () => {
-  it("TitleHeader draws its title on one centred semibold line and keeps a 24-wide spacer", async () => {
+  it("TitleHeader draws its title centred in semibold, wrapped rather than cut off, and keeps a 24-wide spacer", async () => {
     await render(
       <TitleHeader title="A very long title that does not fit in one line of the header" />,
     );
     const title = screen.getByRole("header");
-    expect(title.props.numberOfLines).toBe(1);
+    expect(title.props.numberOfLines).toBeUndefined();
     expect(title).toHaveStyle({
       fontSize: 16,
       fontFamily: "NunitoSans-SemiBold",
@@ -72,12 +79,35 @@ describe("headers", () => {
     expect(StyleSheet.flatten(spacer.props.style as never)).toMatchObject({ width: 24 });
     const frame = row.parent!;
     expect(StyleSheet.flatten(frame.props.style)).toMatchObject({
-      height: 60,
+      minHeight: 60,
       borderBottomWidth: 2,
       borderBottomColor: colors.subtleGray,
       paddingHorizontal: 16,
       backgroundColor: "white",
     });
+  });
+
+  // A screen or section without a visible title of its own still has a heading to jump to.
+  test.each([
+    ["a tab's logo header", <NibbleLogoHeader key="logo" title="Diary" />, "Diary"],
+    [
+      "a section line",
+      <SectionHeaderWithNavigation
+        key="section"
+        title="Popular products"
+        rightButton={{ label: "See all", onPress: () => {} }}
+      />,
+      "Popular products",
+    ],
+    ["a modal's bar", <ModalHeader key="modal" title="Register stool" />, "Register stool"],
+  ])("%s is a heading named %p", async (_case, ui, name) => {
+    await render(ui);
+    expect(screen.getByRole("header", { name })).toBeOnTheScreen();
+  });
+
+  it("a logo header without a title has no heading", async () => {
+    await render(<NibbleLogoHeader />);
+    expect(screen.queryByRole("header")).toBeNull();
   });
 
   it("BackButtonHeader shows the right element in place of the spacer", async () => {
@@ -94,7 +124,10 @@ describe("headers", () => {
       fontSize: 18,
       color: colors.blue,
     });
-    expect(screen.getByText("Stool")).toHaveStyle({ fontFamily: "NunitoSans-Bold", fontSize: 17 });
+    expect(screen.getByRole("header", { name: "Stool" })).toHaveStyle({
+      fontFamily: "NunitoSans-Bold",
+      fontSize: 17,
+    });
     await fireEvent.press(screen.getByText("Close"));
     expect(onClosePress).toHaveBeenCalledTimes(1);
   });

@@ -1,6 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, renderHook } from "@testing-library/react-native";
 
+import { useRefValue } from "..";
 import { useDelay, useLifecycle } from "../hooks";
 import { resetStorageStateMemory, useStorageState } from "../useStorageState";
 
@@ -80,6 +81,21 @@ describe("useDelay", () => {
     await unmount();
     await advance(5000);
     expect(callback).not.toHaveBeenCalled();
+  });
+});
+
+describe("useRefValue", () => {
+  it("keeps one object whose value is the newest render's", async () => {
+    const { result, rerender } = await renderHook(
+      ({ value }: { value: string }) => useRefValue(value),
+      {
+        initialProps: { value: "first" },
+      },
+    );
+    const first = result.current;
+    await rerender({ value: "second" });
+    expect(result.current).toBe(first);
+    expect(first.current).toBe("second");
   });
 });
 

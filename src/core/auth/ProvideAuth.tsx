@@ -8,9 +8,12 @@ import {
   useState,
 } from "react";
 import type { ReactNode } from "react";
+import { okAlert } from "@/core/alerts";
 import { analytics } from "@/core/analytics";
 import { useAppState } from "@/core/appState";
+import { onSessionRefused } from "@/core/auth/sessionRefusal";
 import { client } from "@/core/graphql/client";
+import { useT } from "@/core/i18n";
 import { authService } from "@/core/platform/auth";
 import type { AuthUser } from "@/core/platform/auth.types";
 import { legacyStore } from "@/core/platform/legacyStore";
@@ -112,6 +115,30 @@ export function ProvideAuth({ children }: { children: ReactNode }) {
     await authService.signOut();
     await signOutLocally();
   }, [signOutLocally]);
+
+  // The server refused the session even with a renewed token: it cannot go on, so the user is
+  // signed out and told why, once however many requests were refused together.
+  const t = useT();
+  const endingRefusedSession = useRef(false);
+  useEffect(
+    () =>
+      onSessionRefused(() => {
+        if (endingRefusedSession.current || !authService.currentUser()) return;
+        endingRefusedSession.current = true;
+        signOut()
+          .then(() => {
+            void okAlert(
+              t("You have been signed out"),
+              t("Your sign-in is no longer accepted. Please sign in again."),
+            );
+          })
+          .catch(() => {})
+          .finally(() => {
+            endingRefusedSession.current = false;
+          });
+      }),
+    [signOut, t],
+  );
 
   const value = useMemo<AuthContextValue>(
     () => ({

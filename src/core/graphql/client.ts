@@ -14,6 +14,7 @@ import {
   type TokenSources,
 } from "@/core/graphql/links";
 import { requestTokens } from "@/core/graphql/tokens";
+import { reportSessionRefused } from "@/core/auth/sessionRefusal";
 
 export { possibleTypes } from "@/core/graphql/cache";
 export { getGraphqlErrorCodes, hasGraphqlError } from "@/core/graphql/errors";
@@ -54,6 +55,7 @@ export const tokenRetryStep = new TokenRetryLink({
   tokens: requestTokens,
   random: Math.random,
   wait: waitMs,
+  onSessionRefused: reportSessionRefused,
 });
 
 // The app's one GraphQL client, created once per process.

@@ -68,3 +68,4 @@ export function transportFailureErrors(error: unknown): readonly unknown[] {
 
 export const AUTH_ID_TOKEN_EXPIRED = "AUTH_ID_TOKEN_EXPIRED";
 export const APP_CHECK_TOKEN_EXPIRED = "APP_CHECK_TOKEN_EXPIRED";
+export const UNAUTHENTICATED = "UNAUTHENTICATED";

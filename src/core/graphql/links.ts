@@ -8,6 +8,7 @@ import {
   AUTH_ID_TOKEN_EXPIRED,
   getGraphqlErrorCodes,
   transportFailureErrors,
+  UNAUTHENTICATED,
 } from "@/core/graphql/errors";
 
 /** Token sources; `null` means there is no token (for example nobody is signed in). */
@@ -124,17 +125,34 @@ export function tokensToRenew(failure: unknown): { idToken: boolean; appCheckTok
   };
 }
 
+/**
+ * Whether the server refused the request as a whole for its ID token (401 UNAUTHENTICATED),
+ * which Firebase may still hold as valid: the server may have stopped trusting it.
+ */
+function refusedIdToken(failure: unknown, sentAuthorization: string | undefined): boolean {
+  const status = (failure as { statusCode?: unknown } | null)?.statusCode;
+  return (
+    status === 401 &&
+    Boolean(sentAuthorization) &&
+    getGraphqlErrorCodes(failure).includes(UNAUTHENTICATED)
+  );
+}
+
 export type TokenRetryDeps = {
   tokens: TokenSources;
   random: () => number;
   wait: (ms: number) => Promise<void>;
+  /** The server refused a renewed ID token too: the session cannot go on. */
+  onSessionRefused?: () => void;
 };
 
 export const waitMs = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * Sends a failed transport result again: after a token the server called expired was renewed
- * (any operation), or otherwise only for queries. At most three attempts in all.
+ * (any operation), or otherwise only for queries. At most three attempts in all. An ID token the
+ * server refuses is renewed once; when the renewed one is refused too, the session is reported
+ * refused.
  */
 export class TokenRetryLink extends ApolloLink {
   constructor(deps: TokenRetryDeps) {
@@ -143,11 +161,12 @@ export class TokenRetryLink extends ApolloLink {
         new Observable<ApolloLink.Result>((observer) => {
           let subscription: Subscription | undefined;
           let closed = false;
+          let renewedAfterRefusal = false;
 
-          const renewedHeaders = async (failure: unknown) => {
+          const renewedHeaders = async (failure: unknown, refused: boolean) => {
             const renew = tokensToRenew(failure);
             const changed: Record<string, string> = {};
-            if (renew.idToken) {
+            if (renew.idToken || refused) {
               const token = await deps.tokens.idToken(true);
               if (token) changed.Authorization = `Bearer ${token}`;
             }
@@ -160,10 +179,19 @@ export class TokenRetryLink extends ApolloLink {
 
           const onFailure = async (failure: unknown, failureNumber: number) => {
             try {
+              const refused = refusedIdToken(
+                failure,
+                operation.getContext().headers?.Authorization,
+              );
+              if (refused && renewedAfterRefusal) {
+                deps.onSessionRefused?.();
+                throw failure;
+              }
               if (failureNumber >= MAX_ATTEMPTS || answeredWithSuccessStatus(failure)) {
                 throw failure;
               }
-              const changed = await renewedHeaders(failure);
+              if (refused) renewedAfterRefusal = true;
+              const changed = await renewedHeaders(failure, refused);
               const renewed = Object.keys(changed).length > 0;
               if (!renewed && operation.operationType !== OperationTypeNode.QUERY) throw failure;
               if (renewed) {

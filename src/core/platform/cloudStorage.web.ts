@@ -20,6 +20,10 @@ function failureForStatus(status: number): Error {
   return storageFailure("storage/unknown", `The upload failed with status ${status}`);
 }
 
+// A connection that stops (the last byte sent, no answer; or no byte sent for a while) would
+// otherwise leave the upload waiting for ever; it fails instead, so the caller's attempts go on.
+export const uploadStallMs = 30_000;
+
 function storedAddress(responseText: string): string | undefined {
   try {
     const answer = JSON.parse(responseText) as { cloudStorageUri?: unknown };
@@ -50,13 +54,24 @@ function putFile({ objectPath, localUri }: UploadRequest): CloudUploadTask {
       if (canceled) return;
       const xhr = new XMLHttpRequest();
       request = xhr;
+      let stalled = false;
+      let stallTimer: ReturnType<typeof setTimeout> | undefined;
+      const watchStall = () => {
+        clearTimeout(stallTimer);
+        stallTimer = setTimeout(() => {
+          stalled = true;
+          xhr.abort();
+        }, uploadStallMs);
+      };
       xhr.open("PUT", `${config.apiUrl}/storage/${objectPath}`);
       xhr.setRequestHeader("Authorization", `Bearer ${token}`);
       if (body.type) xhr.setRequestHeader("Content-Type", body.type);
       xhr.upload.onprogress = (event) => {
+        watchStall();
         if (event.lengthComputable) report(event.loaded, event.total);
       };
       xhr.onload = () => {
+        clearTimeout(stallTimer);
         const address = xhr.status === 201 ? storedAddress(xhr.responseText) : undefined;
         if (!address) {
           reject(failureForStatus(xhr.status));
@@ -65,9 +80,20 @@ function putFile({ objectPath, localUri }: UploadRequest): CloudUploadTask {
         report(body.size, body.size);
         resolve(address);
       };
-      xhr.onerror = () => reject(storageFailure("storage/unknown", "The upload could not be sent"));
-      xhr.onabort = () => reject(storageFailure(canceledCode, "The upload was cancelled"));
+      xhr.onerror = () => {
+        clearTimeout(stallTimer);
+        reject(storageFailure("storage/unknown", "The upload could not be sent"));
+      };
+      xhr.onabort = () => {
+        clearTimeout(stallTimer);
+        reject(
+          stalled
+            ? storageFailure("storage/retry-limit-exceeded", "The upload stalled")
+            : storageFailure(canceledCode, "The upload was cancelled"),
+        );
+      };
       xhr.send(body);
+      watchStall();
     })().catch((error: unknown) =>
       reject(
         error instanceof Error && "code" in error

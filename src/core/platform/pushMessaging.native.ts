@@ -1,8 +1,9 @@
-import { getMessaging, getToken, onMessage } from "@react-native-firebase/messaging";
+import { deleteToken, getMessaging, getToken, onMessage } from "@react-native-firebase/messaging";
 import type { PushMessaging } from "./pushMessaging.types";
 
 export const pushMessaging: PushMessaging = {
   getToken: async () => (await getToken(getMessaging())) || null,
+  deleteToken: () => deleteToken(getMessaging()),
   onForegroundMessage: (listener) =>
     onMessage(getMessaging(), (message) =>
       listener({

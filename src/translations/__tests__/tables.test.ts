@@ -100,6 +100,7 @@ describe("British English", () => {
     ],
     ["E.g. 'Semper' or 'Mills'", "E.g. 'Santa Maria' or 'Nestlé'"],
     ["Exclusive offers from partners", "Exclusive offers from our partners"],
+    ["Has a comment or a quantity limit", "Has a comment or a portion restriction"],
     [
       "Here you can let us know if you think something is wrong in the assessment of the product.",
       "Let us know if you think something is wrong in the assessment of the product.",
@@ -124,9 +125,11 @@ describe("British English", () => {
       "Scanned {{count}} time, last {{date}}",
       "Scanned {{count}} times, last {{date}}",
     ],
+    ["{{count}} hearts", "{{count}} heart", "{{count}} hearts"],
     ["{{count}} hours", "{{count}} hour", "{{count}} hours"],
     ["{{count}} minutes", "{{count}} minute", "{{count}} minutes"],
     ["{{count}} products", "{{count}} products", "{{count}} products"],
+    ["{{count}} unseen", "{{count}} unseen", "{{count}} unseen"],
   ];
   const lactoseKey = Object.keys(britishEnglish).find((key) =>
     key.startsWith("Lactose (milk sugar) is found in milk and milk products."),
@@ -191,5 +194,19 @@ describe("British English", () => {
       ([key, value]) => value !== key && !changed.has(key),
     );
     expect(differing).toEqual([]);
+  });
+});
+
+// Wordings a native reader stopped at once; kept so that a re-keyed text does not bring them back.
+describe("reviewed wordings", () => {
+  it.each([
+    ["es-ES", "Something else", "Otro"],
+    ["es-ES", "Low at", "Bajo a partir de"],
+    ["es-ES", "Moderate at", "Moderado a partir de"],
+    ["es-ES", "High at", "Alto a partir de"],
+    ["da", "Other family", "Andet familiemedlem"],
+    ["da", "Nibble Starter Pack", "Nibble-startpakke"],
+  ] as const)("%s writes %p as %p", (language, key, text) => {
+    expect(tables[language][key]).toBe(text);
   });
 });

@@ -7,9 +7,23 @@ import { okAlert } from "@/core/alerts";
 import { analytics } from "@/core/analytics";
 import { useT } from "@/core/i18n";
 import { useGeoLocationPermissionContext } from "@/core/location/GeoLocationPermissionContext";
-import { device } from "@/core/platform/device";
 import { useLatestRef } from "@/core/useLatestRef";
 import { useHasEnabledFeatureFlag } from "@/core/viewer/hooks";
+
+import {
+  type AddProductCameraHandle,
+  createSendGuard,
+  isPhotoStep,
+  PhotoStepPage,
+  PhotoWizardFrame,
+  PrimaryButtonRow,
+  ThanksStep,
+  useAnimatedStepChange,
+  useConfirmCancel,
+  usePhotoHandlers,
+  WizardIntroPage,
+  WizardPage,
+} from "@/components/screens/photo-wizard";
 
 import type { AddProductFrom } from "./addProductFrom";
 import { addProductFailure, type BarcodeInput } from "./addProductSaving";
@@ -18,22 +32,11 @@ import {
   addProductStepChangeAnimates,
   type AddProductStep,
 } from "./addProductSteps";
-import type { AddProductCameraHandle } from "./camera/AddProductCamera";
 import { BasicInformationStep } from "./components/BasicInformationStep";
 import { LocationStep } from "./components/LocationStep";
-import { PhotoStepPage } from "./components/PhotoStepPage";
-import { PhotoWizardFrame } from "./components/PhotoWizardFrame";
-import { PrimaryButtonRow } from "./components/PrimaryButtonRow";
 import { SaveProduct } from "./components/SaveProduct";
-import { ThanksStep } from "./components/ThanksStep";
-import { WizardIntroPage } from "./components/WizardIntroPage";
-import { WizardPage } from "./components/WizardPage";
-import { isPhotoStep } from "./photoSteps";
-import { createSendGuard } from "./sendGuard";
+import { locationSettings } from "./platform/locationSettings";
 import { useAddProductForm } from "./useAddProductForm";
-import { useAnimatedStepChange } from "./useAnimatedStepChange";
-import { useConfirmCancel } from "./useConfirmCancel";
-import { usePhotoHandlers } from "./usePhotoHandlers";
 
 export type AddProductScreenProps = { barcode: BarcodeInput; from?: AddProductFrom };
 
@@ -127,19 +130,26 @@ export function AddProductScreen({ barcode, from }: AddProductScreenProps) {
         t("Could not grant access"),
         t("You must give Nibble access to your location to continue."),
       );
+    const grantFromSettings = async () => {
+      const granted = await locationSettings.grantFromSettings({
+        request: requestGeoLocationPermission,
+        t,
+      });
+      if (granted) changeStep("saving");
+    };
     if (geoLocationPermissionStatus === "denied") {
-      void device.openAppSettings();
+      await grantFromSettings();
       return;
     }
     if (geoLocationPermissionStatus === "undetermined") {
       const answer = await requestGeoLocationPermission();
       if (answer === "granted") changeStep("saving");
-      else if (answer === "denied") void device.openAppSettings();
+      else if (answer === "denied") await grantFromSettings();
       else void couldNotGrant();
       return;
     }
     await couldNotGrant();
-    void device.openAppSettings();
+    await grantFromSettings();
   };
 
   const page = (() => {

@@ -3,5 +3,7 @@
  * The empty text is valid; blanks, digits, hyphens and other letters are not.
  */
 export function isValidTag(tag: string): boolean {
-  return /^[a-zæøå]*$/iu.test(tag);
+  // Both cases written out: a case-insensitive Unicode match would also take letters that only
+  // fold to these, such as the Kelvin sign (K) and the long s (ſ).
+  return /^[a-zæøåA-ZÆØÅ]*$/.test(tag);
 }

@@ -11,7 +11,7 @@ import { hackyRouter } from "@/components/navigation";
 import { ScreenContainer } from "@/components/ScreenContainer";
 import { colors } from "@/components/theme";
 import { useT, type TranslationKey } from "@/core/i18n";
-import { TermsAndPrivacyPolicy } from "../terms-and-privacy/TermsAndPrivacyPolicy";
+import { TermsAndPrivacyPolicy } from "./TermsAndPrivacyPolicy";
 import type { RegistrationResult } from "./registration";
 
 export type RegistrationInput = { email: string; password: string; emailMarketing: boolean };
@@ -85,6 +85,7 @@ export function RegistrationScreen({
               ref={passwordRef}
               label={t("Password")}
               placeholder={t("Your desired password")}
+              purpose="new"
               value={password}
               autoFocus={givenEmail !== undefined}
               returnKeyType="done"
@@ -101,7 +102,13 @@ export function RegistrationScreen({
           </Column>
           <Column style={{ minHeight: 24 }}>
             {errorMessage ? (
-              <GText fontSize={16} color={colors.error} testID="registration-error">
+              <GText
+                fontSize={16}
+                color={colors.error}
+                role="alert"
+                aria-live="assertive"
+                testID="registration-error"
+              >
                 {t(errorMessage)}
               </GText>
             ) : null}

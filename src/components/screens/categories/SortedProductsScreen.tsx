@@ -9,7 +9,7 @@ import {
   useProductFiltersInput,
   useProductsQuery,
 } from "@/components/screens/product-list";
-import { useToleratedFodmaps } from "@/core/viewer/hooks";
+import { useToleratedFodmaps, useViewerKnown } from "@/core/viewer/hooks";
 
 /** The start of a browsed list's FODMAP filter: low products, and those the viewer tolerates. */
 export function lowFodmapStart(tolerated: readonly FodmapType[]): ProductFiltersInput["fodmap"] {
@@ -27,12 +27,26 @@ export function SortedProductsScreen({
   errorInset?: number;
 }) {
   const tolerated = useToleratedFodmaps();
+  const viewerKnown = useViewerKnown();
   const { filters, setFilters, filterCount } = useProductFiltersInput({
     ...startFilters,
     fodmap: lowFodmapStart(tolerated),
   });
+  // Opened by a link, the screen can draw before the viewer is in: the list waits for its
+  // tolerated groups, unless the user sets the filter first.
+  const [waitingForViewer, setWaitingForViewer] = useState(!viewerKnown);
+  if (waitingForViewer && viewerKnown) {
+    setWaitingForViewer(false);
+    setFilters((current) => ({ ...current, fodmap: lowFodmapStart(tolerated) }));
+  }
+  const changeFilters = (next: ProductFiltersInput) => {
+    setWaitingForViewer(false);
+    setFilters(next);
+  };
   const [order, setOrder] = useState(defaultProductOrder);
-  const { products, loading, error, fetchMore, refetch } = useProductsQuery(filters, order);
+  const { products, loading, error, fetchMore, refetch } = useProductsQuery(filters, order, {
+    skip: waitingForViewer,
+  });
   return (
     <ScreenContainer
       header={
@@ -43,7 +57,7 @@ export function SortedProductsScreen({
               order={order}
               setOrder={setOrder}
               filters={filters}
-              setFilters={setFilters}
+              setFilters={changeFilters}
               filterCount={filterCount}
             />
           }
@@ -52,7 +66,7 @@ export function SortedProductsScreen({
     >
       <ProductList
         productFragments={products}
-        loading={loading}
+        loading={loading || waitingForViewer}
         fetchMore={fetchMore}
         refetch={refetch}
         ListEmptyComponent={

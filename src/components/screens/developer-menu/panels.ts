@@ -26,13 +26,3 @@ export function updatePanel({ id, isEmbedded, channel, createdAt }: RunningUpdat
     ...(createdAt ? { "Created at": createdAt.toISOString() } : {}),
   };
 }
-
-/**
- * The push token as a panel shows and copies it: in full only in development builds, else its
- * first 6 and last 4 characters, so a screenshot or a pasted report does not carry it.
- */
-export function shownPushToken(token: string | null, fullToken: boolean): string | null {
-  if (token === null || fullToken) return token;
-  if (token.length <= 10) return "…";
-  return `${token.slice(0, 6)}…${token.slice(-4)}`;
-}

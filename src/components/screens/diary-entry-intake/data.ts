@@ -21,17 +21,19 @@ const isIntakeEntry = (entry: AnyDiaryEntry | null | undefined): entry is Loaded
 
 /**
  * The intake entry an edit opens, answered from the cache when it holds the entry; nothing is
- * sent without an id. An id of no intake entry of the viewer's counts as a failure to load.
+ * sent without an id. `failed` is a request that may work when tried again; `notFound` an answer
+ * without an intake entry of the viewer's by that id, which no retry changes.
  */
 export function useDiaryIntakeItemsQuery(diaryEntryId: string | undefined) {
   const { data, loading, error, refetch } = useQuery(graphql(diaryIntakeItemsQuerySource), {
     variables: { diaryEntryId: diaryEntryId ?? "" },
-    skip: diaryEntryId === undefined,
+    skip: !diaryEntryId,
   });
   const found = data?.viewer?.diaryEntry;
   const entry = isIntakeEntry(found) ? found : undefined;
-  const failed = !!error || (!loading && data !== undefined && !entry);
-  return { entry, loading, failed, refetch };
+  const failed = !!error;
+  const notFound = diaryEntryId === "" || (!error && !loading && data !== undefined && !entry);
+  return { entry, loading, failed, notFound, refetch };
 }
 
 export type LookedUpProduct = NonNullable<ProductByIdQuery["productById"]>;

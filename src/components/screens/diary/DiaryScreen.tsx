@@ -1,6 +1,7 @@
 import { Column, NibbleLogoHeader, Row, ScreenContainer, Spinner } from "@/components";
 import { GestureLibraries } from "@/components/gestures";
 import { NotificationIcon } from "@/components/screens/notifications";
+import { useT } from "@/core/i18n";
 import { useHasEnabledFeatureFlag, useViewerFlags } from "@/core/viewer/hooks";
 
 import { DiaryContentV2 } from "./components/DiaryContentV2";
@@ -11,6 +12,7 @@ import { chooseDiaryContent } from "./diaryContent";
 
 /** The diary tab: the first-run content, the week view or the period view, as the viewer has it. */
 export function DiaryScreen({ showAddEntryMenu }: { showAddEntryMenu: boolean }) {
+  const t = useT();
   const { flags } = useViewerFlags();
   const hasDiaryGraph = useHasEnabledFeatureFlag("diaryGraphV2");
   const content = chooseDiaryContent({
@@ -21,6 +23,7 @@ export function DiaryScreen({ showAddEntryMenu }: { showAddEntryMenu: boolean })
     <ScreenContainer
       header={
         <NibbleLogoHeader
+          title={t("Diary")}
           rightElement={
             <Row gap={8} y="center">
               <HelpButton />

@@ -92,13 +92,19 @@ export function EmailCheckScreen({ mode, hasIbs }: EmailCheckScreenProps) {
               testID="email-check-email"
             />
             {errorMessage ? (
-              <GText fontSize={16} color={colors.error} testID="email-check-error">
+              <GText
+                fontSize={16}
+                color={colors.error}
+                role="alert"
+                aria-live="assertive"
+                testID="email-check-error"
+              >
                 {t(errorMessage)}
               </GText>
             ) : null}
             {notFound ? (
               <Column gap={8}>
-                <GText fontSize={16} color={colors.error}>
+                <GText fontSize={16} color={colors.error} role="alert" aria-live="assertive">
                   {t("We found no user with this email.")}
                 </GText>
                 <Row>

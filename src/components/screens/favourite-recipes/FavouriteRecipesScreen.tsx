@@ -4,6 +4,7 @@ import { FlatList, View } from "react-native";
 import { Column } from "@/components/Flex";
 import { GText } from "@/components/GText";
 import { TitleHeader } from "@/components/headers";
+import { ListRefreshControl } from "@/components/platform/ListRefreshControl";
 import { ScreenContainer } from "@/components/ScreenContainer";
 import Space from "@/components/Space";
 import { analytics } from "@/core/analytics";
@@ -67,10 +68,14 @@ export function FavouriteRecipesScreen() {
           </Column>
         }
         ListEmptyComponent={NoFavouriteRecipes}
-        refreshing={loading || networkStatus === NetworkStatus.refetch}
-        onRefresh={() => {
-          refetch().catch(() => {});
-        }}
+        refreshControl={
+          <ListRefreshControl
+            refreshing={loading || networkStatus === NetworkStatus.refetch}
+            onRefresh={() => {
+              refetch().catch(() => {});
+            }}
+          />
+        }
         contentContainerStyle={{ paddingBottom: 80 }}
       />
     </ScreenContainer>

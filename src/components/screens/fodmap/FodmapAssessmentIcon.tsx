@@ -11,6 +11,9 @@ import {
   PersonAssessmentIcon,
   UnknownFodmapAssessmentIcon,
 } from "@/components/icons";
+import { useT } from "@/core/i18n";
+
+import { fodmapLevelText, listAssessmentText } from "./levelText";
 
 const badgesByLevel = {
   LOW: LowFodmapAssessmentIcon,
@@ -21,15 +24,29 @@ const badgesByLevel = {
 
 type IconProps = { size?: number; style?: StyleProp<ViewStyle> };
 
+/** A drawing that assistive technology reads as its label alone. */
+function labelledPicture(label: string | undefined) {
+  return label === undefined
+    ? { "aria-hidden": true }
+    : { accessible: true, role: "img" as const, "aria-label": label };
+}
+
 /** The level badge; an absent level draws the badge of something not assessed. */
 export function FodmapAssessmentIcon({
   fodmapLevel,
   size = 40,
   style,
-}: IconProps & { fodmapLevel?: FodmapLevel | null | "" }) {
+  unlabelled = false,
+}: IconProps & {
+  fodmapLevel?: FodmapLevel | null | "";
+  /** For a badge inside a drawing that names it already. */
+  unlabelled?: boolean;
+}) {
+  const t = useT();
+  const picture = labelledPicture(unlabelled ? undefined : fodmapLevelText(t, fodmapLevel));
   if (!fodmapLevel) {
     return (
-      <View style={style} testID="fodmap-level-missing">
+      <View style={style} testID="fodmap-level-missing" {...picture}>
         <MissingFodmapAssessmentIcon size={size} />
       </View>
     );
@@ -37,7 +54,7 @@ export function FodmapAssessmentIcon({
   if (!Object.prototype.hasOwnProperty.call(badgesByLevel, fodmapLevel)) return null;
   const Badge = badgesByLevel[fodmapLevel];
   return (
-    <View style={style} testID={`fodmap-level-${fodmapLevel}`}>
+    <View style={style} testID={`fodmap-level-${fodmapLevel}`} {...picture}>
       <Badge size={size} />
     </View>
   );
@@ -50,14 +67,27 @@ export function ListAssessmentIcon({
   viewerTolerates,
   size = 24,
   style,
+  unlabelled = false,
 }: IconProps & {
   fodmapLevel?: FodmapLevel | null;
   automaticFodmapLevel?: FodmapLevel | null;
   viewerTolerates?: boolean;
+  /** For a badge inside a control whose label says its level already. */
+  unlabelled?: boolean;
 }) {
+  const t = useT();
+  const picture = labelledPicture(
+    unlabelled
+      ? undefined
+      : listAssessmentText(t, { fodmapLevel, automaticFodmapLevel, viewerTolerates }),
+  );
   if (!fodmapLevel && automaticFodmapLevel) {
     return (
-      <View style={[{ width: size, height: size }, style]} testID="automatic-assessment-icon">
+      <View
+        style={[{ width: size, height: size }, style]}
+        testID="automatic-assessment-icon"
+        {...picture}
+      >
         <NibbleAlgorithmIcon size={size} />
       </View>
     );
@@ -66,8 +96,10 @@ export function ListAssessmentIcon({
     <View
       style={[{ width: viewerTolerates ? size * 1.5 : size, height: size }, style]}
       testID={viewerTolerates ? "tolerated-assessment-icon" : undefined}
+      {...picture}
     >
       <FodmapAssessmentIcon
+        unlabelled
         fodmapLevel={fodmapLevel}
         size={size}
         style={{ position: "absolute", right: 0 }}

@@ -3,6 +3,7 @@ export * from "./fodmapTexts";
 export * from "./tolerance";
 export * from "./useViewerTolerates";
 export * from "./FodmapAssessmentIcon";
+export * from "./levelText";
 export * from "./ChangeTolerancesButton";
-export * from "./blocks";
+export * from "./assessmentSections";
 export { getFallbackProductImage } from "./fallbackImage";

@@ -1,7 +1,6 @@
 import { memo } from "react";
 
 import type { IngredientListItem_IngredientFragmentFragment } from "@/api";
-import { hackyRouter } from "@/components";
 import { useViewerToleratesProductV2 } from "@/components/screens/fodmap";
 import { ProductRow } from "@/components/screens/product-list";
 import { useT } from "@/core/i18n";
@@ -28,10 +27,8 @@ function IngredientRow({ ingredientFragment: ingredient, onPress }: Props) {
       fodmapLevel={assessment?.fodmapLevel}
       viewerTolerates={viewerTolerates}
       testID="ingredient-row"
-      onPress={() => {
-        onPress?.();
-        hackyRouter.navigate({ pathname: "/ingredients/[id]", params: { id: ingredient.id } });
-      }}
+      href={{ pathname: "/ingredients/[id]", params: { id: ingredient.id } }}
+      onPress={onPress}
     />
   );
 }

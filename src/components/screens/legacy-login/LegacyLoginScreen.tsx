@@ -26,7 +26,7 @@ export function LegacyLoginScreen() {
         <FacebookLoginButton type="signup" onLoginFailed={reportFailure("facebook")} />
         <AppleLoginButton type="signup" onLoginFailed={reportFailure("apple")} />
         {failureMessage ? (
-          <Column gap={4} testID="legacy-login-failure">
+          <Column gap={4} role="alert" aria-live="assertive" testID="legacy-login-failure">
             <GText fontSize={16} color={colors.error}>
               {failureMessage}
             </GText>

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from "react-native";
 import { Column, hackyRouter, NibbleLogoHeader, ScreenContainer } from "@/components";
 import { NotificationIcon } from "@/components/screens/notifications";
 import { useAuth } from "@/core/auth/ProvideAuth";
+import { useT } from "@/core/i18n";
 
 import { EmailVerificationBanner } from "./components/EmailVerificationBanner";
 import { GuestBanner } from "./components/GuestBanner";
@@ -11,6 +12,7 @@ import { ProfileSummary } from "./components/ProfileSummary";
 import { useShowEmailVerificationBanner } from "./useShowEmailVerificationBanner";
 
 export function MeScreen() {
+  const t = useT();
   const { authUser } = useAuth();
   const { showBanner, hideBanner } = useShowEmailVerificationBanner();
   const banner = authUser?.isAnonymous ? (
@@ -19,7 +21,9 @@ export function MeScreen() {
     <EmailVerificationBanner onHide={hideBanner} />
   ) : null;
   return (
-    <ScreenContainer header={<NibbleLogoHeader rightElement={<NotificationIcon />} />}>
+    <ScreenContainer
+      header={<NibbleLogoHeader title={t("Me")} rightElement={<NotificationIcon />} />}
+    >
       <ScrollView contentContainerStyle={styles.content} testID="me-screen">
         <Column gap={24}>
           {banner}

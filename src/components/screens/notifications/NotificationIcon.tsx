@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from "react-nat
 import { GText } from "@/components/GText";
 import { BellIcon } from "@/components/icons";
 import { hackyRouter } from "@/components/navigation";
-import { Circle } from "@/components/small";
+import { Circle } from "@/components/shapes";
 import { colors } from "@/components/theme";
 import { useAppState } from "@/core/appState";
 import { useT } from "@/core/i18n";
@@ -48,7 +48,11 @@ export function NotificationIcon({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t("Notifications")}
+      accessibilityLabel={
+        badge === null
+          ? t("Notifications")
+          : `${t("Notifications")}, ${t("{{count}} unseen", { count: unseenNotificationsCount })}`
+      }
       onPress={onPress}
       style={[styles.button, style]}
     >

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import {
   BackHandler,
   Dimensions,
+  Platform,
   ScrollView,
   TouchableOpacity,
   type ScrollViewInstance,
@@ -195,8 +196,8 @@ export function OnboardingScreen() {
             <Column
               flex={1}
               pointerEvents={slideIndex === index ? "auto" : "none"}
-              accessibilityElementsHidden={slideIndex !== index}
-              importantForAccessibility={slideIndex === index ? "auto" : "no-hide-descendants"}
+              aria-hidden={slideIndex !== index}
+              {...(Platform.OS === "web" && slideIndex !== index ? { inert: true } : undefined)}
             >
               {renderSlide(slide)}
             </Column>

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from "react";
-import { Pressable, ScrollView } from "react-native";
+import { Platform, Pressable, ScrollView, type TextInputProps } from "react-native";
 import { FilledButton } from "@/components/Button";
 import { Column, Row } from "@/components/Flex";
 import { GTextInput } from "@/components/fields";
@@ -22,8 +22,8 @@ function OptionCard({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      role="checkbox"
+      aria-checked={selected}
       style={{
         backgroundColor: selected ? colors.blue : "white",
         borderRadius: 8,
@@ -103,6 +103,12 @@ export function ChoiceSlide<Value extends string>({
   );
 }
 
+// The browser's autofill knows the year alone as "bday-year"; Android's as "birthdate-year".
+const yearOfBirthAutoComplete = Platform.select({
+  web: "bday-year",
+  default: "birthdate-year",
+}) as TextInputProps["autoComplete"];
+
 export function YearOfBirthSlide({
   yearText,
   onChangeYearText,
@@ -114,6 +120,7 @@ export function YearOfBirthSlide({
   nextEnabled: boolean;
   onNext: () => void;
 }) {
+  const t = useT();
   return (
     <QuestionSlide
       question="What year were you born?"
@@ -125,8 +132,9 @@ export function YearOfBirthSlide({
         value={yearText}
         onChangeText={onChangeYearText}
         keyboardType="number-pad"
-        autoComplete="birthdate-year"
+        autoComplete={yearOfBirthAutoComplete}
         returnKeyType="done"
+        accessibilityLabel={t("What year were you born?")}
         testID="year-of-birth"
       />
     </QuestionSlide>
@@ -173,7 +181,8 @@ export function IntroSlide({
             fontSize={14}
             onPress={guestSignIn.busy ? undefined : guestSignIn.onPress}
             accessibilityRole="button"
-            accessibilityState={{ disabled: guestSignIn.busy, busy: guestSignIn.busy }}
+            aria-disabled={guestSignIn.busy}
+            aria-busy={guestSignIn.busy}
             testID="guest-sign-in"
           >
             [dev] Sign in as guest

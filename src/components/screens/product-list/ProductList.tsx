@@ -2,7 +2,7 @@ import { useCallback, useMemo, type ReactElement } from "react";
 import { FlatList, View, type ListRenderItem } from "react-native";
 
 import type { ProductList_ProductFragmentFragment } from "@/api";
-import { Column, colors, GText } from "@/components";
+import { Column, colors, GText, ListRefreshControl } from "@/components";
 import { WrongCountryBanner } from "@/components/screens/locale-settings";
 import { useShouldShowWrongCountryBanner } from "@/core/country/useCountryNames";
 import { useT } from "@/core/i18n";
@@ -91,8 +91,9 @@ export function ProductList({
       // count as a new end and ask again without end.
       onEndReached={productFragments.length > 0 ? fetchMore : undefined}
       onEndReachedThreshold={0.6}
-      refreshing={refetch ? loading : undefined}
-      onRefresh={refetch ? onRefresh : undefined}
+      refreshControl={
+        refetch ? <ListRefreshControl refreshing={loading} onRefresh={onRefresh} /> : undefined
+      }
       keyboardShouldPersistTaps="handled"
       // Small batches keep each drawing step short while a long list scrolls.
       initialNumToRender={12}

@@ -1,7 +1,6 @@
 import { memo } from "react";
 
 import type { ProductListItem_ProductFragmentFragment } from "@/api";
-import { hackyRouter } from "@/components";
 import { useViewerToleratesProductV2 } from "@/components/screens/fodmap";
 import { useT } from "@/core/i18n";
 
@@ -45,10 +44,8 @@ function ProductListItemRow({ productFragment: product, onPress }: Props) {
       imageUrl={product.thumbnailProductImageUrl}
       {...useProductRowAssessment(product)}
       testID="product-row"
-      onPress={() => {
-        onPress?.();
-        hackyRouter.navigate({ pathname: "/products/[id]", params: { id: product.id } });
-      }}
+      href={{ pathname: "/products/[id]", params: { id: product.id } }}
+      onPress={onPress}
     />
   );
 }

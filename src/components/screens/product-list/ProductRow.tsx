@@ -1,8 +1,14 @@
+import type { Href } from "expo-router";
 import { Image, TouchableOpacity, View } from "react-native";
 
 import type { FodmapLevel } from "@/api";
-import { colors, GText } from "@/components";
-import { getFallbackProductImage, ListAssessmentIcon } from "@/components/screens/fodmap";
+import { colors, GText, labelReplacesContent, routeLinkProps, summaryLabel } from "@/components";
+import {
+  getFallbackProductImage,
+  ListAssessmentIcon,
+  listAssessmentText,
+} from "@/components/screens/fodmap";
+import { useT } from "@/core/i18n";
 
 export const PRODUCT_ROW_HEIGHT = 70;
 
@@ -16,7 +22,10 @@ export type ProductRowProps = {
   automaticFodmapLevel?: FodmapLevel | null;
   viewerTolerates: boolean;
   testID: string;
-  onPress: () => void;
+  /** What the row opens. */
+  href: Href;
+  /** Runs as the row is pressed, before it opens `href`. */
+  onPress?: () => void;
 };
 
 /** The row of every list of things to eat: picture, name, manufacturer, a caption, the list badge. */
@@ -29,15 +38,17 @@ export function ProductRow({
   automaticFodmapLevel,
   viewerTolerates,
   testID,
+  href,
   onPress,
 }: ProductRowProps) {
+  const t = useT();
+  const assessment = listAssessmentText(t, { fodmapLevel, automaticFodmapLevel, viewerTolerates });
   return (
     <TouchableOpacity
       activeOpacity={0.6}
-      accessibilityRole="link"
-      accessibilityLabel={manufacturer ? `${name}, ${manufacturer}` : name}
+      {...routeLinkProps(href, onPress)}
+      accessibilityLabel={summaryLabel(name, manufacturer, caption, assessment)}
       testID={testID}
-      onPress={onPress}
       style={{
         height: PRODUCT_ROW_HEIGHT,
         backgroundColor: "white",
@@ -67,6 +78,7 @@ export function ProductRow({
         ) : null}
       </View>
       <ListAssessmentIcon
+        unlabelled={labelReplacesContent}
         fodmapLevel={fodmapLevel}
         automaticFodmapLevel={automaticFodmapLevel}
         viewerTolerates={viewerTolerates}

@@ -9,6 +9,8 @@ export type LogoutSteps = {
   resetStore: () => Promise<unknown>;
   track: (event: string) => void;
   onSignOutFailed: () => void;
+  /** Called once signed out when the push token could not be taken off the account. */
+  leavePushTokenBehind: () => void;
 };
 
 async function removeThisDevicesPushToken(steps: LogoutSteps): Promise<void> {
@@ -16,26 +18,34 @@ async function removeThisDevicesPushToken(steps: LogoutSteps): Promise<void> {
   if (token) await steps.removePushToken(token);
 }
 
-function settledWithin(work: Promise<void>, ms: number): Promise<void> {
+/** Whether the work succeeded within `ms`. */
+function succeededWithin(work: Promise<void>, ms: number): Promise<boolean> {
   return new Promise((resolve) => {
-    const timer = setTimeout(resolve, ms);
+    const timer = setTimeout(() => resolve(false), ms);
     work
-      .catch(() => {})
-      .finally(() => {
+      .then(
+        () => true,
+        () => false,
+      )
+      .then((succeeded) => {
         clearTimeout(timer);
-        resolve();
+        resolve(succeeded);
       });
   });
 }
 
 /**
  * Logs out: the push token goes from the server where that is possible in a short time (offline it
- * cannot, and the person must still be able to log out), the stacked screens close, the sign-out
+ * cannot, and the person must still be able to log out; the device then drops its registration at
+ * the next start), the stacked screens close, the sign-out
  * ends the session and the store is emptied whatever came before. Resolves to whether the user is
  * signed out.
  */
 export async function logOut(steps: LogoutSteps): Promise<boolean> {
-  await settledWithin(removeThisDevicesPushToken(steps), pushTokenRemovalTimeoutMs);
+  const tokenRemoved = await succeededWithin(
+    removeThisDevicesPushToken(steps),
+    pushTokenRemovalTimeoutMs,
+  );
   try {
     steps.dismissAll();
   } catch {
@@ -48,7 +58,10 @@ export async function logOut(steps: LogoutSteps): Promise<boolean> {
   } catch {
     steps.onSignOutFailed();
   }
+  // Nobody can remove it from that account any more: the device drops its registration instead.
+  if (signedOut && !tokenRemoved) steps.leavePushTokenBehind();
   steps.resetStore().catch(() => {});
-  if (signedOut) steps.track("Logout (from menu)");
+  // Every logout the row starts is tracked, a failed one too.
+  steps.track("Logout (from menu)");
   return signedOut;
 }

@@ -8,6 +8,7 @@ import { useAuth } from "@/core/auth/ProvideAuth";
 import { useResetStore } from "@/core/graphql/useResetStore";
 import { useT } from "@/core/i18n";
 import { pushMessaging } from "@/core/platform/pushMessaging";
+import { storage } from "@/core/storage";
 
 import { useDeleteViewerFcmTokenMutation } from "./data";
 import { logOut } from "./logout";
@@ -35,12 +36,13 @@ export function useLogout(): { logout: () => void; loggingOut: boolean } {
         track: (event) => analytics.track(event),
         onSignOutFailed: () =>
           void okAlert(t("Something went wrong"), t("You are still logged in. Please try again.")),
+        leavePushTokenBehind: () => storage.pushTokenLeftOnLoggedOutAccount.set(true),
       }),
     [deleteViewerFcmToken, resetStore, signOut, t],
   );
 
   const logOutGuest = useCallback(async () => {
-    const choice = await alert<GuestChoice>(
+    const asked = alert<GuestChoice>(
       t("By logging out as a guest, your data will be deleted, e.g. My Lists."),
       undefined,
       [
@@ -50,6 +52,9 @@ export function useLogout(): { logout: () => void; loggingOut: boolean } {
       ],
       false,
     );
+    // Tracked as the question is asked, whatever the guest then chooses.
+    analytics.track("Logout (from menu)");
+    const choice = await asked;
     if (choice === "convert") {
       hackyRouter.navigate({
         pathname: "/sign-up-with-anonymous-user",
@@ -59,11 +64,7 @@ export function useLogout(): { logout: () => void; loggingOut: boolean } {
     }
     if (choice === "delete") {
       // A refused deletion leaves the guest signed in; nothing is shown.
-      const deleted = await deleteAccount({ beforeSignOut: () => hackyRouter.dismissAll() }).then(
-        () => true,
-        () => false,
-      );
-      if (deleted) analytics.track("Logout (from menu)");
+      await deleteAccount({ beforeSignOut: () => hackyRouter.dismissAll() }).catch(() => {});
     }
   }, [deleteAccount, t]);
 

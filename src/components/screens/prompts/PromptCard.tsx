@@ -2,6 +2,7 @@ import type { ComponentType } from "react";
 import {
   Dimensions,
   LayoutAnimation,
+  Platform,
   Pressable,
   StyleSheet,
   type StyleProp,
@@ -49,9 +50,12 @@ export function PromptCard({
   const insets = useSafeAreaInsets();
 
   return (
+    // While it waits above the screen it is out of the focus order and the accessibility tree.
     <Column
       testID={testID}
       pointerEvents={visible ? "auto" : "none"}
+      aria-hidden={!visible}
+      {...(Platform.OS === "web" && !visible ? { inert: true } : undefined)}
       style={[styles.card, { top: visible ? insets.top + 10 : -PROMPT_CARD_HEIGHT }]}
     >
       <Picture width={cardWidth} height={PROMPT_CARD_HEIGHT} style={StyleSheet.absoluteFill} />

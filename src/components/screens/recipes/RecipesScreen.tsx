@@ -14,8 +14,8 @@ import { RecipeListElement } from "./components/RecipeListElement";
 import { RecipesListEmpty } from "./components/RecipesListEmpty";
 import { WeeklyRecipe } from "./components/WeeklyRecipe";
 import { useSearchRecipes, useWeeklyRecipeQuery } from "./data";
-import { columnInsets, listedRecipes, recipesEmptyState, showsWeeklyCard } from "./recipesList";
-import { useDebouncedValue } from "./useDebouncedValue";
+import { listedRecipes, recipeCell, recipesEmptyState, showsWeeklyCard } from "./recipesList";
+import { useDebouncedValue } from "@/components/useDebouncedValue";
 import { useRecipesFilters } from "./useRecipesFilters";
 
 const searchDebounceMs = 250;
@@ -72,8 +72,7 @@ export function RecipesScreen() {
         numColumns={2}
         keyExtractor={(recipe) => recipe.id}
         renderItem={({ item, index }) => (
-          // Half the row, so that a last card alone keeps the width of the others.
-          <View style={[{ width: "50%" }, columnInsets(index)]}>
+          <View style={recipeCell(index, recipes.length)}>
             <RecipeListElement recipeFragment={item} />
           </View>
         )}

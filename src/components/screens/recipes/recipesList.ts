@@ -27,6 +27,15 @@ export function columnInsets(index: number): { paddingLeft: number; paddingRight
     : { paddingLeft: 6, paddingRight: 12 };
 }
 
+/** A card's cell in a list of `count`: half the row, or the whole row for a last card alone. */
+export function recipeCell(
+  index: number,
+  count: number,
+): { width: "50%" | "100%"; paddingLeft: number; paddingRight: number } {
+  const alone = index % 2 === 0 && index === count - 1;
+  return { width: alone ? "100%" : "50%", ...columnInsets(index) };
+}
+
 export type RecipesEmptyState = "loading" | "noHits" | "none" | "noRecipes";
 
 /** What an empty list shows. */

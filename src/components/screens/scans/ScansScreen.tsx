@@ -2,15 +2,7 @@ import { memo } from "react";
 import { FlatList } from "react-native";
 
 import type { ScansListItem_ScanFragmentFragment } from "@/api";
-import {
-  Column,
-  ErrorBlock,
-  GText,
-  hackyRouter,
-  ScreenContainer,
-  Spinner,
-  TitleHeader,
-} from "@/components";
+import { Column, ErrorBlock, GText, ScreenContainer, Spinner, TitleHeader } from "@/components";
 import { firstUpperCaseLetter } from "@/components/screens/fodmap";
 import { ProductRow, useProductRowAssessment } from "@/components/screens/product-list";
 import { analytics } from "@/core/analytics";
@@ -39,9 +31,7 @@ export const ScansListItem = memo(function ScansListItem({
       )}
       {...useProductRowAssessment(product)}
       testID="scan-row"
-      onPress={() =>
-        hackyRouter.navigate({ pathname: "/products/[id]", params: { id: product.id } })
-      }
+      href={{ pathname: "/products/[id]", params: { id: product.id } }}
     />
   );
 });

@@ -4,8 +4,15 @@ import type { ReactNode } from "react";
 import { AppState, type AppStateStatus } from "react-native";
 import { mixpanel } from "@/core/analytics";
 import { ProvideAuth, useAuth } from "@/core/auth/ProvideAuth";
+import { reportSessionRefused } from "@/core/auth/sessionRefusal";
+import { showAlertDialog } from "@/core/platform/alertDialog";
 import { client } from "@/core/graphql/client";
 import { storage } from "@/core/storage";
+
+jest.mock("@/core/platform/alertDialog", () => ({ showAlertDialog: jest.fn() }));
+
+// The real analytics, which the other tests record instead.
+jest.unmock("@/core/analytics");
 
 jest.mock("@/core/graphql/client", () => ({
   client: { resetStore: jest.fn(async () => []), cache: { reset: jest.fn(async () => {}) } },
@@ -68,6 +75,23 @@ describe("ProvideAuth", () => {
     expect(await AsyncStorage.getItem("upgradeAnonymousUserBannerDismissedAt")).toBeNull();
     expect(storage.onboardingQuestionnaire.get()).toBeUndefined();
     expect(mixpanel.isAnonymousUser).toBe(false);
+  });
+
+  it("signs out once and says why when the server refuses the session", async () => {
+    jest.mocked(showAlertDialog).mockClear();
+    const { result } = await renderHook(() => useAuth(), { wrapper });
+    await act(() => fakeAuth.emit(fakeUser({ uid: "refused" })));
+    await act(async () => {
+      // Several requests refused at once.
+      reportSessionRefused();
+      reportSessionRefused();
+    });
+    expect(result.current.authUser).toBeNull();
+    expect(fakeAuth.calls).toEqual(["signOut"]);
+    expect(showAlertDialog).toHaveBeenCalledTimes(1);
+    expect(showAlertDialog).toHaveBeenCalledWith(
+      expect.objectContaining({ title: "You have been signed out" }),
+    );
   });
 
   it("keeps the user when the service's sign-out fails", async () => {

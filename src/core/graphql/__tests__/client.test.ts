@@ -20,6 +20,7 @@ function setUp(replies: Reply[], tokens: Partial<TokenSources> = {}) {
   const sent: Record<string, string>[] = [];
   const waits: number[] = [];
   const renewals: string[] = [];
+  const sessionRefusals: number[] = [];
   const fetchStub = jest.fn(async (_uri: string, init: { headers: Record<string, string> }) => {
     sent.push(init.headers);
     const reply = replies[Math.min(sent.length - 1, replies.length - 1)];
@@ -51,10 +52,11 @@ function setUp(replies: Reply[], tokens: Partial<TokenSources> = {}) {
       wait: async (ms) => {
         waits.push(ms);
       },
+      onSessionRefused: () => sessionRefusals.push(sent.length),
     }),
     fetch: fetchStub as unknown as typeof fetch,
   });
-  return { client, sent, waits, renewals };
+  return { client, sent, waits, renewals, sessionRefusals };
 }
 
 const query = gql`
@@ -111,6 +113,22 @@ describe("retry step", () => {
       name: "mutation with a 500 and no code: not sent again",
       kind: "mutation" as const,
       replies: [{ status: 500, body: { errors: [{ message: "boom" }] } }],
+      attempts: 1,
+      waits: [],
+      renewals: [],
+      succeeds: false,
+    },
+    {
+      name: "mutation refused for too many requests (429): a failure, not sent again",
+      kind: "mutation" as const,
+      replies: [
+        {
+          status: 429,
+          body: {
+            errors: [{ message: "Too many", extensions: { errorCode: "TOO_MANY_REQUESTS" } }],
+          },
+        },
+      ],
       attempts: 1,
       waits: [],
       renewals: [],
@@ -227,6 +245,79 @@ describe("retry step", () => {
     });
     await expect(run(setup.client, "query")).rejects.toBeDefined();
     expect(setup.sent).toHaveLength(1);
+  });
+
+  // The server refuses a token it no longer trusts, though Firebase still holds it as valid.
+  const refused = { status: 401, body: expired("UNAUTHENTICATED") };
+  test.each([
+    {
+      name: "a query whose refused ID token is accepted once renewed",
+      kind: "query" as const,
+      replies: [refused, ok],
+      idToken: undefined,
+      attempts: 2,
+      renewals: ["id"],
+      succeeds: true,
+      refusedAfter: [],
+    },
+    {
+      name: "a mutation whose refused ID token is accepted once renewed: nothing ran, so it is sent again",
+      kind: "mutation" as const,
+      replies: [refused, okMutation],
+      idToken: undefined,
+      attempts: 2,
+      renewals: ["id"],
+      succeeds: true,
+      refusedAfter: [],
+    },
+    {
+      name: "a renewed ID token refused too: the session is reported refused, once",
+      kind: "query" as const,
+      replies: [refused],
+      idToken: undefined,
+      attempts: 2,
+      renewals: ["id"],
+      succeeds: false,
+      refusedAfter: [2],
+    },
+    {
+      name: "an expired token renewed, then the renewed one refused: the session is refused",
+      kind: "query" as const,
+      replies: [{ status: 401, body: expired("AUTH_ID_TOKEN_EXPIRED") }, refused, refused],
+      idToken: undefined,
+      attempts: 3,
+      renewals: ["id", "id"],
+      succeeds: false,
+      refusedAfter: [3],
+    },
+    {
+      name: "a refusal of a request sent without a token: nothing to renew, no sign-out",
+      kind: "mutation" as const,
+      replies: [refused],
+      idToken: async () => null,
+      attempts: 1,
+      renewals: [],
+      succeeds: false,
+      refusedAfter: [],
+    },
+    {
+      name: "UNAUTHENTICATED in the errors of a 200 answer (a field that needs a user): no renewal",
+      kind: "mutation" as const,
+      replies: [{ status: 200, body: { data: null, ...expired("UNAUTHENTICATED") } }],
+      idToken: undefined,
+      attempts: 1,
+      renewals: [],
+      succeeds: false,
+      refusedAfter: [],
+    },
+  ])("$name", async ({ kind, replies, idToken, attempts, renewals, succeeds, refusedAfter }) => {
+    const setup = setUp(replies, idToken ? { idToken } : {});
+    const outcome = run(setup.client, kind);
+    if (succeeds) await expect(outcome).resolves.toBeDefined();
+    else await expect(outcome).rejects.toBeDefined();
+    expect(setup.sent).toHaveLength(attempts);
+    expect(setup.renewals).toEqual(renewals);
+    expect(setup.sessionRefusals).toEqual(refusedAfter);
   });
 
   test.each([

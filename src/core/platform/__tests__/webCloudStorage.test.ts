@@ -1,5 +1,5 @@
 import { config } from "@/core/config";
-import { cloudStorage } from "@/core/platform/cloudStorage.web";
+import { cloudStorage, uploadStallMs } from "@/core/platform/cloudStorage.web";
 
 const { fakeAuth, fakeUser } =
   jest.requireMock<typeof import("@/core/platform/__mocks__/auth.native")>("@/core/platform/auth");
@@ -113,6 +113,42 @@ describe("the web build's photo upload to the local backend", () => {
     await expect(early.result).rejects.toMatchObject({ code: "storage/canceled" });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(FakeRequest.sent).toHaveLength(1);
+  });
+
+  describe("a stalled connection", () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    async function startedOnFakeTime() {
+      const task = cloudStorage.putFile(request);
+      await jest.advanceTimersByTimeAsync(0);
+      return { task, xhr: FakeRequest.sent.at(-1) };
+    }
+
+    it.each([
+      ["after the last byte, with no answer", true],
+      ["before any byte", false],
+    ])("fails %s once nothing moved for 30 s", async (_, lastByteSent) => {
+      const { task, xhr } = await startedOnFakeTime();
+      if (lastByteSent) xhr?.upload.onprogress?.({ lengthComputable: true, loaded: 10, total: 10 });
+      jest.advanceTimersByTime(uploadStallMs - 1);
+      expect(xhr?.aborted).toBe(false);
+      jest.advanceTimersByTime(1);
+      expect(xhr?.aborted).toBe(true);
+      await expect(task.result).rejects.toMatchObject({ code: "storage/retry-limit-exceeded" });
+    });
+
+    it("waits on while bytes keep going, and never fails an answered upload", async () => {
+      const { task, xhr } = await startedOnFakeTime();
+      for (let loaded = 1; loaded <= 4; loaded++) {
+        jest.advanceTimersByTime(uploadStallMs - 1);
+        xhr?.upload.onprogress?.({ lengthComputable: true, loaded, total: 4 });
+      }
+      xhr?.answer(201, { cloudStorageUri: "gs://bucket/meals/1" });
+      jest.advanceTimersByTime(2 * uploadStallMs);
+      expect(xhr?.aborted).toBe(false);
+      await expect(task.result).resolves.toBe("gs://bucket/meals/1");
+    });
   });
 
   it("fails without a signed-in user, sending nothing", async () => {

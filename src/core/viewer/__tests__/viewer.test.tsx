@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { useAuth } from "@/core/auth/ProvideAuth";
 import { useCurrentGpsLocationContext } from "@/core/location/CurrentGpsLocationContext";
+import { storage } from "@/core/storage";
 import { createRecordingClient } from "@/core/testing/recordingClient";
 import {
   useHasEnabledFeatureFlag,
@@ -13,6 +14,13 @@ import {
 import { useViewerContext, ViewerContextProvider } from "@/core/viewer/ViewerContext";
 
 jest.mock("@/core/auth/ProvideAuth", () => ({ useAuth: jest.fn() }));
+
+const { fakePushMessaging } = jest.requireMock<
+  typeof import("@/core/platform/__mocks__/pushMessaging.native")
+>("@/core/platform/pushMessaging");
+afterEach(() => {
+  fakePushMessaging.token = "fcm-token";
+});
 jest.mock("@/core/location/CurrentGpsLocationContext", () => ({
   useCurrentGpsLocationContext: jest.fn(),
 }));
@@ -172,6 +180,34 @@ describe("viewer record", () => {
     );
     await waitFor(() => expect(result.current.viewer).toBeDefined());
     expect(result.current.enabled).toBe(expected);
+  });
+
+  it.each([
+    ["drops it first and registers the new token", true, 1, "fcm-token-2"],
+    ["registers the token it has", false, 0, "fcm-token"],
+  ])(
+    "with or without a token left on a logged-out account, the device %s",
+    async (_, leftBehind, deletions, registered) => {
+      fakePushMessaging.deletions = 0;
+      storage.pushTokenLeftOnLoggedOutAccount.set(leftBehind);
+      const { wrapper, operations } = setUp();
+      await renderHook(() => useSetFcmToken(), { wrapper });
+      await waitFor(() => expect(names(operations)).toContain("setViewerFcmToken"));
+      expect(fakePushMessaging.deletions).toBe(deletions);
+      expect(storage.pushTokenLeftOnLoggedOutAccount.get()).toBe(false);
+      expect(operations.find((op) => op.operationName === "setViewerFcmToken")?.variables).toEqual({
+        fcmToken: registered,
+      });
+    },
+  );
+
+  it("drops a token left behind at the start, also with nobody signed in", async () => {
+    fakePushMessaging.deletions = 0;
+    storage.pushTokenLeftOnLoggedOutAccount.set(true);
+    const { wrapper } = setUp({ uid: null });
+    await renderHook(() => useSetFcmToken(), { wrapper });
+    await waitFor(() => expect(fakePushMessaging.deletions).toBe(1));
+    expect(storage.pushTokenLeftOnLoggedOutAccount.get()).toBe(false);
   });
 
   it("registers the push token once the viewer is known", async () => {

@@ -1,4 +1,4 @@
-import "../../add-product/__tests__/testEnvironment";
+import "../../photo-wizard/__tests__/testEnvironment";
 
 import type { MockLink } from "@apollo/client/testing";
 import { MockedProvider } from "@apollo/client/testing/react";
@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { router } from "expo-router";
 import { GraphQLError } from "graphql";
+import { BackHandler, DeviceEventEmitter } from "react-native";
 
 import { analytics } from "@/core/analytics";
 import type { AlertDialogRequest } from "@/core/platform/alertDialog.types";
@@ -13,7 +14,7 @@ import { showAlertDialog } from "@/core/platform/alertDialog";
 
 import { AddProductProposalScreen } from "../AddProductProposalScreen";
 import { addProductProposalsMutation } from "../data";
-import type { BarcodeLookupResult } from "../kit";
+import type { BarcodeLookupResult } from "@/components/screens/scanner";
 import {
   proposalBackTarget,
   proposalCameraMounted,
@@ -25,11 +26,10 @@ jest.mock("expo-router", () => ({
   router: { navigate: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
 }));
 jest.mock("expo-status-bar", () => ({ StatusBar: () => null }));
-jest.mock("@/core/platform/cloudStorage");
 jest.mock("expo-crypto", () => ({
   getRandomValues: (values: Uint16Array<ArrayBuffer>) => crypto.getRandomValues(values),
 }));
-jest.mock("@/components/screens/add-product/compressImage", () => ({
+jest.mock("@/components/screens/photo-upload/compressImage", () => ({
   compressImage: jest.fn(async ({ image }: { image: { uri: string } }) => ({
     uri: `${image.uri}#compressed`,
     width: 1000,
@@ -37,11 +37,10 @@ jest.mock("@/components/screens/add-product/compressImage", () => ({
   })),
 }));
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
-jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("@/core/viewer/hooks", () => ({ useHasEnabledFeatureFlag: () => true }));
 jest.mock("@/components/screens/product", () => ({ useProduct: () => ({ product: mockProduct }) }));
 // The scanner overlay as a test double: the test hands it lookup results.
-jest.mock("@/components/screens/add-product/components/BarcodeScannerOverlay", () => ({
+jest.mock("@/components/screens/scanner/components/BarcodeScannerOverlay", () => ({
   BarcodeScannerOverlay: (props: { onBarcodeLookup: (result: unknown) => void }) => {
     mockOverlay.onBarcodeLookup = props.onBarcodeLookup;
     return null;
@@ -57,8 +56,8 @@ const { fakeCloudStorage } = jest.requireMock<
   typeof import("@/core/platform/__mocks__/cloudStorage.native")
 >("@/core/platform/cloudStorage");
 const { fakePhotoCamera } = jest.requireMock<
-  typeof import("@/components/screens/add-product/platform/__mocks__/PhotoCameraView.native")
->("@/components/screens/add-product/platform/PhotoCameraView");
+  typeof import("@/components/screens/photo-wizard/platform/__mocks__/PhotoCameraView.native")
+>("@/components/screens/photo-wizard/platform/PhotoCameraView");
 
 const sent: Record<string, unknown>[] = [];
 function proposalAnswer(outcome: "accepted" | "refused"): MockLink.MockedResponse {
@@ -226,6 +225,40 @@ describe("the barcode check", () => {
     expect(analytics.track).toHaveBeenCalledWith("Add product proposal", {
       step: "validate-barcode",
     });
+  });
+});
+
+describe("the hardware back key", () => {
+  test.each<[string, () => Promise<void>]>([
+    ["the first step", async () => {}],
+    ["the product photo", () => press("Continue")],
+    [
+      "the product photo's review",
+      async () => {
+        await press("Continue");
+        await press("Take picture");
+      },
+    ],
+    [
+      "the saving step",
+      async () => {
+        await press("Continue");
+        await throughPhotos();
+      },
+    ],
+  ])("on %s leaves the wizard to the navigator without asking", async (_, reach) => {
+    const navigator = jest.fn(() => true);
+    const subscription = BackHandler.addEventListener("hardwareBackPress", navigator);
+    try {
+      await renderWizard(true);
+      await reach();
+      jest.mocked(showAlertDialog).mockClear();
+      await act(async () => DeviceEventEmitter.emit("hardwareBackPress"));
+      expect(navigator).toHaveBeenCalledTimes(1);
+      expect(showAlertDialog).not.toHaveBeenCalled();
+    } finally {
+      subscription.remove();
+    }
   });
 });
 

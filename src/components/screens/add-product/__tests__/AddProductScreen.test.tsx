@@ -1,4 +1,4 @@
-import "./testEnvironment";
+import "../../photo-wizard/__tests__/testEnvironment";
 
 import type { MockLink } from "@apollo/client/testing";
 import { MockedProvider } from "@apollo/client/testing/react";
@@ -16,9 +16,10 @@ import { showAlertDialog } from "@/core/platform/alertDialog";
 
 import { AddProductScreen } from "../AddProductScreen";
 import type { AddProductFrom } from "../addProductFrom";
-import { compressImage } from "../compressImage";
-import { cropImage } from "../cropImage";
+import { compressImage } from "../../photo-upload/compressImage";
+import { cropImage } from "../../photo-wizard/cropImage";
 import { addProductV2Mutation } from "../data";
+import { locationSettings } from "../platform/locationSettings";
 
 jest.mock("expo-router", () => ({
   router: {
@@ -30,18 +31,17 @@ jest.mock("expo-router", () => ({
   },
 }));
 jest.mock("expo-status-bar", () => ({ StatusBar: () => null }));
-jest.mock("@/core/platform/cloudStorage");
 jest.mock("expo-crypto", () => ({
   getRandomValues: (values: Uint16Array<ArrayBuffer>) => crypto.getRandomValues(values),
 }));
-jest.mock("../compressImage", () => ({
+jest.mock("../../photo-upload/compressImage", () => ({
   compressImage: jest.fn(async ({ image }: { image: { uri: string } }) => ({
     uri: `${image.uri}#compressed`,
     width: 1000,
     height: 1000,
   })),
 }));
-jest.mock("../cropImage", () => ({
+jest.mock("../../photo-wizard/cropImage", () => ({
   cropImage: jest.fn(async (uri: string, crop: { width: number; height: number }) => ({
     uri: `${uri}#cropped`,
     width: crop.width,
@@ -49,7 +49,6 @@ jest.mock("../cropImage", () => ({
   })),
 }));
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
-jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("@/core/crashReporting", () => ({
   captureException: jest.fn(),
   captureMessage: jest.fn(),
@@ -61,6 +60,9 @@ jest.mock("@/core/location/GeoLocationPermissionContext", () => ({
   useGeoLocationPermissionContext: () => mockLocation,
 }));
 jest.mock("@/core/location/geoPosition", () => ({ getCurrentGeoPosition: jest.fn() }));
+jest.mock("../platform/locationSettings", () => ({
+  locationSettings: { grantFromSettings: jest.fn(async () => false) },
+}));
 
 let mockFeatureFlags: string[] = [];
 const mockLocation = {
@@ -469,6 +471,31 @@ describe("the saving step", () => {
       expect(screen.getByRole("button", { name: button })).toBeOnTheScreen();
     },
   );
+
+  test.each([
+    ["grants it when asked again, the product is sent", "granted", 1],
+    ["still refuses, the user is told where to allow it", "denied", 0],
+  ] as const)("with location refused in the browser, which %s", async (_, answer, sends) => {
+    const { locationSettings: webSettings } = jest.requireActual<
+      typeof import("../platform/locationSettings.web")
+    >("../platform/locationSettings.web");
+    jest
+      .mocked(locationSettings.grantFromSettings)
+      .mockImplementation(webSettings.grantFromSettings);
+    mockLocation.geoLocationPermissionStatus = "denied";
+    mockLocation.requestGeoLocationPermission.mockResolvedValue(answer);
+    await renderWizard();
+    await throughPhotos({ nutritionFacts: false });
+    await press("Next");
+    await press("Grant access from settings");
+    await finishUploads();
+    await settle();
+    expect(mockLocation.requestGeoLocationPermission).toHaveBeenCalledTimes(1);
+    expect(sent).toHaveLength(sends);
+    expect(alerts().map((request) => request.title)).toEqual(
+      answer === "granted" ? [] : ["Location is blocked in this browser"],
+    );
+  });
 
   test("back to the location step and again to saving while the send is out sends once", async () => {
     // Not read yet: "Submit" goes straight to saving, and Back stops on the location step.

@@ -1,15 +1,12 @@
 import { act, screen } from "@testing-library/react-native";
 
+import { createRecordingClient, deferred } from "@/core/testing/recordingClient";
 import { analytics } from "@/core/analytics";
-import { createRecordingClient } from "@/core/testing/recordingClient";
 import { render } from "@/core/testing/render";
 
 import { AddedProductsScreen } from "../AddedProductsScreen";
 
 jest.mock("@/core/crashReporting", () => ({ captureException: jest.fn() }));
-jest.mock("@/core/analytics", () => ({
-  analytics: { track: jest.fn(), useTrackEvent: jest.fn() },
-}));
 
 const product = (id: string, name: string) => ({
   __typename: "Product",
@@ -64,4 +61,28 @@ test("a failed answer puts the error block above the empty texts", async () => {
   await show(failing);
   expect(screen.getByText("Oh no!")).toBeTruthy();
   for (const text of emptyTexts) expect(screen.getByText(text)).toBeTruthy();
+});
+
+test("opened again, it shows the rows held from the last visit at once, then the server's answer", async () => {
+  const second = deferred<unknown>();
+  let asked = 0;
+  const { client, sent } = createRecordingClient({
+    addedProducts: () => {
+      asked += 1;
+      return asked === 1 ? answer([product("prod-1", "Oat drink")])() : second.promise;
+    },
+  });
+  const first = await render(<AddedProductsScreen />, { client });
+  await screen.findByText("Oat drink");
+  await first.unmount();
+
+  await render(<AddedProductsScreen />, { client });
+  expect(screen.getByText("Oat drink")).toBeTruthy();
+  expect(screen.queryByText(emptyTexts[0])).toBeNull();
+  expect(sent("addedProducts")).toHaveLength(2);
+
+  await act(async () =>
+    second.resolve(answer([product("prod-1", "Oat drink"), product("prod-2", "Rye bread")])()),
+  );
+  expect(screen.getByText("Rye bread")).toBeTruthy();
 });

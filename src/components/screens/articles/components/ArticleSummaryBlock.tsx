@@ -4,8 +4,8 @@ import type { ArticleSummaryBlock_ArticleSummaryFragmentFragment } from "@/api";
 import { Column, Row } from "@/components/Flex";
 import { GText } from "@/components/GText";
 import { ArrowIcon } from "@/components/icons";
-import { hackyRouter } from "@/components/navigation";
-import { Block, Label } from "@/components/small";
+import { routeLinkProps } from "@/components/link";
+import { Block, Label } from "@/components/shapes";
 import { useT } from "@/core/i18n";
 import { getFormatString, useFormatDate } from "@/core/i18n/dates";
 
@@ -24,11 +24,8 @@ export function ArticleSummaryBlock({
   const publishedDate = showPublishedAt ? readPublishedDate(article.publishedAt) : null;
   return (
     <Pressable
-      accessibilityRole="link"
+      {...routeLinkProps({ pathname: "/articles/[id]", params: { id: article.id } })}
       accessibilityLabel={article.title}
-      onPress={() =>
-        hackyRouter.navigate({ pathname: "/articles/[id]", params: { id: article.id } })
-      }
       style={({ pressed }) => ({ flex: 1, opacity: pressed ? 0.6 : 1 })}
     >
       <Block flex={1}>

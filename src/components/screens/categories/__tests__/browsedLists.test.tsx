@@ -3,10 +3,11 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { router, useLocalSearchParams } from "expo-router";
 
 import { createRecordingClient } from "@/core/testing/recordingClient";
-import { useToleratedFodmaps } from "@/core/viewer/hooks";
+import { useToleratedFodmaps, useViewerKnown } from "@/core/viewer/hooks";
 import { render } from "@/core/testing/render";
 
 import ProductCollectionRoute from "../../../../../app/(app)/product-collections/[id]";
+import AllProductsRoute from "../../../../../app/(app)/all-products";
 import FilteredProductsRoute from "../../../../../app/(app)/filtered-products";
 import OrderedProductCollectionRoute from "../../../../../app/(app)/ordered-product-collection";
 import ProductCollectionByCriteriaRoute from "../../../../../app/(app)/product-collection-by-criteria";
@@ -15,6 +16,7 @@ import { productRecords } from "../../product-list/testing/fixtures";
 jest.mock("@/core/viewer/hooks", () => ({
   useHasDisabledToleratedFodmaps: () => false,
   useToleratedFodmaps: jest.fn(() => []),
+  useViewerKnown: jest.fn(() => true),
 }));
 jest.mock("@/components/platform/ChoiceMenu");
 
@@ -33,8 +35,8 @@ async function show(Route: () => React.ReactNode, params: Record<string, string>
     productsV2Query: () => productPage(["p1"]),
     ...answers,
   });
-  await render(<Route />, { client: recording.client });
-  return recording;
+  const view = await render(<Route />, { client: recording.client });
+  return { ...recording, view };
 }
 
 describe("the filtered products list", () => {
@@ -61,6 +63,31 @@ describe("the filtered products list", () => {
     });
     expect(screen.getByRole("button", { name: "Filter" })).toHaveTextContent("1");
   });
+
+  it.each([
+    ["all products", AllProductsRoute, {}],
+    ["filtered products", FilteredProductsRoute, { tagIds: "12" }],
+  ])(
+    "%s opened by a link waits for the viewer's tolerated groups",
+    async (_, Route, params: Record<string, string>) => {
+      jest.mocked(useViewerKnown).mockReturnValue(false);
+      jest.mocked(useToleratedFodmaps).mockReturnValue([]);
+      const { operations, view } = await show(Route, params);
+      expect(operations).toHaveLength(0);
+
+      jest.mocked(useViewerKnown).mockReturnValue(true);
+      jest.mocked(useToleratedFodmaps).mockReturnValue(["fructan", "lactose"]);
+      await view.rerender(<Route />);
+      await screen.findByText("Product p1");
+      expect(operations.map((operation) => operation.variables.input)).toEqual([
+        expect.objectContaining({
+          filters: expect.objectContaining({
+            fodmap: { lowAndModerate: { levels: ["LOW"], includeFodmaps: ["fructan", "lactose"] } },
+          }),
+        }),
+      ]);
+    },
+  );
 
   it("keeps the tags and manufacturer when the order changes", async () => {
     jest.mocked(useToleratedFodmaps).mockReturnValue([]);

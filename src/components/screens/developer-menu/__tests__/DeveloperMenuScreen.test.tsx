@@ -40,11 +40,13 @@ async function show() {
   await settle();
 }
 
+const pushToken = "dQw4w9WgXcQ:APA91bH-long-registration-token-9f3e";
+
 beforeEach(() => {
   jest.clearAllMocks();
   fakeAuth.reset();
   fakeAuth.current = fakeUser({ uid: "firebase-uid-1" });
-  fakePushMessaging.token = "dQw4w9WgXcQ:APA91bH-long-registration-token-9f3e";
+  fakePushMessaging.token = pushToken;
   mockViewerContext.viewer = {
     id: "viewer-1",
     flags: { pushEnabled: true },
@@ -52,7 +54,7 @@ beforeEach(() => {
   };
 });
 
-test("the panels show the viewer, the ids and the push token cut to its ends", async () => {
+test("the panels show the viewer, the ids and the whole push token", async () => {
   const fetch = answerDeploymentInfo(jsonAnswer(200, { commit: "abc123" }));
   await show();
   expect(fetch).toHaveBeenCalledWith("http://localhost:4000/_internal/deployment-info");
@@ -60,13 +62,13 @@ test("the panels show the viewer, the ids and the push token cut to its ends", a
   expect(panel("Viewer flags")).toHaveTextContent('{ "pushEnabled": true }');
   expect(panel("User id")).toHaveTextContent("viewer-1");
   expect(panel("Firebase user id")).toHaveTextContent("firebase-uid-1");
-  expect(panel("Push token")).toHaveTextContent("dQw4w9…9f3e");
+  expect(panel("Push token")).toHaveTextContent(pushToken);
   expect(panel("Expo Update info (OTA)")).toHaveTextContent(
     '{ "id": "update-1", "Is embedded": "nope", "Channel": "production" }',
   );
 
   await fireEvent.press(screen.getByRole("button", { name: "Copy Push token" }));
-  expect(Clipboard.setStringAsync).toHaveBeenCalledWith("dQw4w9…9f3e");
+  expect(Clipboard.setStringAsync).toHaveBeenCalledWith(pushToken);
 });
 
 test.each([
@@ -99,7 +101,7 @@ test.each([
     answerDeploymentInfo(answer);
     await show();
     expect(panel("Server info")).toHaveTextContent(shown);
-    expect(panel("Push token")).toHaveTextContent("dQw4w9…9f3e");
+    expect(panel("Push token")).toHaveTextContent(pushToken);
   },
 );
 

@@ -1,6 +1,6 @@
 import type { Config } from "@/core/config";
 
-import { configPanel, jsonPanelText, shownPushToken, updatePanel } from "../panels";
+import { configPanel, jsonPanelText, updatePanel } from "../panels";
 
 describe("a panel's text", () => {
   test.each([
@@ -56,17 +56,5 @@ describe("the update panel", () => {
     ],
   ])("%s", (_case, update, panel) => {
     expect(updatePanel(update)).toEqual(panel);
-  });
-});
-
-describe("the push token as shown", () => {
-  const token = "dQw4w9WgXcQ:APA91bH-long-registration-token-9f3e";
-  test.each([
-    ["in full in development builds", token, true, token],
-    ["cut to its ends in other builds", token, false, "dQw4w9…9f3e"],
-    ["hidden whole when too short to cut", "0123456789", false, "…"],
-    ["absent as absent", null, false, null],
-  ])("%s", (_case, value, development, shown) => {
-    expect(shownPushToken(value, development)).toBe(shown);
   });
 });

@@ -4,11 +4,7 @@ import { router } from "expo-router";
 import { AppState, BackHandler, DeviceEventEmitter } from "react-native";
 
 import { NibbleToast } from "@/components";
-import {
-  createTestClient,
-  deferred,
-  type Answer,
-} from "@/components/screens/diary-entry/testing/testClient";
+import { createRecordingClient, deferred, type Answer } from "@/core/testing/recordingClient";
 import { alert, yesNoAlert } from "@/core/alerts";
 import { analytics } from "@/core/analytics";
 import { captureException } from "@/core/crashReporting";
@@ -29,9 +25,7 @@ jest.mock("@/core/platform/auth");
 jest.mock("@/core/platform/appCheck");
 jest.mock("@/core/platform/pushMessaging");
 jest.mock("@/core/platform/crashReporter");
-jest.mock("@/core/platform/cloudStorage");
 jest.mock("@/core/platform/picturePicker");
-jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("@/core/crashReporting", () => ({
   captureException: jest.fn(),
   captureMessage: jest.fn(),
@@ -46,7 +40,13 @@ jest.mock(
 jest.mock("expo-router", () => {
   const { useEffect } = jest.requireActual("react");
   return {
-    router: { navigate: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },
+    router: {
+      navigate: jest.fn(),
+      back: jest.fn(),
+      replace: jest.fn(),
+      canGoBack: jest.fn(() => true),
+      canDismiss: () => false,
+    },
     useIsFocused: () => true,
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };
@@ -138,7 +138,7 @@ async function showIntake(
   props: DiaryEntryIntakeScreenProps = {},
   answers: Record<string, Answer> = {},
 ) {
-  const test = createTestClient({
+  const test = createRecordingClient({
     addDiaryEntryIntake: () => ({ addDiaryEntryIntake: true }),
     updateDiaryEntryIntake: () => ({ updateDiaryEntryIntake: true }),
     addMeal: () => ({ addMeal: true }),
@@ -164,6 +164,12 @@ async function addFreeText(name: string) {
   await press("Add");
 }
 
+async function renameMeal(name: string) {
+  await press("Edit");
+  await fireEvent.changeText(screen.getByLabelText("Name of meal"), name);
+  await press("Use");
+}
+
 const back = () => DeviceEventEmitter.emit("hardwareBackPress");
 
 let navigatorHandler: jest.Mock;
@@ -174,6 +180,7 @@ beforeAll(() => {
 });
 beforeEach(() => {
   jest.clearAllMocks();
+  jest.mocked(router.canGoBack).mockReturnValue(true);
   fakeCamera.reset();
   useViewerContext.mockReturnValue({ viewer });
   jest.spyOn(NibbleToast, "success").mockImplementation(() => {});
@@ -200,6 +207,24 @@ describe("a new intake", () => {
     ).toHaveLength(0);
   });
 
+  it.each([
+    ["an empty form by Close", async () => {}],
+    [
+      "a form holding an item, after Yes",
+      async () => {
+        jest.mocked(yesNoAlert).mockResolvedValue(true);
+        await addFreeText("Apple");
+      },
+    ],
+  ])("goes home when opened by a link, leaving %s", async (_, fill) => {
+    jest.mocked(router.canGoBack).mockReturnValue(false);
+    await showIntake();
+    await fill();
+    await press("Close");
+    await waitFor(() => expect(router.replace).toHaveBeenCalledWith("/"));
+    expect(router.back).not.toHaveBeenCalled();
+  });
+
   it("registers a free-text item once, however often Register is pressed while it is sent", async () => {
     const answer = deferred<unknown>();
     const { sent } = await showIntake({}, { addDiaryEntryIntake: () => answer.promise });
@@ -208,6 +233,10 @@ describe("a new intake", () => {
     expect(screen.getByText("Pizza at Luigi's")).toBeOnTheScreen();
 
     await press("Register");
+    expect(button("Register").props.accessibilityState).toMatchObject({
+      busy: false,
+      disabled: false,
+    });
     await press("Register");
     await press("Register");
     await waitFor(() => expect(sent("addDiaryEntryIntake")).toHaveLength(1));
@@ -294,6 +323,50 @@ describe("save as meal", () => {
     expect(tracked("Add intake as meal")).toHaveLength(1);
   });
 
+  it.each([
+    ["an item added", async () => addFreeText("Jam"), ["Porridge", "Jam"], "Breakfast"],
+    [
+      "its name changed",
+      async () => renameMeal("Sunday porridge"),
+      ["Porridge"],
+      "Sunday porridge",
+    ],
+  ])(
+    "sends a stored meal again with %s before the intake is sent again",
+    async (_, change, itemNames, mealName) => {
+      let intakeFails = true;
+      const { sent } = await showIntake(
+        {},
+        {
+          addDiaryEntryIntake: () => {
+            if (intakeFails) throw new Error("offline");
+            return { addDiaryEntryIntake: true };
+          },
+        },
+      );
+      await addFreeText("Porridge");
+      await fireEvent.press(screen.getByRole("checkbox", { name: "Save as meal" }));
+      await fireEvent.changeText(screen.getByLabelText("Name of meal"), "Breakfast");
+      await press("Use");
+      await press("Register");
+      await waitFor(() => expect(sent("addDiaryEntryIntake")).toHaveLength(1));
+      expect(sent("addMeal")).toHaveLength(1);
+
+      await change();
+      intakeFails = false;
+      await press("Register");
+      await waitFor(() => expect(router.back).toHaveBeenCalledTimes(1));
+      expect(sent("addMeal")).toHaveLength(2);
+      const resent = sent("addMeal")[1].variables.input as {
+        name: string;
+        mealItems: { name: string }[];
+      };
+      expect(resent.name).toBe(mealName);
+      expect(resent.mealItems.map((item) => item.name)).toEqual(itemNames);
+      expect(tracked("Add intake as meal")).toHaveLength(2);
+    },
+  );
+
   it("goes on with the intake when the meal cannot be saved, showing nothing", async () => {
     const { sent } = await showIntake(
       {},
@@ -374,6 +447,38 @@ describe("editing an intake", () => {
     await press("Try again");
     await screen.findByText("Oat drink");
     expect(isDisabled("Save")).toBe(false);
+  });
+
+  it.each([
+    ["an id the server does not know", "entry-gone"],
+    ["an empty id", ""],
+  ])("shows the error screen without a retry for %s", async (_, diaryEntryId) => {
+    const { sent } = await showIntake(
+      { diaryEntryId },
+      { diaryIntakeItemsQuery: () => ({ viewer: { ...viewer, diaryEntry: null } }) },
+    );
+    await screen.findByText("Something went wrong");
+    expect(screen.getByRole("button", { name: "Go to Home" })).toBeOnTheScreen();
+    expect(screen.queryByRole("button", { name: "Try again" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "Save" })).toBeNull();
+    expect(sent("diaryIntakeItemsQuery")).toHaveLength(diaryEntryId ? 1 : 0);
+  });
+
+  it("keeps Save as, the note and the date waiting while the entry cannot load", async () => {
+    await showIntake(
+      { diaryEntryId: "entry-1" },
+      {
+        diaryIntakeItemsQuery: () => {
+          throw new Error("offline");
+        },
+      },
+    );
+    await screen.findByRole("button", { name: "Try again" });
+    const disabled = (role: "checkbox" | "button", name: string | RegExp) =>
+      screen.getByRole(role, { name }).props.accessibilityState?.disabled;
+    expect(disabled("checkbox", "Save as meal")).toBe(true);
+    expect(disabled("button", "Add note")).toBe(true);
+    expect(disabled("button", /^Today/)).toBe(true);
   });
 
   it("asks with the update text and sends the cancel event on leaving", async () => {
@@ -642,6 +747,26 @@ describe("scanning and the add-product flow", () => {
     });
     await press("Add");
     expect(screen.getByText("Oat drink")).toBeOnTheScreen();
+  });
+
+  it("tracks a result that arrives while the one before is still handled", async () => {
+    const found = deferred<unknown>();
+    await showIntake(
+      {},
+      {
+        barcodeLookupV3: lookupAnswer("found", "prod-oat-drink"),
+        productById: () => found.promise,
+      },
+    );
+    await scan();
+    await waitFor(() => expect(tracked("Diary entry intake barcode lookup")).toHaveLength(1));
+    await act(async () => {
+      for (let i = 0; i < 3; i++)
+        fakeCamera.pushFrame([{ type: "ean-13", value: "7038010000010" }]);
+    });
+    await waitFor(() => expect(tracked("Diary entry intake barcode lookup")).toHaveLength(2));
+    await act(async () => found.resolve({ productById: product("prod-oat-drink", "Oat drink") }));
+    expect(screen.getAllByText("Select quantity")).toHaveLength(1);
   });
 
   it("leaves for the add-product flow with the edited entry for an unknown barcode", async () => {

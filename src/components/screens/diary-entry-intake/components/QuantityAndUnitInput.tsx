@@ -59,7 +59,7 @@ export function QuantityAndUnitInput({ quantity, onQuantity }: QuantityAndUnitIn
                   key={unit}
                   onPress={() => onQuantity({ ...quantity, unit })}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: selected }}
+                  aria-checked={selected}
                   style={[styles.chip, selected ? styles.chipSelected : undefined]}
                 >
                   <GText fontSize={15}>{label}</GText>

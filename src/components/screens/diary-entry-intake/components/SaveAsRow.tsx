@@ -11,11 +11,13 @@ export function SaveAsRow({
   mealName,
   onToggle,
   onEditPress,
+  disabled = false,
 }: {
   switchOn: boolean;
   mealName: string;
   onToggle: () => void;
   onEditPress: () => void;
+  disabled?: boolean;
 }) {
   const t = useT();
   const label = saveAsLabel(t, switchOn, mealName);
@@ -23,9 +25,11 @@ export function SaveAsRow({
     <Row y="center" x="space-between" style={styles.row}>
       <Pressable
         onPress={onToggle}
+        disabled={disabled}
         accessibilityRole="checkbox"
         accessibilityLabel={label}
-        accessibilityState={{ checked: switchOn }}
+        aria-checked={switchOn}
+        aria-disabled={disabled}
         style={styles.toggle}
       >
         <View style={[styles.box, switchOn ? styles.boxOn : undefined]}>

@@ -66,7 +66,7 @@ export function SearchInput({
           disabled={disabled}
           accessibilityRole="button"
           accessibilityLabel={t("Scan")}
-          accessibilityState={{ disabled }}
+          aria-disabled={disabled}
           style={styles.scan}
         >
           <ScanIcon color="white" />

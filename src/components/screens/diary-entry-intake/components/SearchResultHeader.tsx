@@ -29,7 +29,7 @@ export function SearchResultHeader({
             key={section}
             onPress={() => setActiveSection(section)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             style={[styles.tab, active ? styles.active : undefined]}
           >
             <GText semibold fontSize={16} color={colors.blue}>

@@ -14,7 +14,7 @@ import {
   type ExerciseTiming,
   type ExerciseTimingAction,
 } from "../exerciseTiming";
-import { roundToStep } from "../sliderValue";
+import { roundToStep, valueAfterKey } from "../sliderValue";
 
 // British English, with its counted forms.
 const t: Translate = (key, options) => translate(key, options);
@@ -154,5 +154,28 @@ describe("slider values", () => {
     [Number.NaN, 1, 0, 10, 0],
   ])("%p on a grid of %p from %p to %p is %p", (value, step, min, max, expected) => {
     expect(roundToStep(value, step, min, max)).toBe(expected);
+  });
+});
+
+describe("a slider moved from the keyboard", () => {
+  const level = { min: 0, max: 1, step: 0.01 };
+  const exertion = { min: 0, max: 10, step: 1 };
+  test.each([
+    ["ArrowRight", 0.3, level, 0.31],
+    ["ArrowUp", 0.3, level, 0.31],
+    ["ArrowLeft", 0.3, level, 0.29],
+    ["ArrowDown", 0, level, 0],
+    ["ArrowRight", 1, level, 1],
+    ["PageUp", 0.35, level, 0.45],
+    ["PageDown", 0.05, level, 0],
+    ["Home", 0.64, level, 0],
+    ["End", 0.64, level, 1],
+    // A tenth of a range shorter than ten steps is still a whole step.
+    ["PageUp", 4, exertion, 5],
+    ["ArrowLeft", 4, exertion, 3],
+    ["Tab", 0.3, level, null],
+    ["a", 0.3, level, null],
+  ])("%s from %p on %o moves to %p", (key, value, range, expected) => {
+    expect(valueAfterKey(key, value, range)).toBe(expected);
   });
 });

@@ -9,10 +9,12 @@ import { NoteModal } from "./NoteModal";
 export type AddNoteProps = {
   note: string | null | undefined;
   onNoteChange: (note: string) => void;
+  /** Set while the form has nothing to write the note to yet. */
+  disabled?: boolean;
 };
 
 /** The note field of the entry forms: a card showing the note, which opens the note sheet. */
-export function AddNote({ note, onNoteChange }: AddNoteProps) {
+export function AddNote({ note, onNoteChange, disabled = false }: AddNoteProps) {
   const t = useT();
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
@@ -24,8 +26,10 @@ export function AddNote({ note, onNoteChange }: AddNoteProps) {
       </GText>
       <Pressable
         onPress={() => setOpen(true)}
+        disabled={disabled}
         accessibilityRole="button"
         accessibilityLabel={shown}
+        accessibilityState={{ disabled }}
         style={({ pressed }) => [styles.card, pressed ? styles.pressed : undefined]}
       >
         <GText

@@ -14,13 +14,20 @@ export type EntryDatePickerProps = {
   date: Date | undefined;
   onChange: (date: Date) => void;
   dateOnly?: boolean;
+  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
 type Opening = { start: Date; latest: Date };
 
 /** The date-and-time button of the entry forms, with its picker; no future moment can be chosen. */
-export function EntryDatePicker({ date, onChange, dateOnly = false, style }: EntryDatePickerProps) {
+export function EntryDatePicker({
+  date,
+  onChange,
+  dateOnly = false,
+  disabled = false,
+  style,
+}: EntryDatePickerProps) {
   const t = useT();
   const formatDate = useFormatDate();
   const { currentLanguageCode } = useLanguageCodeContext();
@@ -36,6 +43,8 @@ export function EntryDatePicker({ date, onChange, dateOnly = false, style }: Ent
     <>
       <Pressable
         onPress={open}
+        disabled={disabled}
+        accessibilityState={{ disabled }}
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityHint={t("Select date and time")}

@@ -13,6 +13,8 @@ export type EntryFormFooterProps = {
   onSubmit: () => void;
   /** Set while the form's required fields are missing. */
   disabled?: boolean;
+  /** Set while the form has no date to change yet. */
+  dateDisabled?: boolean;
   busy?: boolean;
 };
 
@@ -24,15 +26,17 @@ export function EntryFormFooter({
   isNew,
   onSubmit,
   disabled = false,
+  dateDisabled = false,
   busy = false,
 }: EntryFormFooterProps) {
   const t = useT();
   return (
-    <Row y="center" gap={16}>
+    <Row y="center" gap={16} style={styles.row}>
       <EntryDatePicker
         date={date}
         onChange={onDateChange}
         dateOnly={dateOnly}
+        disabled={dateDisabled}
         style={styles.half}
       />
       <FilledButton
@@ -50,4 +54,8 @@ export function EntryFormFooter({
   );
 }
 
-const styles = StyleSheet.create({ half: { flex: 1 } });
+// Half the width each; where large text leaves too little room for that, one under the other.
+const styles = StyleSheet.create({
+  row: { flexWrap: "wrap" },
+  half: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
+});

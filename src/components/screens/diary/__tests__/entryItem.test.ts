@@ -4,13 +4,8 @@ import { nb } from "date-fns/locale/nb";
 import type { Translate } from "@/core/i18n";
 
 import type { DiaryEntry } from "../entryModel";
-import {
-  editTarget,
-  formatActivityDuration,
-  getEntryHead,
-  intakeItemName,
-  progressBarColor,
-} from "../entryItem";
+import { editTarget, formatActivityDuration, intakeItemName, progressBarColor } from "../entryItem";
+import { getEntryHead } from "../entryTypes";
 import { isPerceivedExertionRating } from "../levelLabels";
 import { getStoolChoices, stoolChoiceOf } from "../stoolChoices";
 import {
@@ -86,7 +81,8 @@ describe("activity durations", () => {
     [45, enGB, "45 minutes"],
     [60, enGB, "1 hour 0 minutes"],
     [0, enGB, "0 minutes"],
-    [26 * 60, enGB, "2 hours 0 minutes"],
+    [26 * 60, enGB, "26 hours 0 minutes"],
+    [24 * 60 + 30, enGB, "24 hours 30 minutes"],
     [59.5, enGB, "59 minutes"],
     [90, nb, "en time 30 minutter"],
   ])("%p minutes read %p", (minutes, locale, text) => {

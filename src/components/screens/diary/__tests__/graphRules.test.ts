@@ -4,6 +4,7 @@ import { periodFrom, startOfPeriod, type DiaryResolution } from "../diaryPeriod"
 import type { DiaryEntry } from "../entryModel";
 import {
   buildSeries,
+  createScrubLabelGate,
   entryY,
   getGraphColor,
   getNormalizedYValue,
@@ -239,5 +240,24 @@ describe("tapping a mark", () => {
   it("takes the mark drawn last when two are as near", () => {
     const under = { ...dot, entry: painEntry({ id: "under" }) };
     expect(markAt([under, dot], 106, 100)?.entry.id).toBe("dot");
+  });
+});
+
+describe("the scrub label", () => {
+  test.each([
+    ["moves 40 ms apart", [0, 40, 80, 120, 160, 200, 240], [0, 120, 240]],
+    ["a move exactly 100 ms after the shown one", [1000, 1099, 1100], [1000, 1100]],
+    ["the last moves of a window, never shown after", [0, 10, 20, 30], [0]],
+  ])("%s are shown at %p", (_, moves, shown) => {
+    const mayWrite = createScrubLabelGate(100);
+    expect(moves.filter((at) => mayWrite(at, true))).toEqual(shown);
+  });
+
+  it("changes nothing while not scrubbing, and that takes up no window", () => {
+    const mayWrite = createScrubLabelGate(100);
+    expect(mayWrite(0, false)).toBe(false);
+    expect(mayWrite(10, true)).toBe(true);
+    expect(mayWrite(50, false)).toBe(false);
+    expect(mayWrite(90, true)).toBe(false);
   });
 });

@@ -55,6 +55,7 @@ export function DiaryChart({ diaryEntries }: { diaryEntries: readonly DiaryEntry
       </View>
       <ScrollView
         horizontal
+        role="tablist"
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.selectors}
       >
@@ -65,7 +66,7 @@ export function DiaryChart({ diaryEntries }: { diaryEntries: readonly DiaryEntry
               key={chart}
               onPress={() => setSelected(chart)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               style={[styles.selector, isSelected ? styles.selectedSelector : undefined]}
             >
               <GText fontSize={16} color={isSelected ? "white" : colors.text}>

@@ -8,7 +8,7 @@ import { useFormatDate } from "@/core/i18n/dates";
 
 import { capitalizeWords, groupDailySummaries, type DailySummary } from "../dailySummaries";
 import type { DiaryEntry } from "../entryModel";
-import { getEntryTypeIconDrawing } from "../entryTypeOptions";
+import { getDiaryEntryTypeOptions, getEntryTypeIconDrawing } from "../entryTypes";
 import { PlacedIcon } from "../icons/entryTypeIcons";
 
 export type DiaryDailySummariesProps = {
@@ -93,11 +93,14 @@ const DayCard = memo(function DayCard({
   slotsPerRow: number;
   onNavigate: (dayKey: string) => void;
 }) {
+  const t = useT();
+  // The icons are one drawing; the label names each entry they stand for.
+  const entries = day.types.map((type) => getDiaryEntryTypeOptions(t, type)?.label);
   return (
     <Pressable
       onPress={() => onNavigate(day.key)}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={[title, ...entries].filter(Boolean).join(", ")}
       style={[styles.card, first ? undefined : styles.following]}
       testID="diary-day-card"
     >

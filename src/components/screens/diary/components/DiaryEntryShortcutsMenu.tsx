@@ -14,7 +14,7 @@ import {
 } from "@/components";
 import { useT } from "@/core/i18n";
 
-import { getDiaryEntryTypeOptions, type DiaryEntryTypeOption } from "../entryTypeOptions";
+import { getDiaryEntryTypeOptions, type DiaryEntryTypeOption } from "../entryTypes";
 import { useDiaryEntryTypeShortcuts } from "../useDiaryEntryTypeShortcuts";
 import { AddDiaryEntryItem } from "./AddDiaryEntryItem";
 
@@ -136,7 +136,7 @@ export function DiaryEntryShortcutsMenu({
             onPress={onAddPress}
             accessibilityRole="button"
             accessibilityLabel={t("Add")}
-            accessibilityState={{ expanded: open }}
+            aria-expanded={open}
           >
             <Row y="center" bg={colors.green} px={20} style={styles.addButton}>
               <PlusIcon

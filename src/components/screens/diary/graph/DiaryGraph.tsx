@@ -26,7 +26,7 @@ import { useLatestRef } from "@/core/useLatestRef";
 
 import type { DiaryResolution, Interval } from "../diaryPeriod";
 import type { DiaryEntry } from "../entryModel";
-import { getDiaryEntryTypeOptions } from "../entryTypeOptions";
+import { getDiaryEntryTypeOptions } from "../entryTypes";
 import { Apple, Exercise, Menstruation } from "../icons/entryTypeIcons";
 import { writeTextField } from "../platform/textField";
 import { DiaryEntriesPreviewModal } from "./DiaryEntriesPreviewModal";
@@ -39,6 +39,7 @@ import {
   gridLineXs,
   markAt,
   monthLabelDays,
+  createScrubLabelGate,
   scrubMoment,
   slotCount,
   timeX,
@@ -140,19 +141,17 @@ export const DiaryGraph = memo(function DiaryGraph({
     [scrubGesture, latestMarks],
   );
   const label = useRef<TextInputInstance>(null);
-  const lastLabelUpdate = useRef(0);
+  const [labelGate] = useState(() => createScrubLabelGate(labelUpdateIntervalMs));
   const scrubContext = useLatestRef({ interval, size, formatDate });
   // Runs on the JavaScript thread for a changed position: the label is written into its field
   // directly, at most once per 100 ms, and nothing renders.
   const writeScrubLabel = useCallback(
     (x: number, scrubbing: boolean) => {
-      const now = Date.now();
-      if (!scrubbing || now - lastLabelUpdate.current < labelUpdateIntervalMs) return;
-      lastLabelUpdate.current = now;
+      if (!labelGate(Date.now(), scrubbing)) return;
       const { interval: period, size: plot, formatDate: format } = scrubContext.current;
       writeTextField(label.current, format(scrubMoment(x, period, plot.width), "d. LLL HH:mm"));
     },
-    [scrubContext],
+    [labelGate, scrubContext],
   );
   useAnimatedReaction(
     () => gestureX.get(),

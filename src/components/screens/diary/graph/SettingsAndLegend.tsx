@@ -8,8 +8,8 @@ import { useT } from "@/core/i18n";
 
 import type { DiaryResolution } from "../diaryPeriod";
 import { useDiaryResolution } from "../diaryResolution";
-import type { DiaryEntryType } from "../entryModel";
-import { getDiaryEntryTypeOptions } from "../entryTypeOptions";
+import { everyEntryType, type DiaryEntryType } from "../entryModel";
+import { getDiaryEntryTypeOptions } from "../entryTypes";
 import { getGraphColor } from "./graphRules";
 import { CaretIcon, GearIcon } from "./settingsIcons";
 import {
@@ -18,7 +18,7 @@ import {
   useActiveDiaryGraphEntryTypes,
 } from "./useActiveDiaryGraphEntryTypes";
 
-const settingsOrder: DiaryEntryType[] = [
+const settingsOrder = everyEntryType([
   "bloating",
   "headache",
   "pain",
@@ -27,7 +27,7 @@ const settingsOrder: DiaryEntryType[] = [
   "stool",
   "exercise",
   "menstruation",
-];
+]);
 const openingMs = 200;
 
 /** A region that opens and closes by animating its height to that of its content. */
@@ -91,7 +91,7 @@ export const SettingsAndLegend = memo(function SettingsAndLegend() {
           hitSlop={8}
           accessibilityRole="button"
           accessibilityLabel={t("Settings")}
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
         >
           <Row y="center" x="space-between">
             <Row y="center" gap={8}>
@@ -112,7 +112,7 @@ export const SettingsAndLegend = memo(function SettingsAndLegend() {
                   onPress={() => toggleType(type)}
                   accessibilityRole="switch"
                   accessibilityLabel={option?.label}
-                  accessibilityState={{ checked: shown }}
+                  aria-checked={shown}
                 >
                   <Row y="center" x="space-between" style={styles.row}>
                     <Row y="center" gap={8} style={{ opacity: shown ? 1 : 0.75 }}>

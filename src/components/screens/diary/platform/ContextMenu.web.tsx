@@ -44,7 +44,7 @@ export const ContextMenu = (({ title, actions, onPressAction, accessibilityLabel
         onPress={open}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ expanded: position !== null }}
+        aria-expanded={position !== null}
       >
         {children}
       </Pressable>

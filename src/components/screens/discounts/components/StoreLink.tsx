@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity } from "react-native";
 
 import type { StoreLink_DiscountFragmentFragment } from "@/api";
 import { GText } from "@/components/GText";
+import { linkProps } from "@/components/link";
 import { analytics } from "@/core/analytics";
 import { useT } from "@/core/i18n";
 
@@ -16,11 +17,10 @@ export function StoreLink({ discountFragment: { link } }: Props) {
   return (
     <TouchableOpacity
       activeOpacity={0.6}
-      accessibilityRole="link"
-      onPress={() => {
+      {...linkProps(link, () => {
         analytics.track("Discount link pressed");
         openServerLink(link);
-      }}
+      })}
       style={styles.button}
     >
       <GText semibold textAlign="center">

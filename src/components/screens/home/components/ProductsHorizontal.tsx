@@ -1,11 +1,25 @@
 import { memo } from "react";
-import { FlatList, Image, View } from "react-native";
+import { FlatList, Image, TouchableOpacity, View } from "react-native";
 
 import type { ProductsHorizontal_ProductFragmentFragment } from "@/api";
-import { ArrowIcon, Block, Column, GText, hackyRouter, Row, Space, Spinner } from "@/components";
+
+import {
+  ArrowIcon,
+  Block,
+  Column,
+  GText,
+  labelReplacesContent,
+  Row,
+  routeLinkProps,
+  shadows,
+  Space,
+  Spinner,
+  summaryLabel,
+} from "@/components";
 import {
   getFallbackProductImage,
   ListAssessmentIcon,
+  listAssessmentText,
   useViewerToleratesProductV2,
 } from "@/components/screens/fodmap";
 import { useT } from "@/core/i18n";
@@ -14,6 +28,7 @@ import { filledHeartPicture } from "./pictures";
 
 const CARD_WIDTH = 200;
 const CARD_HEIGHT = 300;
+const cardFrame = { borderRadius: 8, backgroundColor: "white", ...shadows.small };
 
 type Product = ProductsHorizontal_ProductFragmentFragment;
 
@@ -45,15 +60,23 @@ function ProductCard({ product, showHeartCount }: { product: Product; showHeartC
     },
   });
   const name = product.name || t("Missing name");
+  const heartCount = showHeartCount ? (product.heartCount ?? 0) : 0;
+  // One link for the whole card, named with everything it shows.
+  const label = summaryLabel(
+    name,
+    product.manufacturer,
+    listAssessmentText(t, { fodmapLevel: manual?.fodmapLevel, viewerTolerates }),
+    heartCount > 0 && t("{{count}} hearts", { count: heartCount }),
+  );
   return (
-    <Block
+    <TouchableOpacity
+      activeOpacity={0.6}
       testID="carousel-product"
-      onPress={() =>
-        hackyRouter.navigate({ pathname: "/products/[id]", params: { id: product.id } })
-      }
-      style={{ width: CARD_WIDTH, minHeight: CARD_HEIGHT }}
+      {...routeLinkProps({ pathname: "/products/[id]", params: { id: product.id } })}
+      accessibilityLabel={label}
+      style={[cardFrame, { width: CARD_WIDTH, minHeight: CARD_HEIGHT }]}
     >
-      <View accessibilityRole="link" accessibilityLabel={name} style={{ flex: 1 }}>
+      <View style={{ flex: 1 }}>
         <Image
           source={
             product.productImageUrl ? { uri: product.productImageUrl } : getFallbackProductImage()
@@ -78,10 +101,11 @@ function ProductCard({ product, showHeartCount }: { product: Product; showHeartC
           </Column>
           <Row x="space-between" y="center" testID="carousel-product-marks">
             <ListAssessmentIcon
+              unlabelled={labelReplacesContent}
               fodmapLevel={manual?.fodmapLevel}
               viewerTolerates={viewerTolerates}
             />
-            {showHeartCount && (product.heartCount ?? 0) > 0 ? (
+            {heartCount > 0 ? (
               <Row gap={4} y="center" testID="carousel-heart-count">
                 <Image source={filledHeartPicture} style={{ width: 14, height: 14 }} />
                 <GText fontSize={14} allowFontScaling={false} style={{ opacity: 0.8 }}>
@@ -92,7 +116,7 @@ function ProductCard({ product, showHeartCount }: { product: Product; showHeartC
           </Row>
         </Column>
       </View>
-    </Block>
+    </TouchableOpacity>
   );
 }
 
@@ -113,8 +137,13 @@ export const HorizontalProductListItem = memo(function HorizontalProductListItem
     return <ProductCard product={productFragment} showHeartCount={showHeartCount} />;
   const text = seeAllText ?? t("See all");
   return (
-    <Block onPress={onPress} style={{ width: CARD_WIDTH, height: CARD_HEIGHT, marginLeft: 16 }}>
-      <Column flex={1} center p={16} accessibilityRole="button" accessibilityLabel={text}>
+    <Block
+      onPress={onPress}
+      role="button"
+      accessibilityLabel={text}
+      style={{ width: CARD_WIDTH, minHeight: CARD_HEIGHT, marginLeft: 16 }}
+    >
+      <Column flex={1} center p={16}>
         <GText semibold fontSize={16} numberOfLines={3} textAlign="center">
           {text}
         </GText>

@@ -4,7 +4,7 @@ import { useEffect, useState } from "react";
 import { okAlert } from "@/core/alerts";
 
 import { AddAsMealModal } from "../components/AddAsMealModal";
-import { emptyMealData, type MealData } from "../mealData";
+import { emptyMealData, type MealData } from "../mealFields";
 
 jest.mock("@react-native-async-storage/async-storage", () =>
   jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
@@ -16,7 +16,6 @@ jest.mock("@/core/platform/device");
 jest.mock("@/core/platform/auth");
 jest.mock("@/core/platform/appCheck");
 jest.mock("@/core/platform/crashReporter");
-jest.mock("@/core/platform/cloudStorage");
 jest.mock("@/core/platform/picturePicker");
 jest.mock("@/core/alerts", () => ({ okAlert: jest.fn(async () => "OK") }));
 jest.mock("@/core/auth/ProvideAuth", () => ({ useAuth: () => ({ authUser: { uid: "user-1" } }) }));
@@ -29,14 +28,14 @@ jest.mock(
 );
 // The add-product family brings the scanner along, whose camera needs its stand-in.
 jest.mock("@/components/screens/scanner/camera/CameraView");
-jest.mock("@/components/screens/add-product/platform/imageEncoder");
+jest.mock("@/components/screens/photo-upload/platform/imageEncoder");
 
 const { fakeCloudStorage } = jest.requireMock<
   typeof import("@/core/platform/__mocks__/cloudStorage.native")
 >("@/core/platform/cloudStorage");
 const { fakeImageEncoder } = jest.requireMock<
-  typeof import("@/components/screens/add-product/platform/__mocks__/imageEncoder.native")
->("@/components/screens/add-product/platform/imageEncoder");
+  typeof import("@/components/screens/photo-upload/platform/__mocks__/imageEncoder.native")
+>("@/components/screens/photo-upload/platform/imageEncoder");
 const { fakePicturePicker } = jest.requireMock<
   typeof import("@/core/platform/__mocks__/picturePicker")
 >("@/core/platform/picturePicker");
@@ -132,27 +131,24 @@ describe("the meal sheet", () => {
   );
 
   it.each([
-    ["a cancelled pick", null],
-    ["a failing library", new Error("library failed")],
-  ])("does nothing after %s", async (_name, next) => {
-    fakePicturePicker.next = next;
+    ["a cancelled pick", "Choose image", () => (fakePicturePicker.next = null)],
+    [
+      "a failing library",
+      "Choose image",
+      () => (fakePicturePicker.next = new Error("library failed")),
+    ],
+    ["a picture that cannot be compressed", "Take photo", () => (fakeImageEncoder.failNext = true)],
+  ])("keeps the sheet as it was, with no alert, after %s", async (_name, label, arrange) => {
+    arrange();
     await render(<Owner />);
-    await fireEvent.press(screen.getByRole("button", { name: "Choose image" }));
-    await waitFor(() => expect(fakePicturePicker.calls).toContain("pick:library"));
+    await fireEvent.press(screen.getByRole("button", { name: label }));
+    await waitFor(() =>
+      expect(fakePicturePicker.calls.some((c) => c.startsWith("pick:"))).toBe(true),
+    );
+    await act(async () => {});
     expect(okAlert).not.toHaveBeenCalled();
     expect(fakeCloudStorage.uploads).toHaveLength(0);
-    expect(screen.getByRole("button", { name: "Choose image" })).toBeOnTheScreen();
-  });
-
-  it("says so and keeps the sheet as it was for a picture that cannot be compressed", async () => {
-    fakeImageEncoder.failNext = true;
-    await render(<Owner />);
-    await fireEvent.press(screen.getByRole("button", { name: "Take photo" }));
-    await waitFor(() =>
-      expect(okAlert).toHaveBeenCalledWith("Something went wrong", "Please try again"),
-    );
-    expect(fakeCloudStorage.uploads).toHaveLength(0);
-    expect(screen.getByRole("button", { name: "Take photo" })).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: label })).toBeOnTheScreen();
     expect(useButton().props.accessibilityState.disabled).toBe(false);
   });
 

@@ -2,11 +2,7 @@ import { ApolloProvider } from "@apollo/client/react";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
 import { router } from "expo-router";
 
-import {
-  createTestClient,
-  deferred,
-  type Answer,
-} from "@/components/screens/diary-entry/testing/testClient";
+import { createRecordingClient, deferred, type Answer } from "@/core/testing/recordingClient";
 import { yesNoAlert } from "@/core/alerts";
 
 import { MealScreen } from "../MealScreen";
@@ -23,7 +19,6 @@ jest.mock("@/core/platform/auth");
 jest.mock("@/core/platform/appCheck");
 jest.mock("@/core/platform/crashReporter");
 jest.mock("@/core/platform/pushMessaging");
-jest.mock("@/core/platform/cloudStorage");
 jest.mock("@/core/platform/picturePicker");
 jest.mock("@/core/alerts", () => ({ okAlert: jest.fn(), yesNoAlert: jest.fn() }));
 jest.mock("@/core/auth/ProvideAuth", () => ({ useAuth: () => ({ authUser: { uid: "user-1" } }) }));
@@ -36,9 +31,20 @@ jest.mock(
   "react-native-safe-area-context",
   () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
 );
+jest.mock("@/components/screens/photo-upload/platform/imageEncoder");
+jest.mock("expo-crypto", () => ({
+  getRandomValues: (values: Uint16Array<ArrayBuffer>) => crypto.getRandomValues(values),
+}));
 jest.mock("expo-router", () => ({
   router: { navigate: jest.fn(), back: jest.fn(), canGoBack: () => true },
 }));
+
+const { fakeCloudStorage } = jest.requireMock<
+  typeof import("@/core/platform/__mocks__/cloudStorage.native")
+>("@/core/platform/cloudStorage");
+const { fakePicturePicker } = jest.requireMock<
+  typeof import("@/core/platform/__mocks__/picturePicker")
+>("@/core/platform/picturePicker");
 
 const pictured = (index: number) => ({
   __typename: "MealItem",
@@ -63,7 +69,7 @@ const viewerMeals = (meals: ReturnType<typeof card>[]) => () => ({
 });
 
 async function show(screenElement: React.ReactElement, answers: Record<string, Answer>) {
-  const test = createTestClient(answers);
+  const test = createRecordingClient(answers);
   await render(<ApolloProvider client={test.client}>{screenElement}</ApolloProvider>);
   return test;
 }
@@ -236,6 +242,33 @@ describe("the meal page", () => {
       mealItems: [{ type: "freeText", name: "Bread", quantity: { amount: 1, unit: "count" } }],
     });
     await waitFor(() => expect(sent("meal")).toHaveLength(2));
+  });
+
+  it("saves the photo it had when the sheet closes during a new photo's upload, and never uses that upload", async () => {
+    fakeCloudStorage.reset();
+    fakePicturePicker.reset();
+    fakePicturePicker.next = { uri: "file:///photo.jpg", width: 4000, height: 3000 };
+    const { sent } = await show(<MealScreen id="m1" />, {
+      meal: () => meal([mealItem("a", "Bread")]),
+      updateMeal: () => ({ updateMeal: true }),
+    });
+    await screen.findByText("Bread");
+    await fireEvent.press(screen.getByRole("button", { name: "Edit" }));
+    await fireEvent.press(screen.getByRole("button", { name: "Take photo" }));
+    await waitFor(() => expect(fakeCloudStorage.uploads).toHaveLength(1));
+    expect(screen.getByRole("button", { name: "Use" }).props.accessibilityState.disabled).toBe(
+      true,
+    );
+    await fireEvent.press(screen.getAllByTestId("modal-backdrop")[0]);
+    await waitFor(() => expect(sent("updateMeal")).toHaveLength(1));
+    expect(sent("updateMeal")[0].variables.input).not.toHaveProperty("imageUri");
+
+    await act(async () => fakeCloudStorage.latest().succeed());
+    await waitFor(() => expect(sent("meal")).toHaveLength(2));
+    await fireEvent.press(screen.getByRole("button", { name: "Edit" }));
+    await fireEvent.press(screen.getAllByTestId("modal-backdrop")[0]);
+    await waitFor(() => expect(sent("updateMeal")).toHaveLength(2));
+    expect(sent("updateMeal")[1].variables.input).not.toHaveProperty("imageUri");
   });
 
   it("takes no change built from the meal as it stood before a stored rewrite it could not fetch", async () => {

@@ -15,13 +15,13 @@ import {
   UploadProgressBar,
   useImageUpload,
   type ImageUploadState,
-} from "@/components/screens/add-product";
+} from "@/components/screens/photo-upload";
 import { okAlert } from "@/core/alerts";
 import { useAuth } from "@/core/auth/ProvideAuth";
 import { useT, type TranslationKey } from "@/core/i18n";
 import { picturePicker, type PictureSource } from "@/core/platform/picturePicker";
 
-import { formatMealType, mealTypes, type MealData } from "../mealData";
+import { formatMealType, mealTypes, type MealData } from "../mealFields";
 
 export type SetMealData = (change: MealData | ((current: MealData) => MealData)) => void;
 
@@ -91,7 +91,7 @@ function MealSheetContent({ mealData, setMealData, upload, onUse }: ContentProps
           maxSize: 1000,
         });
       } catch {
-        void okAlert(t("Something went wrong"), t("Please try again"));
+        // A picture that cannot be compressed changes nothing either.
         return;
       }
       const { cloudStorageUri } = await uploadImage(compressed, userId ? { userId } : undefined);
@@ -174,7 +174,7 @@ function MealSheetContent({ mealData, setMealData, upload, onUse }: ContentProps
           onPress={onUse}
           disabled={waitingForUpload}
           accessibilityRole="button"
-          accessibilityState={{ disabled: waitingForUpload }}
+          aria-disabled={waitingForUpload}
           style={[styles.use, waitingForUpload && styles.disabled]}
         >
           <GText semibold color="white" textAlign="center">
@@ -207,7 +207,7 @@ function TypeChip({
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       style={[styles.chip, selected && styles.chipSelected]}
     >
       <GText fontSize={16} color={selected ? "white" : colors.text}>

@@ -5,7 +5,7 @@ import type { MealInfo_MealFragmentFragment } from "@/api";
 import { colors, GText, PencilIcon, Row } from "@/components";
 import { useT } from "@/core/i18n";
 
-import { formatMealType, type MealData } from "../mealData";
+import { formatMealType, type MealData } from "../mealFields";
 import type { MealInfoChange } from "../mealRewrite";
 import { AddAsMealModal } from "./AddAsMealModal";
 
@@ -54,7 +54,7 @@ export function MealInfo({ mealFragment: meal, updateMealInfo, disabled = false 
             disabled={disabled}
             accessibilityRole="button"
             accessibilityLabel={t("Edit")}
-            accessibilityState={{ disabled }}
+            aria-disabled={disabled}
             hitSlop={12}
             style={disabled ? styles.disabled : undefined}
           >

@@ -9,9 +9,6 @@ import { render } from "@/core/testing/render";
 import { MyProductListsScreen } from "../MyProductListsScreen";
 
 jest.mock("@/core/crashReporting", () => ({ captureException: jest.fn() }));
-jest.mock("@/core/analytics", () => ({
-  analytics: { track: jest.fn(), useTrackEvent: jest.fn() },
-}));
 jest.mock("@/core/alerts", () => ({ alert: jest.fn() }));
 jest.mock("@/components/screens/diary/platform/ContextMenu");
 jest.mock("expo-router", () => ({
@@ -103,7 +100,7 @@ describe("the lists screen", () => {
     );
     expect(within(row("Breakfast")).getByText("1 produkt")).toBeTruthy();
     expect(within(row("Snacks")).getByText("2 produkter")).toBeTruthy();
-    await fireEvent.press(screen.getByRole("button", { name: "Snacks" }));
+    await fireEvent.press(screen.getByRole("button", { name: "Snacks, 2 produkter" }));
     expect(router.navigate).toHaveBeenCalledWith({
       pathname: "/user-product-list",
       params: { listId: "list-2" },
@@ -162,7 +159,7 @@ describe("creating and renaming a list", () => {
       ],
       ["viewerProductLists", {}],
     ]);
-    expect(screen.getByRole("button", { name: "Evening snacks" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: /^Evening snacks, / })).toBeTruthy();
   });
 
   test("after closing the sheet, editing another list shows that list's name", async () => {
@@ -219,6 +216,6 @@ describe("deleting a list", () => {
       false,
     );
     expect(operationsAfterStart(recording)).toEqual(operations);
-    expect(screen.queryByRole("button", { name: "Breakfast" }) === null).toBe(confirmed);
+    expect(screen.queryByRole("button", { name: /^Breakfast, / }) === null).toBe(confirmed);
   });
 });

@@ -13,9 +13,6 @@ import { MyProductListsScreen } from "../MyProductListsScreen";
 import { UserProductListScreen } from "../UserProductListScreen";
 
 jest.mock("@/core/crashReporting", () => ({ captureException: jest.fn() }));
-jest.mock("@/core/analytics", () => ({
-  analytics: { track: jest.fn(), useTrackEvent: jest.fn() },
-}));
 jest.mock("@/core/alerts", () => ({ alert: jest.fn() }));
 jest.mock("@/components/screens/diary/platform/ContextMenu");
 jest.mock("@/core/platform/shareSheet");
@@ -141,7 +138,13 @@ describe("one list", () => {
     expect(within(row("Oat drink")).getByText("Added 05.03.24, 14:07")).toBeTruthy();
     expect(within(row("Missing name")).getByText("Discontinued product")).toBeTruthy();
     expect(within(row("Oat drink")).queryByText("Discontinued product")).toBeNull();
-    await fireEvent.press(screen.getByRole("button", { name: "Oat drink" }));
+    // Each row's name carries its date line and the discontinued mark, which it replaces.
+    expect(
+      screen.getByRole("link", { name: /^Missing name, Oatly, Added .*, Discontinued product$/ }),
+    ).toBeTruthy();
+    await fireEvent.press(
+      screen.getByRole("link", { name: "Oat drink, Oatly, Added 05.03.24, 14:07" }),
+    );
     expect(router.navigate).toHaveBeenCalledWith({
       pathname: "/products/[id]",
       params: { id: "prod-oat" },

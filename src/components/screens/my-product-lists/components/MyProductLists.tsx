@@ -1,5 +1,7 @@
 import { useCallback } from "react";
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from "react-native";
+import { FlatList, StyleSheet, View, type ListRenderItem } from "react-native";
+
+import { ListRefreshControl } from "@/components";
 
 import type { MyProductLists_ProductListFragmentFragment } from "@/api";
 
@@ -37,7 +39,9 @@ export function MyProductLists({
       renderItem={renderList}
       ItemSeparatorComponent={RowGap}
       contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={loading || isRefreshing} onRefresh={onRefresh} />}
+      refreshControl={
+        <ListRefreshControl refreshing={loading || isRefreshing} onRefresh={onRefresh} />
+      }
       testID="my-product-lists"
     />
   );

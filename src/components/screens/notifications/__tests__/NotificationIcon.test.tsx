@@ -7,7 +7,10 @@ import { createRecordingClient } from "@/core/testing/recordingClient";
 
 import { NotificationIcon } from "../NotificationIcon";
 
-jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
+jest.mock("@/core/i18n", () => ({
+  useT: () => (key: string, values?: Record<string, unknown>) =>
+    key.replace(/\{\{(\w+)\}\}/g, (_text, name: string) => String(values?.[name])),
+}));
 
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 let unseenCount = 0;
@@ -62,15 +65,16 @@ async function showBells(count = 1) {
 const settle = () => act(async () => {});
 
 describe("the notification bell", () => {
+  // The bell's name says the whole count the badge shortens.
   test.each([
-    [0, null],
-    [7, "7"],
-    [150, "99"],
-  ])("a count of %p shows the badge %p", async (count, text) => {
+    [0, null, "Notifications"],
+    [7, "7", "Notifications, 7 unseen"],
+    [150, "99", "Notifications, 150 unseen"],
+  ])("a count of %p shows the badge %p and is named %p", async (count, text, name) => {
     unseenCount = count;
     await showBells();
     await settle();
-    const bell = screen.getByRole("button", { name: "Notifications" });
+    const bell = screen.getByRole("button", { name });
     if (text === null) expect(bell).not.toHaveTextContent(/\d/);
     else expect(bell).toHaveTextContent(text);
   });
@@ -104,7 +108,7 @@ describe("the notification bell", () => {
       appStateListeners.forEach((listener) => listener("active"));
     });
     expect(countRequests()).toBe(2);
-    expect(screen.getByRole("button", { name: "Notifications" })).toHaveTextContent("3");
+    expect(screen.getByRole("button", { name: /^Notifications/ })).toHaveTextContent("3");
   });
 
   test("a press navigates, then marks all as seen, then asks for the count", async () => {
@@ -114,12 +118,12 @@ describe("the notification bell", () => {
     order.length = 0;
     unseenCount = 0;
 
-    await fireEvent.press(screen.getByRole("button", { name: "Notifications" }));
+    await fireEvent.press(screen.getByRole("button", { name: /^Notifications/ }));
     await settle();
 
     expect(hackyRouter.navigate).toHaveBeenCalledWith("/notifications");
     expect(order).toEqual(["navigate", "mark", "count"]);
-    expect(screen.getByRole("button", { name: "Notifications" })).not.toHaveTextContent(/\d/);
+    expect(screen.getByRole("button", { name: /^Notifications/ })).not.toHaveTextContent(/\d/);
   });
 
   test("a failed mark skips the refetch and keeps the badge", async () => {
@@ -129,10 +133,10 @@ describe("the notification bell", () => {
     await settle();
     order.length = 0;
 
-    await fireEvent.press(screen.getByRole("button", { name: "Notifications" }));
+    await fireEvent.press(screen.getByRole("button", { name: /^Notifications/ }));
     await settle();
 
     expect(order).toEqual(["navigate", "mark"]);
-    expect(screen.getByRole("button", { name: "Notifications" })).toHaveTextContent("5");
+    expect(screen.getByRole("button", { name: /^Notifications/ })).toHaveTextContent("5");
   });
 });

@@ -1,4 +1,6 @@
-import { FlatList, RefreshControl, StyleSheet } from "react-native";
+import { FlatList, StyleSheet } from "react-native";
+
+import { ListRefreshControl } from "@/components";
 
 import type { NotificationList_NotificationV2FragmentFragment } from "@/api";
 
@@ -16,7 +18,7 @@ export function NotificationList({ notificationFragments, refreshing, onRefresh 
       data={notificationFragments}
       keyExtractor={(notification) => notification.id}
       renderItem={({ item }) => <NotificationListProductElement notificationFragment={item} />}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       contentContainerStyle={styles.content}
     />
   );

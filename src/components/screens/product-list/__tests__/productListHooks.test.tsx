@@ -188,7 +188,7 @@ describe("the product list", () => {
         onPress={() => calls.push("onPress")}
       />,
     );
-    await fireEvent.press(screen.getByRole("link", { name: "Missing name" }));
+    await fireEvent.press(screen.getByRole("link", { name: /^Missing name, / }));
     expect(calls).toEqual(["onPress", "navigate"]);
     expect(router.navigate).toHaveBeenCalledWith({
       pathname: "/products/[id]",

@@ -70,7 +70,7 @@ function ModalParagraphs({
   return (
     <Column p={16} gap={12}>
       <Row x="space-between" y="center">
-        <GText bold fontSize={20}>
+        <GText bold fontSize={20} accessibilityRole="header">
           {title}
         </GText>
         <CrossButton onPress={onClose} color={colors.text} />
@@ -198,11 +198,7 @@ export function DetectedIngredients({
       )}
       {hidden.length > 0 && (
         <>
-          <Pressable
-            onPress={toggleHidden}
-            accessibilityRole="button"
-            accessibilityState={{ expanded: showHidden }}
-          >
+          <Pressable onPress={toggleHidden} accessibilityRole="button" aria-expanded={showHidden}>
             <Row gap={6} y="center">
               <GText color={colors.linkBlue} fontSize={15}>
                 {t("Show ingredients hidden by attributes")}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { Animated, Image, View } from "react-native";
+import { Animated, Image, Pressable, View } from "react-native";
 
 import type {
   Comment_FodmapAssessmentFragmentFragment,
@@ -26,6 +26,9 @@ import { Ingredients } from "./IngredientChips";
 import { QuantityRestriction } from "./QuantityRestriction";
 import { personalVerdict } from "./verdict";
 
+// "Show original" is about 20 high; its target is 44, without moving it.
+const linkHitSlop = { top: 12, bottom: 12 };
+
 export function PersonalAssessment({
   fodmapAssessmentFragment,
 }: {
@@ -42,7 +45,7 @@ export function PersonalAssessment({
   const verdict = personalVerdict(fodmapAssessmentFragment.fodmapLevel, viewerTolerates);
   return (
     <Column gap={8} testID="personal-assessment">
-      <Row x="space-between" y="center">
+      <Row x="space-between" y="center" gap={8} style={{ flexWrap: "wrap" }}>
         <SectionTitle title={t("YOUR TOLERANCE")} />
         <ChangeTolerancesButton />
       </Row>
@@ -71,7 +74,12 @@ export function ConclusionIcon({
 }) {
   return (
     <View>
-      <FodmapAssessmentIcon fodmapLevel={fodmapAssessmentFragment.fodmapLevel} size={56} />
+      {/* The level is written beside it. */}
+      <FodmapAssessmentIcon
+        unlabelled
+        fodmapLevel={fodmapAssessmentFragment.fodmapLevel}
+        size={56}
+      />
       {fodmapAssessmentFragment.assessor?.isProfessional && (
         <Image
           source={professionalBadge}
@@ -106,7 +114,7 @@ export function FodmapAssessmentConclusion({
       <SectionTitle title={t("ASSESSMENT")} />
       <Row gap={12} y="center">
         <ConclusionIcon fodmapAssessmentFragment={fodmapAssessmentFragment} />
-        <Column>
+        <Column style={{ flexShrink: 1 }}>
           <GText bold fontSize={20} testID="conclusion-level">
             {getConclusionTitle(t, fodmapAssessmentFragment.fodmapLevel)}
           </GText>
@@ -158,14 +166,11 @@ export function Comment({
                 {t("Translated by Google")}
               </GText>
             )}
-            <GText
-              fontSize={14}
-              color={colors.linkBlue}
-              onPress={toggle}
-              accessibilityRole="button"
-            >
-              {showTranslation ? t("Show original") : t("Show translation")}
-            </GText>
+            <Pressable onPress={toggle} role="button" hitSlop={linkHitSlop}>
+              <GText fontSize={14} color={colors.linkBlue}>
+                {showTranslation ? t("Show original") : t("Show translation")}
+              </GText>
+            </Pressable>
           </Row>
         )}
       </Row>

@@ -2,9 +2,18 @@ import { Pressable, View } from "react-native";
 import Svg, { Path } from "react-native-svg";
 
 import type { IngredientItem_IngredientFragmentFragment } from "@/api";
-import { colors, Column, GText, hackyRouter, Row } from "@/components";
+import {
+  colors,
+  Column,
+  GText,
+  labelReplacesContent,
+  Row,
+  routeLinkProps,
+  summaryLabel,
+} from "@/components";
 import {
   ListAssessmentIcon,
+  listAssessmentText,
   SectionTitle,
   useViewerToleratesProductV2,
 } from "@/components/screens/fodmap";
@@ -23,7 +32,11 @@ function WarningSign() {
   );
 }
 
+// Makes the 30 high chip a 44 high target without moving it.
+const chipHitSlop = { top: 8, bottom: 8 };
+
 export function IngredientItem({ ingredientFragment }: { ingredientFragment: Ingredient }) {
+  const t = useT();
   const assessment = ingredientFragment.fodmapAssessment;
   const viewerTolerates = useViewerToleratesProductV2({
     activeFodmapAssessment: {
@@ -31,19 +44,30 @@ export function IngredientItem({ ingredientFragment }: { ingredientFragment: Ing
       fodmaps: assessment?.fodmaps ?? [],
     },
   });
+  const warning = ingredientNeedsWarning(ingredientFragment);
+  const label = summaryLabel(
+    ingredientFragment.name,
+    listAssessmentText(t, { fodmapLevel: assessment?.fodmapLevel, viewerTolerates }),
+    warning && t("Has a comment or a quantity limit"),
+  );
   return (
     <Pressable
-      accessibilityRole="link"
-      onPress={() => hackyRouter.navigate(`/ingredients/${ingredientFragment.id}`)}
+      {...routeLinkProps({
+        pathname: "/ingredients/[id]",
+        params: { id: ingredientFragment.id },
+      })}
+      accessibilityLabel={label}
+      hitSlop={chipHitSlop}
     >
       <Row gap={6} y="center" bg={colors.lavender} px={12} py={4} style={{ borderRadius: 999 }}>
         <GText fontSize={15}>{ingredientFragment.name}</GText>
         <ListAssessmentIcon
+          unlabelled={labelReplacesContent}
           fodmapLevel={assessment?.fodmapLevel}
           viewerTolerates={viewerTolerates}
           size={18}
         />
-        {ingredientNeedsWarning(ingredientFragment) && <WarningSign />}
+        {warning && <WarningSign />}
       </Row>
     </Pressable>
   );

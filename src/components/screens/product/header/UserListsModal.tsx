@@ -65,7 +65,7 @@ function UserListsSelector({
           <Pressable
             key={list.id}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             onPress={() => onSelectChange(list.id)}
             style={{
               padding: 12,

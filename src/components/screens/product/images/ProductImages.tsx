@@ -1,6 +1,5 @@
 import { useRef, useState } from "react";
 import {
-  ActivityIndicator,
   Animated,
   Image,
   Pressable,
@@ -12,7 +11,7 @@ import {
 } from "react-native";
 
 import type { ProductImages_ProductFragmentFragment } from "@/api";
-import { colors, GText, Row } from "@/components";
+import { colors, GText, Row, Spinner } from "@/components";
 import { useT } from "@/core/i18n";
 
 import { FullscreenProductImagesModal } from "./FullscreenProductImagesModal";
@@ -63,7 +62,7 @@ function ImagePreview({
       )}
       {(!started || !loaded) && !failed && (
         <View style={[StyleSheet.absoluteFill, styles.centre]}>
-          <ActivityIndicator size="small" color={colors.darkBlue} />
+          <Spinner size="small" />
         </View>
       )}
       {failed && (
@@ -142,14 +141,16 @@ export function ProductImages({
         </ScrollView>
       </Animated.View>
       {pages.length > 1 && (
-        <Row x="space-between" y="center" px={16} py={8} bg="white">
-          <Row gap={12}>
+        <Row x="space-between" y="center" px={16} py={8} gap={12} bg="white">
+          {/* The tab names wrap before they run off the edge at large text sizes. */}
+          <Row gap={12} role="tablist" style={{ flexShrink: 1, flexWrap: "wrap" }}>
             {pages.map((page, position) => (
               <Pressable
                 key={page.key}
                 onPress={() => goTo(position)}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: current === position }}
+                role="tab"
+                aria-selected={current === position}
+                hitSlop={tabHitSlop}
               >
                 <GText fontSize={12} semibold style={{ opacity: current === position ? 1 : 0.5 }}>
                   {t(page.title)}
@@ -159,12 +160,13 @@ export function ProductImages({
           </Row>
           <Row gap={6}>
             {pages.map((page, position) => (
+              // The tabs beside them do the same for assistive technology and the keyboard.
               <Pressable
                 key={page.key}
                 onPress={() => goTo(position)}
-                accessibilityRole="button"
-                accessibilityLabel={t(page.title)}
-                accessibilityState={{ selected: current === position }}
+                aria-hidden
+                focusable={false}
+                hitSlop={dotHitSlop}
                 style={[
                   styles.dot,
                   { backgroundColor: current === position ? colors.darkBlue : colors.subtleGray },
@@ -183,6 +185,10 @@ export function ProductImages({
     </View>
   );
 }
+
+// Targets of 44 around the 17 high tabs and the 8 wide dots, without moving them.
+const tabHitSlop = { top: 14, bottom: 14 };
+const dotHitSlop = { top: 18, bottom: 18, left: 3, right: 3 };
 
 const styles = StyleSheet.create({
   centre: { alignItems: "center", justifyContent: "center" },

@@ -16,7 +16,7 @@ export function ProductNameAndManufacturer({
     product.manufacturer || (product.activeFodmapAssessment ? "" : t("Missing manufacturer"));
   return (
     <Column style={style} gap={4}>
-      <GText fontSize={26} semibold testID="product-name">
+      <GText fontSize={26} semibold accessibilityRole="header" testID="product-name">
         {product.name || t("Missing name")}
       </GText>
       {(!!manufacturer || product.isDiscontinued) && (

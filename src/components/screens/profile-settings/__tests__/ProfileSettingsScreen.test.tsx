@@ -12,9 +12,6 @@ import { render } from "@/core/testing/render";
 
 import { ProfileSettingsScreen } from "../ProfileSettingsScreen";
 
-jest.mock("@/core/analytics", () => ({
-  analytics: { track: jest.fn(), useTrackEvent: jest.fn() },
-}));
 jest.mock("@/core/alerts", () => ({ alert: jest.fn(), okAlert: jest.fn(async () => "OK") }));
 jest.mock("@/core/i18n/LanguageCodeContext", () => ({
   useLanguageCodeContext: () => ({ currentLanguageCode: "nb" }),
@@ -186,7 +183,7 @@ describe("logging out", () => {
     expect(tracked()).toEqual([["Logout (from menu)"]]);
   });
 
-  test("a failed sign-out is alerted and not tracked", async () => {
+  test("a failed sign-out is alerted and tracked", async () => {
     mockAuth.signOut.mockRejectedValueOnce(new Error("auth/internal-error"));
     const recording = await show(member);
     await fireEvent.press(logoutRow());
@@ -196,7 +193,7 @@ describe("logging out", () => {
       "You are still logged in. Please try again.",
     );
     expect(recording.client.resetStore).toHaveBeenCalled();
-    expect(tracked()).toEqual([]);
+    expect(tracked()).toEqual([["Logout (from menu)"]]);
     // The row takes presses again.
     expect(logoutRow()).toBeEnabled();
   });
@@ -218,7 +215,7 @@ describe("logging out", () => {
     );
     expect(recording.operations).toEqual([]);
     expect(mockAuth.signOut).not.toHaveBeenCalled();
-    expect(tracked()).toEqual([]);
+    expect(tracked()).toEqual([["Logout (from menu)"]]);
   });
 
   test("a guest who converts goes to the upgrade screen", async () => {
@@ -230,7 +227,10 @@ describe("logging out", () => {
       pathname: "/sign-up-with-anonymous-user",
       params: { hideLoginButton: "true" },
     });
-    expect(tracked()).toEqual([["Sign up button pressed", { from: "ProfileSettings" }]]);
+    expect(tracked()).toEqual([
+      ["Logout (from menu)"],
+      ["Sign up button pressed", { from: "ProfileSettings" }],
+    ]);
   });
 
   test.each([
@@ -253,6 +253,6 @@ describe("logging out", () => {
     expect(mockAuth.signOut).toHaveBeenCalledTimes(deleted ? 1 : 0);
     expect(router.dismissAll).toHaveBeenCalledTimes(deleted ? 1 : 0);
     expect(recording.client.resetStore).toHaveBeenCalledTimes(deleted ? 1 : 0);
-    expect(tracked()).toEqual(deleted ? [["Logout (from menu)"]] : []);
+    expect(tracked()).toEqual([["Logout (from menu)"]]);
   });
 });

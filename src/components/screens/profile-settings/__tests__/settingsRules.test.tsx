@@ -92,11 +92,19 @@ describe("logging out", () => {
       resetStore: async () => void done.push("resetStore"),
       track: (event) => void done.push(`track:${event}`),
       onSignOutFailed: () => void done.push("alert"),
+      leavePushTokenBehind: () => void done.push("leavePushTokenBehind"),
     };
     return { done, logoutSteps };
   }
 
   const signedOutOrder = ["dismissAll", "signOut", "resetStore", "track:Logout (from menu)"];
+  const tokenLeftOrder = [
+    "dismissAll",
+    "signOut",
+    "leavePushTokenBehind",
+    "resetStore",
+    "track:Logout (from menu)",
+  ];
 
   test.each([
     ["with a push token", {}, ["getPushToken", "removePushToken:fcm-token", ...signedOutOrder]],
@@ -108,7 +116,7 @@ describe("logging out", () => {
           throw new Error("messaging/unknown");
         },
       },
-      ["getPushToken", ...signedOutOrder],
+      ["getPushToken", ...tokenLeftOrder],
     ],
     [
       "when the server refuses the removal",
@@ -117,7 +125,7 @@ describe("logging out", () => {
           throw new Error("offline");
         },
       },
-      ["getPushToken", "removePushToken:fcm-token", ...signedOutOrder],
+      ["getPushToken", "removePushToken:fcm-token", ...tokenLeftOrder],
     ],
     [
       "when the screens cannot be closed",
@@ -140,12 +148,13 @@ describe("logging out", () => {
       await act(async () => jest.advanceTimersByTime(1));
       await expect(loggingOut).resolves.toBe(true);
       expect(done).toContain("signOut");
+      expect(done).toContain("leavePushTokenBehind");
     } finally {
       jest.useRealTimers();
     }
   });
 
-  test("a failed sign-out is alerted, the store still emptied, and no logout tracked", async () => {
+  test("a failed sign-out is alerted, the store still emptied, and the logout tracked", async () => {
     const { done, logoutSteps } = steps({ signOutFails: true });
     await expect(logOut(logoutSteps)).resolves.toBe(false);
     expect(done).toEqual([
@@ -155,6 +164,7 @@ describe("logging out", () => {
       "signOut",
       "alert",
       "resetStore",
+      "track:Logout (from menu)",
     ]);
   });
 });

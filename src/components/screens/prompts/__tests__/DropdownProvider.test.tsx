@@ -53,7 +53,9 @@ async function renderProvider() {
   );
 }
 
-const cardTop = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).top;
+// A card above the screen is hidden from assistive technology, so it is found among hidden ones.
+const cardTop = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style).top;
 
 /** A promise the test settles by hand, to see what waits for it. */
 function deferred() {
@@ -97,6 +99,18 @@ describe("DropdownProvider", () => {
     await act(async () => expect(await context.maybeShowAskForPushPermission()).toBe(false));
     expect(shouldShowAskForPushPermission).toHaveBeenCalledTimes(3);
     expect(cardTop("geo-location-permission-card")).toBe(-180);
+  });
+
+  test("only a card that is down can be reached by assistive technology", async () => {
+    await renderProvider();
+    expect(screen.queryAllByText("More info")).toHaveLength(0);
+
+    await act(async () => void (await context.maybeShowAskForPushPermission()));
+    const shown = screen.getAllByText("More info");
+    expect(shown).toHaveLength(1);
+    expect(within(screen.getByTestId("push-permission-card")).getByText("More info")).toBe(
+      shown[0],
+    );
   });
 
   test("the slide is configured before the card moves, not after", async () => {

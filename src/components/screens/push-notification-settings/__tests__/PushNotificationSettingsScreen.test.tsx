@@ -16,7 +16,6 @@ import { PushNotificationSettingsScreen } from "../PushNotificationSettingsScree
 jest.mock("@/core/platform/localNotifications");
 jest.mock("@/core/platform/notifications");
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
-jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 // The viewer as the app's provider gives it: read from the client's cache.
 jest.mock("@/core/viewer/ViewerContext", () => ({
   useViewerContext: () => mockCachedViewer(),
@@ -124,12 +123,12 @@ describe("the push switch", () => {
     expect(switchPosition()).toBe(true);
   });
 
-  test("a failed write puts the switch back to the flag the server kept", async () => {
+  test("a failed write leaves the switch where the user put it", async () => {
     await showSettings(true, [setFlag(false, new Error("offline"), 20)]);
     await toggle();
     expect(switchPosition()).toBe(false);
     await settle(40);
-    expect(switchPosition()).toBe(true);
+    expect(switchPosition()).toBe(false);
   });
 
   test("two quick presses send both values in order and end at the last answer", async () => {

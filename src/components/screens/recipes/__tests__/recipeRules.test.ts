@@ -2,7 +2,13 @@ import type { RecipeCategory } from "@/api";
 
 import { toggleCategoryFilter, type CategoryToggle } from "../recipeCategories";
 import { recipePageState } from "../recipePaging";
-import { columnInsets, listedRecipes, recipesEmptyState, showsWeeklyCard } from "../recipesList";
+import {
+  columnInsets,
+  listedRecipes,
+  recipeCell,
+  recipesEmptyState,
+  showsWeeklyCard,
+} from "../recipesList";
 
 describe("toggleCategoryFilter", () => {
   const cases: [RecipeCategory[], CategoryToggle, RecipeCategory[]][] = [
@@ -84,6 +90,22 @@ describe("column insets", () => {
   ])("the item at %p has %p on its left and %p on its right", (index, left, right) => {
     expect(columnInsets(index)).toEqual({ paddingLeft: left, paddingRight: right });
   });
+});
+
+describe("card cells", () => {
+  test.each([
+    [0, 1, "100%", 12, 6],
+    [0, 2, "50%", 12, 6],
+    [1, 2, "50%", 6, 12],
+    [4, 5, "100%", 12, 6],
+    [4, 6, "50%", 12, 6],
+    [5, 6, "50%", 6, 12],
+  ])(
+    "card %p of %p takes %p of its row, %p on its left and %p on its right",
+    (index, count, width, left, right) => {
+      expect(recipeCell(index, count)).toEqual({ width, paddingLeft: left, paddingRight: right });
+    },
+  );
 });
 
 describe("the empty list", () => {

@@ -4,8 +4,8 @@ import type { RecipeListElement_RecipeFragmentFragment } from "@/api";
 import { Column, Row } from "@/components/Flex";
 import { GText } from "@/components/GText";
 import { ArrowIcon } from "@/components/icons";
-import { hackyRouter } from "@/components/navigation";
-import { Label } from "@/components/small";
+import { routeLinkProps } from "@/components/link";
+import { Label } from "@/components/shapes";
 import { colors, shadows } from "@/components/theme";
 import { useT } from "@/core/i18n";
 
@@ -22,14 +22,11 @@ export function RecipeListElement({
   const t = useT();
   return (
     <Pressable
-      accessibilityRole="link"
+      {...routeLinkProps({
+        pathname: "/recipes/[id]",
+        params: { id: recipe.id, from: "Recipes" },
+      })}
       accessibilityLabel={recipe.title}
-      onPress={() =>
-        hackyRouter.navigate({
-          pathname: "/recipes/[id]",
-          params: { id: recipe.id, from: "Recipes" },
-        })
-      }
       style={({ pressed }) => [styles.card, { opacity: pressed ? 0.8 : 1 }, style]}
     >
       <View>

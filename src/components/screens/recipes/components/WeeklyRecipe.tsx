@@ -4,8 +4,8 @@ import type { WeeklyRecipe_RecipeFragmentFragment } from "@/api";
 import { Column, Row } from "@/components/Flex";
 import { GText } from "@/components/GText";
 import { ArrowIcon } from "@/components/icons";
-import { hackyRouter } from "@/components/navigation";
-import { Block, Label } from "@/components/small";
+import { routeLinkProps } from "@/components/link";
+import { Block, Label } from "@/components/shapes";
 import { colors } from "@/components/theme";
 import { useT } from "@/core/i18n";
 
@@ -20,10 +20,9 @@ export function WeeklyRecipe({
   const t = useT();
   return (
     <Pressable
-      accessibilityRole="link"
+      {...routeLinkProps({ pathname: "/recipes/[id]", params: { id: recipe.id } })}
       accessibilityLabel={recipe.title}
       testID="weekly-recipe"
-      onPress={() => hackyRouter.navigate({ pathname: "/recipes/[id]", params: { id: recipe.id } })}
       style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
     >
       <Block>

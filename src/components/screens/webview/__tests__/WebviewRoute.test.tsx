@@ -1,6 +1,10 @@
-import { act, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+
+import { config } from "@/core/config";
 
 import { WebviewRoute } from "../WebviewRoute";
+
+const [backendScheme, backendHost] = config.apiUrl.replace(/:\d+$/, "").split("://");
 
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
 jest.mock("@/core/crashReporting", () => ({ captureException: jest.fn() }));
@@ -17,6 +21,7 @@ const { fakePage: mockPage } =
 beforeEach(() => {
   delete mockPage.url;
   delete mockPage.endLoad;
+  delete mockPage.failToReach;
 });
 
 describe("WebviewRoute", () => {
@@ -27,10 +32,30 @@ describe("WebviewRoute", () => {
     ["a host off the list", "https://evil.example/"],
     ["a look-alike host", "https://nibble.app.evil.example/"],
     ["a script", "javascript:alert(1)"],
+    ["the backend's host on another port", `${backendScheme}://${backendHost}:1/pages/x`],
+    ["user info before the backend's host", `${config.apiUrl}@evil.example/`],
   ])("%s shows the error screen and no page", async (_name, url) => {
     await render(<WebviewRoute url={url} />);
     screen.getByText("Go to Home");
     expect(mockPage.url).toBeUndefined();
+  });
+
+  test.each([
+    ["a page of the listed hosts", "https://app.uxsignals.com/answer"],
+    ["a page of the app's own backend", `${config.apiUrl}/pages/studies/panel-1/yes`],
+  ])("%s is shown", async (_name, url) => {
+    await render(<WebviewRoute url={url} />);
+    expect(mockPage.url).toBe(url);
+  });
+
+  test("a page that cannot be reached shows the error screen, whose retry asks again", async () => {
+    await render(<WebviewRoute url="https://nibble.app/nb/blogg/dagbok" />);
+    await act(async () => mockPage.failToReach?.());
+    expect(screen.getByText("Go to Home")).toBeOnTheScreen();
+    delete mockPage.url;
+    await act(async () => fireEvent.press(screen.getByRole("button", { name: "Retry" })));
+    expect(mockPage.url).toBe("https://nibble.app/nb/blogg/dagbok");
+    expect(screen.getByTestId("webview-loading")).toBeOnTheScreen();
   });
 
   test("an allowed page is covered by the spinner until its first load ends", async () => {

@@ -1,0 +1,3 @@
+import type { ListRefreshControlComponent } from "./ListRefreshControl.types";
+
+export declare const ListRefreshControl: ListRefreshControlComponent;

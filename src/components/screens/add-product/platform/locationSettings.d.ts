@@ -1,0 +1,3 @@
+import type { LocationSettings } from "./locationSettings.types";
+
+export declare const locationSettings: LocationSettings;
