@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 
+import { skipHomeTour } from "../pages/home";
 import { MePages, startAsPasswordUser } from "../pages/me";
 import {
   SignInPages,
@@ -102,6 +103,12 @@ e2eTest(
   async ({ page, baseUrl }) => {
     const me = new MePages(page);
     await registerThroughServer(page.request, baseUrl, "second@nibble.test", password);
+    // The home tab's tour would start over the Me tab that the test opens after the sign-in.
+    await skipHomeTour(
+      page.request,
+      baseUrl,
+      await signInWithPassword(page.request, baseUrl, "second@nibble.test", password),
+    );
     await startAsNewUser(page, baseUrl, "first@nibble.test");
     await me.open(baseUrl, "/me");
     await me.text("My lists").click();

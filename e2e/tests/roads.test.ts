@@ -279,12 +279,18 @@ e2eTest(
     await me.tab("diary").click();
     await diary.dayCards().first().waitFor();
     await me.tab("me").click();
+    // Each page is waited for by its address: a card of the same recipe is found at once on the
+    // Me tab (in a tab drawn behind it), before the favourites have opened.
     await me.text("My lists").click();
+    await page.waitForURL((url) => url.pathname === "/my-product-lists");
     await me.listRow("First's list").waitFor();
     await page.goBack();
+    await page.waitForURL((url) => url.pathname === "/me");
     await me.text("Favorite recipes").click();
+    await page.waitForURL((url) => url.pathname === "/favourite-recipes");
     await content.recipeCard(weeklyRecipe.title).waitFor();
     await page.goBack();
+    await page.waitForURL((url) => url.pathname === "/me");
     await me.text("My scanned products").click();
     await product.scanRows().first().waitFor();
     await page.goBack();
