@@ -19,6 +19,7 @@ const stopSignals: NodeJS.Signals[] = ["SIGINT", "SIGTERM", "SIGHUP"];
 
 // What the end of the start has to stop; it changes as the start goes on.
 let stopAll: () => Promise<void> = async () => {};
+let stopping = false;
 
 /**
  * Runs `stopAll` once, on the first stop signal or when the parent (npm) is gone: npm does not
@@ -26,7 +27,6 @@ let stopAll: () => Promise<void> = async () => {};
  * so a stop during the build ends that too.
  */
 function watchForTheEnd(): void {
-  let stopping = false;
   const parent = process.ppid;
   const end = () => {
     if (stopping) return;
@@ -58,6 +58,8 @@ async function buildWeb(): Promise<void> {
     await closed;
   };
   const status = await closed;
+  // Ended by a stop: the process exits once the stop is done, with nothing more to say.
+  if (stopping) await new Promise(() => {});
   if (status !== 0) {
     process.stderr.write(output);
     stopWith(`The web build failed (exit code ${status ?? "none"}); its output is above.`);

@@ -1,6 +1,8 @@
 import { gql } from "@apollo/client";
 import { localeRequestHeaders } from "@/core/codes";
-import { createClient } from "@/core/graphql/client";
+import { onSessionRefused } from "@/core/auth/sessionRefusal";
+import { createClient, tokenRetryStep } from "@/core/graphql/client";
+import { requestTokens } from "@/core/graphql/tokens";
 import { retryDelayMs, TokenRetryLink, type TokenSources } from "@/core/graphql/links";
 
 jest.unmock("@/core/graphql/client");
@@ -318,6 +320,36 @@ describe("retry step", () => {
     expect(setup.sent).toHaveLength(attempts);
     expect(setup.renewals).toEqual(renewals);
     expect(setup.sessionRefusals).toEqual(refusedAfter);
+  });
+
+  it("the app's own retry step tells the sign-in provider of a refused session", async () => {
+    const { fakeAuth, fakeUser } =
+      jest.requireMock<typeof import("@/core/platform/__mocks__/auth.native")>(
+        "@/core/platform/auth",
+      );
+    fakeAuth.current = fakeUser();
+    const refusals: string[] = [];
+    const stop = onSessionRefused(() => refusals.push("refused"));
+    try {
+      const fetchStub = jest.fn(async () => ({
+        status: 401,
+        ok: false,
+        headers: { get: () => "application/json" },
+        text: async () => JSON.stringify(expired("UNAUTHENTICATED")),
+      }));
+      const client = createClient({
+        uri: "http://api.test/graphql",
+        tokens: requestTokens,
+        retryStep: tokenRetryStep,
+        fetch: fetchStub as unknown as typeof fetch,
+      });
+      await expect(run(client, "query")).rejects.toBeDefined();
+      expect(fetchStub).toHaveBeenCalledTimes(2);
+      expect(refusals).toEqual(["refused"]);
+    } finally {
+      stop();
+      fakeAuth.reset();
+    }
   });
 
   test.each([
