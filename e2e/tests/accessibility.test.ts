@@ -24,7 +24,14 @@ type AxeResult = {
  */
 async function seriousViolations(page: Page): Promise<string[]> {
   if (!(await page.evaluate(() => "axe" in window))) {
-    await page.addScriptTag({ path: require.resolve("axe-core/axe.min.js") });
+    // The page allows scripts of its own origin only, so axe is served as if from there.
+    await page.route("**/axe-under-test.js", (route) =>
+      route.fulfill({
+        path: require.resolve("axe-core/axe.min.js"),
+        contentType: "text/javascript",
+      }),
+    );
+    await page.addScriptTag({ url: "/axe-under-test.js" });
   }
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } })
