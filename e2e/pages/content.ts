@@ -54,7 +54,7 @@ export class ContentPages {
   }
 
   heart() {
-    return this.page.getByRole("checkbox", { name: "Favourite" });
+    return this.page.getByRole("button", { name: "Favourite" });
   }
 
   async heartIsFilled(filled: boolean): Promise<void> {

@@ -78,7 +78,7 @@ export class HomePages {
 
   /** An ingredient's row, by its name; the row's name goes on with its level. */
   ingredientRow(name: string) {
-    return this.page.getByRole("link", { name: new RegExp(`^${name}, `) });
+    return this.page.getByRole("link", { name: new RegExp(`^${name} `) });
   }
 
   filterButton() {

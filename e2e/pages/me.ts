@@ -87,6 +87,11 @@ export class MePages {
     return this.page.getByTestId("product-list-row").filter({ hasText: name });
   }
 
+  /** Opens a list by its row, whose name goes on with its count. */
+  async openList(name: string): Promise<void> {
+    await this.page.getByRole("button", { name: new RegExp(`^${name} \\d`) }).click();
+  }
+
   productRow(name: string) {
     return this.page.getByTestId("list-product-row").filter({ hasText: name });
   }

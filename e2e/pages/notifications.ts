@@ -52,7 +52,7 @@ export class NotificationPages {
 
   /** The recipe page's favourite heart. */
   recipeHeart() {
-    return this.page.getByRole("checkbox", { name: "Favourite", exact: true });
+    return this.page.getByRole("button", { name: "Favourite", exact: true });
   }
 
   filterButton() {

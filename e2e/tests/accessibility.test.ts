@@ -41,7 +41,7 @@ async function seriousViolations(page: Page): Promise<string[]> {
       (violation) =>
         `${violation.id} (${violation.impact}): ${violation.help} at ${violation.nodes
           .slice(0, 3)
-          .map((node) => `${node.target.join(" ")} ${node.html.slice(0, 300)}`)
+          .map((node) => `${node.target.join(" ")} ${node.html.slice(0, 120)}`)
           .join(", ")}`,
     );
 }
@@ -106,7 +106,6 @@ e2eTest(
   "a row, a chip and the sign-in link open with Enter, and the tab bar answers Space",
   async ({ page, baseUrl }) => {
     const app = new AppPage(page, baseUrl);
-    const signIn = new SignInPages(page);
     await app.open("/onboarding");
     // The later slides wait beside the first, out of the focus order.
     await page.getByTestId("onboarding-get-started").waitFor();
@@ -120,16 +119,15 @@ e2eTest(
     const home = new HomePages(page);
     await home.feed().waitFor();
     await home.search("Oat drink");
-    const row = home.productRow("Oat drink barista");
     // The row's name says the level its badge shows.
-    assert.match((await row.getAttribute("aria-label")) ?? "", /^Oat drink barista, .*FODMAP/);
+    const row = page.getByRole("link", { name: /^Oat drink barista .*FODMAP/ }).first();
     await row.focus();
     await page.keyboard.press("Enter");
     await page.waitForURL((url) => url.pathname.startsWith("/products/"));
     await page.getByTestId("product-name").waitFor();
     assert.equal(await page.getByRole("heading", { name: "Oat drink barista" }).count(), 1);
 
-    const chip = page.getByRole("link", { name: /^Oats, / });
+    const chip = page.getByRole("link", { name: /^Oats .*FODMAP/ });
     await chip.focus();
     await page.keyboard.press("Enter");
     await page.waitForURL((url) => url.pathname.startsWith("/ingredients/"));
@@ -241,7 +239,7 @@ e2eTest(
         ).length,
     );
     assert.equal(stops, 1);
-    assert.match((await card.getAttribute("aria-label")) ?? "", /FODMAP|Not assessed/);
+    assert.equal(await card.getByRole("img", { name: /FODMAP|Not assessed/ }).count(), 1);
 
     // A focused control shows a ring of its own, not the browser's thin one.
     await page.keyboard.press("Tab");
@@ -266,11 +264,12 @@ e2eTest(
       await signInAsGuest(zoomedPage, baseUrl);
       const app = new AppPage(zoomedPage, baseUrl);
       /** Whether the control is drawn whole, inside the screen, and its text inside it. */
-      const whole = async (locator: ReturnType<Page["getByRole"]>) => {
+      const whole = async (locator: ReturnType<Page["locator"]>) => {
         await locator.scrollIntoViewIfNeeded();
         const box = (await locator.boundingBox())!;
+        // Neither its text runs out of it, nor it out of the line that holds it.
         const textFits = await locator.evaluate((element) =>
-          [element, ...element.querySelectorAll("*")].every(
+          [element.parentElement!, element, ...element.querySelectorAll("*")].every(
             (node) => node.scrollWidth <= node.clientWidth + 1,
           ),
         );
@@ -297,6 +296,7 @@ e2eTest(
       await keepScreenshot(zoomedPage, "zoom-product-tabs");
       const tolerances = zoomedPage.getByRole("button", { name: "Change tolerances" });
       assert.ok(await whole(tolerances), "Change tolerances");
+      assert.ok(await whole(zoomedPage.getByTestId("conclusion-level")), "the level");
       await keepScreenshot(zoomedPage, "zoom-product-tolerances");
 
       await app.open("/diary-entry-pain");
@@ -304,6 +304,8 @@ e2eTest(
       await close.waitFor();
       const title = zoomedPage.getByRole("heading", { name: "Register stomach pain" });
       assert.ok(await whole(title), "the form's title");
+      const register = zoomedPage.getByRole("button", { name: "Register", exact: true });
+      assert.ok(await whole(register), "Register");
       const closeText = close.getByText("Close", { exact: true });
       const lineHeight = await closeText.evaluate((element) =>
         parseFloat(getComputedStyle(element).lineHeight),

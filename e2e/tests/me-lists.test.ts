@@ -44,7 +44,7 @@ e2eTest(
     await me.button("Save").click();
     await me.listRow("Morning").getByText("1 produkt").waitFor();
 
-    await me.button("Morning").click();
+    await me.openList("Morning");
     await page.waitForURL((url) => url.pathname === "/user-product-list");
     await me
       .productRow("Oat drink barista")
@@ -73,7 +73,7 @@ e2eTest(
     await me.button("Create new list").click();
     await me.listNameField().fill("Snacks");
     await me.button("Create").click();
-    await me.button("Snacks").click();
+    await me.openList("Snacks");
     await page.waitForURL((url) => url.pathname === "/user-product-list");
 
     await me.button("Share").click();

@@ -114,7 +114,7 @@ e2eTest(
     await me.text("My lists").click();
     await page.waitForURL((url) => url.pathname === "/my-product-lists");
     await me.listRow("Road trip").getByText("1 produkt").waitFor();
-    await me.button("Road trip").click();
+    await me.openList("Road trip");
     await page.waitForURL((url) => url.pathname === "/user-product-list");
     await me.productRow(oatDrink.name).waitFor();
     await keepScreenshot(page, "roads-list-in-me");

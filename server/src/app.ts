@@ -235,7 +235,7 @@ export async function startServer(
       sendJson(res, 200, { service: "nibble-local-backend", environment: "local" });
       return;
     }
-    if (handleLocalPage(pathname, settings.authEmulatorHost, res, fail)) return;
+    if (handleLocalPage(pathname, settings.authEmulatorHost, baseUrl, res, fail)) return;
     if (settings.webDir) {
       serveStatic(settings.webDir, req, res, webPageHeaders);
       return;

@@ -17,16 +17,18 @@ export default function SectionHeaderWithNavigation({
   style,
 }: SectionHeaderWithNavigationProps) {
   return (
-    <Row x="space-between" y="center" style={[{ marginBottom: 16 }, style]}>
+    // With large text the pill wraps below the title rather than pushing either off the screen.
+    <Row
+      x="space-between"
+      y="center"
+      gap={8}
+      style={[{ marginBottom: 16, flexWrap: "wrap" }, style]}
+    >
       <GText wide accessibilityRole="header" style={{ flexShrink: 1, textTransform: "uppercase" }}>
         {title}
       </GText>
       {rightButton ? (
-        <Pressable
-          onPress={rightButton.onPress}
-          accessibilityRole="button"
-          style={[pillStyle, { flexShrink: 0, maxWidth: "50%" }]}
-        >
+        <Pressable onPress={rightButton.onPress} accessibilityRole="button" style={pillStyle}>
           <GText fontSize={16}>{rightButton.label}</GText>
         </Pressable>
       ) : null}

@@ -1,5 +1,7 @@
 import { ActivityIndicator, type StyleProp, type ViewStyle } from "react-native";
 
+import { useT } from "@/core/i18n";
+
 import { colors } from "./theme";
 
 export type SpinnerProps = {
@@ -10,5 +12,8 @@ export type SpinnerProps = {
 
 /** The platform's activity indicator, dark blue unless told otherwise. */
 export function Spinner({ color = colors.darkBlue, size, style }: SpinnerProps) {
-  return <ActivityIndicator color={color} size={size} style={style} />;
+  const t = useT();
+  return (
+    <ActivityIndicator color={color} size={size} style={style} accessibilityLabel={t("Loading")} />
+  );
 }

@@ -78,3 +78,4 @@ export { ErrorScreen } from "./ErrorScreen";
 export * from "./icons";
 export * from "./icons/artwork";
 export { hrefAddress, linkProps, routeLinkProps } from "./link";
+export { labelReplacesContent, summaryLabel } from "./summaryLabel";

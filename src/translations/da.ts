@@ -406,6 +406,7 @@ export const daTranslations = {
   "Less severe stress": "Let stress",
   Liquid: "Flydende",
   List: "Liste",
+  Loading: "Indlæser",
   "Loading meals...": "Henter måltider...",
   "Loading nearby stores": "Henter butikker i nærheden",
   "Loading products...": "Henter produkter...",

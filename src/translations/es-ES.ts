@@ -409,6 +409,7 @@ export const esESTranslations = {
   "Less severe stress": "Estrés moderado",
   Liquid: "Líquida",
   List: "Lista",
+  Loading: "Cargando",
   "Loading meals...": "Cargando comidas...",
   "Loading nearby stores": "Cargando tiendas cercanas",
   "Loading products...": "Cargando productos...",

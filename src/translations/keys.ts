@@ -326,6 +326,7 @@ export type TableKey =
   | "Less severe stress"
   | "Liquid"
   | "List"
+  | "Loading"
   | "Loading meals..."
   | "Loading nearby stores"
   | "Loading products..."

@@ -417,6 +417,7 @@ export const nbTranslations = {
   "Less severe stress": "Middels stress",
   Liquid: "Flytende",
   List: "Liste",
+  Loading: "Laster inn",
   "Loading meals...": "Laster inn måltider ...",
   "Loading nearby stores": "Laster inn butikker i nærheten",
   "Loading products...": "Laster inn produkter ...",

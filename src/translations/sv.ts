@@ -408,6 +408,7 @@ export const svTranslations = {
   "Less severe stress": "Lindrig stress",
   Liquid: "Flytande",
   List: "Lista",
+  Loading: "Laddar",
   "Loading meals...": "Laddar måltider...",
   "Loading nearby stores": "Laddar butiker i närheten",
   "Loading products...": "Laddar produkter...",

@@ -30,11 +30,17 @@ export type RequestHandlerDeps = {
 // With the u flag a surrogate pair is one code point, so only a lone half matches.
 const loneSurrogate = /[\uD800-\uDFFF]/u;
 
+// Decoded UTF-8 holds no surrogate code units (a malformed sequence becomes U+FFFD), so in JSON
+// a half of a pair can only come from an escape.
+const surrogateEscape = /\\u[dD][89a-fA-F]/;
+
 /** Whether a JSON body holds a text that is not well-formed Unicode (a lone surrogate). */
 function holdsIllFormedText(body: Buffer): boolean {
+  const text = body.toString("utf8");
+  if (!surrogateEscape.test(text)) return false;
   let value: unknown;
   try {
-    value = JSON.parse(body.toString("utf8"));
+    value = JSON.parse(text);
   } catch {
     // GraphQL answers what it cannot read itself.
     return false;
@@ -46,11 +52,12 @@ function holdsIllFormedText(body: Buffer): boolean {
   return illFormed(value);
 }
 
-function requestHeaders(req: IncomingMessage): Headers {
-  const headers = new Headers();
+// A plain record: Yoga's own Headers takes it as it is, where a Headers object is copied.
+function requestHeaders(req: IncomingMessage): Record<string, string> {
+  const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(req.headers)) {
     if (value === undefined || name === "content-length") continue;
-    headers.set(name, Array.isArray(value) ? value.join(", ") : value);
+    headers[name] = Array.isArray(value) ? value.join(", ") : value;
   }
   return headers;
 }

@@ -5,7 +5,14 @@ import { BackHandler, DeviceEventEmitter, Keyboard, StyleSheet } from "react-nat
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { CrossButton } from "../BackButton";
-import { BackButtonHeader, ModalHeader, SearchHeader, TitleHeader } from "../headers";
+import {
+  BackButtonHeader,
+  ModalHeader,
+  NibbleLogoHeader,
+  SearchHeader,
+  TitleHeader,
+} from "../headers";
+import SectionHeaderWithNavigation from "../SectionHeaderWithNavigation";
 import { LoadingScreen } from "../LoadingScreen";
 import { goBackOrHome, hackyRouter } from "../navigation";
 import { ScreenContainer } from "../ScreenContainer";
@@ -68,6 +75,29 @@ describe("headers", () => {
       paddingHorizontal: 16,
       backgroundColor: "white",
     });
+  });
+
+  // A screen or section without a visible title of its own still has a heading to jump to.
+  test.each([
+    ["a tab's logo header", <NibbleLogoHeader key="logo" title="Diary" />, "Diary"],
+    [
+      "a section line",
+      <SectionHeaderWithNavigation
+        key="section"
+        title="Popular products"
+        rightButton={{ label: "See all", onPress: () => {} }}
+      />,
+      "Popular products",
+    ],
+    ["a modal's bar", <ModalHeader key="modal" title="Register stool" />, "Register stool"],
+  ])("%s is a heading named %p", async (_case, ui, name) => {
+    await render(ui);
+    expect(screen.getByRole("header", { name })).toBeOnTheScreen();
+  });
+
+  it("a logo header without a title has no heading", async () => {
+    await render(<NibbleLogoHeader />);
+    expect(screen.queryByRole("header")).toBeNull();
   });
 
   it("BackButtonHeader shows the right element in place of the spacer", async () => {

@@ -2,7 +2,7 @@ import type { Href } from "expo-router";
 import { Image, TouchableOpacity, View } from "react-native";
 
 import type { FodmapLevel } from "@/api";
-import { colors, GText, routeLinkProps } from "@/components";
+import { colors, GText, labelReplacesContent, routeLinkProps, summaryLabel } from "@/components";
 import {
   getFallbackProductImage,
   ListAssessmentIcon,
@@ -43,13 +43,11 @@ export function ProductRow({
 }: ProductRowProps) {
   const t = useT();
   const assessment = listAssessmentText(t, { fodmapLevel, automaticFodmapLevel, viewerTolerates });
-  // The label stands in for everything the row shows, the badge's level included.
-  const label = [name, manufacturer, caption, assessment].filter(Boolean).join(", ");
   return (
     <TouchableOpacity
       activeOpacity={0.6}
       {...routeLinkProps(href, onPress)}
-      accessibilityLabel={label}
+      accessibilityLabel={summaryLabel(name, manufacturer, caption, assessment)}
       testID={testID}
       style={{
         height: PRODUCT_ROW_HEIGHT,
@@ -80,7 +78,7 @@ export function ProductRow({
         ) : null}
       </View>
       <ListAssessmentIcon
-        unlabelled
+        unlabelled={labelReplacesContent}
         fodmapLevel={fodmapLevel}
         automaticFodmapLevel={automaticFodmapLevel}
         viewerTolerates={viewerTolerates}

@@ -31,7 +31,7 @@ export function EntryFormFooter({
 }: EntryFormFooterProps) {
   const t = useT();
   return (
-    <Row y="center" gap={16}>
+    <Row y="center" gap={16} style={styles.row}>
       <EntryDatePicker
         date={date}
         onChange={onDateChange}
@@ -54,4 +54,8 @@ export function EntryFormFooter({
   );
 }
 
-const styles = StyleSheet.create({ half: { flex: 1 } });
+// Half the width each; where large text leaves too little room for that, one under the other.
+const styles = StyleSheet.create({
+  row: { flexWrap: "wrap" },
+  half: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
+});

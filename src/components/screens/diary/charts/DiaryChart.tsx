@@ -55,6 +55,7 @@ export function DiaryChart({ diaryEntries }: { diaryEntries: readonly DiaryEntry
       </View>
       <ScrollView
         horizontal
+        role="tablist"
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.selectors}
       >

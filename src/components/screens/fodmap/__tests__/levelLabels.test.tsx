@@ -105,7 +105,7 @@ describe("a control that shows a level names it, in the user's language", () => 
     [
       "a level badge",
       "sv",
-      <FodmapAssessmentIcon fodmapLevel="UNKNOWN" />,
+      <FodmapAssessmentIcon key="badge" fodmapLevel="UNKNOWN" />,
       "img",
       "Okänt FODMAP-innehåll",
     ],

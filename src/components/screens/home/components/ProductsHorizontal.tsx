@@ -8,11 +8,13 @@ import {
   Block,
   Column,
   GText,
+  labelReplacesContent,
   Row,
   routeLinkProps,
   shadows,
   Space,
   Spinner,
+  summaryLabel,
 } from "@/components";
 import {
   getFallbackProductImage,
@@ -60,14 +62,12 @@ function ProductCard({ product, showHeartCount }: { product: Product; showHeartC
   const name = product.name || t("Missing name");
   const heartCount = showHeartCount ? (product.heartCount ?? 0) : 0;
   // One link for the whole card, named with everything it shows.
-  const label = [
+  const label = summaryLabel(
     name,
     product.manufacturer,
     listAssessmentText(t, { fodmapLevel: manual?.fodmapLevel, viewerTolerates }),
-    heartCount > 0 ? t("{{count}} hearts", { count: heartCount }) : undefined,
-  ]
-    .filter(Boolean)
-    .join(", ");
+    heartCount > 0 && t("{{count}} hearts", { count: heartCount }),
+  );
   return (
     <TouchableOpacity
       activeOpacity={0.6}
@@ -101,7 +101,7 @@ function ProductCard({ product, showHeartCount }: { product: Product; showHeartC
           </Column>
           <Row x="space-between" y="center" testID="carousel-product-marks">
             <ListAssessmentIcon
-              unlabelled
+              unlabelled={labelReplacesContent}
               fodmapLevel={manual?.fodmapLevel}
               viewerTolerates={viewerTolerates}
             />

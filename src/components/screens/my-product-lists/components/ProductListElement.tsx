@@ -2,7 +2,7 @@ import { memo } from "react";
 import { Image, Pressable, StyleSheet } from "react-native";
 
 import type { ProductListElement_ProductListFragmentFragment } from "@/api";
-import { Circle, Column, GText, hackyRouter, MeatballsMenu, Row } from "@/components";
+import { Circle, Column, GText, hackyRouter, MeatballsMenu, Row, summaryLabel } from "@/components";
 import { ContextMenu, type ContextMenuAction } from "@/components/screens/diary";
 import { alert } from "@/core/alerts";
 import { useT } from "@/core/i18n";
@@ -59,7 +59,7 @@ export const ProductListElement = memo(function ProductListElement({
     <Row y="center" bg="white" style={styles.row} testID="product-list-row">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${list.name}, ${productCountLine(list.productCount)}`}
+        accessibilityLabel={summaryLabel(list.name, productCountLine(list.productCount))}
         onPress={() =>
           hackyRouter.navigate({ pathname: "/user-product-list", params: { listId: list.id } })
         }

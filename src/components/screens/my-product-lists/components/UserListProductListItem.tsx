@@ -2,7 +2,16 @@ import { memo, useState } from "react";
 import { ActivityIndicator, Image, Pressable, StyleSheet } from "react-native";
 
 import type { ListItem_ProductListItemFragmentFragment } from "@/api";
-import { Circle, Column, colors, GText, MeatballsMenu, Row, routeLinkProps } from "@/components";
+import {
+  Circle,
+  Column,
+  colors,
+  GText,
+  MeatballsMenu,
+  Row,
+  routeLinkProps,
+  summaryLabel,
+} from "@/components";
 import { ContextMenu } from "@/components/screens/diary";
 import {
   firstUpperCaseLetter,
@@ -79,14 +88,12 @@ export const UserListProductListItem = memo(function UserListProductListItem({
     <Row y="center" bg="white" style={styles.row} testID="list-product-row">
       <Pressable
         {...routeLinkProps({ pathname: "/products/[id]", params: { id: product.id } })}
-        accessibilityLabel={[
+        accessibilityLabel={summaryLabel(
           name,
           product.manufacturer,
-          addedAt ? firstUpperCaseLetter(addedAt) : undefined,
-          product.isDiscontinued ? t("Discontinued product") : undefined,
-        ]
-          .filter(Boolean)
-          .join(", ")}
+          addedAt && firstUpperCaseLetter(addedAt),
+          product.isDiscontinued && t("Discontinued product"),
+        )}
         style={({ pressed }) => [styles.open, { opacity: pressed ? 0.6 : 1 }]}
       >
         <Image

@@ -3,6 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from "react-native";
 import type { NotificationListProductElement_NotificationV2FragmentFragment } from "@/api";
 import { Column } from "@/components/Flex";
 import { GText } from "@/components/GText";
+import { linkProps } from "@/components/link";
 
 import { notificationTime } from "../notificationTime";
 import { isOpenableServerLink, openServerLink } from "../serverLink";
@@ -18,8 +19,7 @@ export function NotificationListProductElement({ notificationFragment }: Props) 
     <TouchableOpacity
       activeOpacity={0.6}
       disabled={!openable}
-      onPress={() => openServerLink(link)}
-      accessibilityRole={openable ? "link" : undefined}
+      {...(openable ? linkProps(link, () => openServerLink(link)) : undefined)}
       style={styles.row}
     >
       <View style={styles.icon}>

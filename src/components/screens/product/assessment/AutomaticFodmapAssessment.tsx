@@ -70,7 +70,7 @@ function ModalParagraphs({
   return (
     <Column p={16} gap={12}>
       <Row x="space-between" y="center">
-        <GText bold fontSize={20}>
+        <GText bold fontSize={20} accessibilityRole="header">
           {title}
         </GText>
         <CrossButton onPress={onClose} color={colors.text} />

@@ -74,7 +74,12 @@ export function ConclusionIcon({
 }) {
   return (
     <View>
-      <FodmapAssessmentIcon fodmapLevel={fodmapAssessmentFragment.fodmapLevel} size={56} />
+      {/* The level is written beside it. */}
+      <FodmapAssessmentIcon
+        unlabelled
+        fodmapLevel={fodmapAssessmentFragment.fodmapLevel}
+        size={56}
+      />
       {fodmapAssessmentFragment.assessor?.isProfessional && (
         <Image
           source={professionalBadge}
@@ -109,7 +114,7 @@ export function FodmapAssessmentConclusion({
       <SectionTitle title={t("ASSESSMENT")} />
       <Row gap={12} y="center">
         <ConclusionIcon fodmapAssessmentFragment={fodmapAssessmentFragment} />
-        <Column>
+        <Column style={{ flexShrink: 1 }}>
           <GText bold fontSize={20} testID="conclusion-level">
             {getConclusionTitle(t, fodmapAssessmentFragment.fodmapLevel)}
           </GText>

@@ -2,7 +2,15 @@ import { Pressable, View } from "react-native";
 import Svg, { Path } from "react-native-svg";
 
 import type { IngredientItem_IngredientFragmentFragment } from "@/api";
-import { colors, Column, GText, Row, routeLinkProps } from "@/components";
+import {
+  colors,
+  Column,
+  GText,
+  labelReplacesContent,
+  Row,
+  routeLinkProps,
+  summaryLabel,
+} from "@/components";
 import {
   ListAssessmentIcon,
   listAssessmentText,
@@ -25,7 +33,7 @@ function WarningSign() {
 }
 
 // Makes the 30 high chip a 44 high target without moving it.
-const chipHitSlop = { top: 7, bottom: 7 };
+const chipHitSlop = { top: 8, bottom: 8 };
 
 export function IngredientItem({ ingredientFragment }: { ingredientFragment: Ingredient }) {
   const t = useT();
@@ -37,13 +45,11 @@ export function IngredientItem({ ingredientFragment }: { ingredientFragment: Ing
     },
   });
   const warning = ingredientNeedsWarning(ingredientFragment);
-  const label = [
+  const label = summaryLabel(
     ingredientFragment.name,
     listAssessmentText(t, { fodmapLevel: assessment?.fodmapLevel, viewerTolerates }),
-    warning ? t("Has a comment or a quantity limit") : undefined,
-  ]
-    .filter(Boolean)
-    .join(", ");
+    warning && t("Has a comment or a quantity limit"),
+  );
   return (
     <Pressable
       {...routeLinkProps({
@@ -56,7 +62,7 @@ export function IngredientItem({ ingredientFragment }: { ingredientFragment: Ing
       <Row gap={6} y="center" bg={colors.lavender} px={12} py={4} style={{ borderRadius: 999 }}>
         <GText fontSize={15}>{ingredientFragment.name}</GText>
         <ListAssessmentIcon
-          unlabelled
+          unlabelled={labelReplacesContent}
           fodmapLevel={assessment?.fodmapLevel}
           viewerTolerates={viewerTolerates}
           size={18}

@@ -11,7 +11,9 @@ export function QuantityRestrictionExplanation({ closeModal }: { closeModal: () 
   return (
     <Column p={16} gap={12}>
       <Row x="space-between" y="center">
-        <GText semibold>{t("QUANTITY LIMITATION")}</GText>
+        <GText semibold accessibilityRole="header">
+          {t("QUANTITY LIMITATION")}
+        </GText>
         <CrossButton onPress={closeModal} color={colors.text} />
       </Row>
       <TextParagraphs

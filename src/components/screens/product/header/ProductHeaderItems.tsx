@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { Animated, Pressable, View } from "react-native";
+import { Animated, Platform, Pressable, View } from "react-native";
 import Svg, { Circle, Path } from "react-native-svg";
 
 import type { ProductHeaderItems_ProductFragmentFragment } from "@/api";
@@ -14,6 +14,10 @@ import { UserListsModal } from "./UserListsModal";
 const heartDebounceMs = 150;
 
 /** The heart; its accessible name says what a press does where it stands. */
+// A browser reads a button's on state as pressed; Android's TalkBack as selected.
+const selectedState = (active: boolean) =>
+  (Platform.OS === "web" ? { "aria-pressed": active } : { "aria-selected": active }) as object;
+
 export function HeartButton({
   active,
   onPress,
@@ -33,9 +37,9 @@ export function HeartButton({
   }, [active, scale]);
   return (
     <Pressable
-      role="checkbox"
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      aria-checked={active}
+      {...selectedState(active)}
       testID={active ? "heart-filled" : "heart-empty"}
       onPress={onPress}
       hitSlop={8}

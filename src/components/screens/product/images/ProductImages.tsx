@@ -1,6 +1,5 @@
 import { useRef, useState } from "react";
 import {
-  ActivityIndicator,
   Animated,
   Image,
   Pressable,
@@ -12,7 +11,7 @@ import {
 } from "react-native";
 
 import type { ProductImages_ProductFragmentFragment } from "@/api";
-import { colors, GText, Row } from "@/components";
+import { colors, GText, Row, Spinner } from "@/components";
 import { useT } from "@/core/i18n";
 
 import { FullscreenProductImagesModal } from "./FullscreenProductImagesModal";
@@ -63,7 +62,7 @@ function ImagePreview({
       )}
       {(!started || !loaded) && !failed && (
         <View style={[StyleSheet.absoluteFill, styles.centre]}>
-          <ActivityIndicator size="small" color={colors.darkBlue} />
+          <Spinner size="small" />
         </View>
       )}
       {failed && (

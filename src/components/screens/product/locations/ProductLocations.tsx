@@ -87,7 +87,7 @@ export function EnableProductLocationsModalContent({
   return (
     <Column p={16} gap={12}>
       <Row x="space-between" y="center">
-        <GText wide semibold>
+        <GText wide semibold accessibilityRole="header">
           {t("SHOW STORES")}
         </GText>
         <CrossButton onPress={onDismiss} color={colors.text} />

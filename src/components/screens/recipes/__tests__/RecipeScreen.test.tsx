@@ -252,24 +252,24 @@ describe("the favourite heart", () => {
     let answerChange = () => {};
     const changesAnswered = new Promise<void>((resolve) => (answerChange = resolve));
     const { sent } = await openRecipe({ id: "recipe-1" }, { changesAnswered });
-    const heart = screen.getByRole("checkbox", { name: "Favourite" });
-    expect(heart).not.toBeChecked();
+    const heart = screen.getByRole("button", { name: "Favourite" });
+    expect(heart).not.toBeSelected();
     await fireEvent.press(heart);
     await fireEvent.press(heart);
-    expect(screen.getByRole("checkbox", { name: "Favourite" })).not.toBeChecked();
+    expect(screen.getByRole("button", { name: "Favourite" })).not.toBeSelected();
     await act(async () => answerChange());
     expect(sent("addFavouriteRecipe").map((operation) => operation.variables)).toEqual([
       { recipeId: "recipe-1" },
     ]);
-    expect(screen.getByRole("checkbox", { name: "Favourite" })).toBeChecked();
+    expect(screen.getByRole("button", { name: "Favourite" })).toBeSelected();
   });
 
   test("a press on a favourite removes it", async () => {
     const { sent } = await openRecipe({ id: "recipe-1" }, { favourites: ["recipe-1"] });
-    expect(screen.getByRole("checkbox", { name: "Favourite" })).toBeChecked();
-    await fireEvent.press(screen.getByRole("checkbox", { name: "Favourite" }));
+    expect(screen.getByRole("button", { name: "Favourite" })).toBeSelected();
+    await fireEvent.press(screen.getByRole("button", { name: "Favourite" }));
     await act(async () => {});
     expect(sent("removeFavouriteRecipe")).toHaveLength(1);
-    expect(screen.getByRole("checkbox", { name: "Favourite" })).not.toBeChecked();
+    expect(screen.getByRole("button", { name: "Favourite" })).not.toBeSelected();
   });
 });

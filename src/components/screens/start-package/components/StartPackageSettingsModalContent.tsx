@@ -40,7 +40,9 @@ export function StartPackageSettingsModalContent({ closeModal }: { closeModal: (
   return (
     <Column p={16} gap={16}>
       <Row x="space-between" y="center">
-        <GText semibold>{t("Nibble Starter Pack")}</GText>
+        <GText semibold accessibilityRole="header">
+          {t("Nibble Starter Pack")}
+        </GText>
         <CrossButton color="black" onPress={closeModal} />
       </Row>
       <Row x="space-between" y="center">
