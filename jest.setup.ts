@@ -44,7 +44,8 @@ if (typeof drawsComponents !== "undefined" && drawsComponents) {
     "react-native-safe-area-context",
     () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
   );
-  // The router's calls are recorded; a test that reads parameters or focus mocks those itself.
+  // The router's calls are recorded; a screen has no parameters and is focused unless a test says
+  // otherwise (with mockReturnValue on the hook).
   jest.mock("expo-router", () => ({
     router: {
       navigate: jest.fn(),
@@ -57,6 +58,11 @@ if (typeof drawsComponents !== "undefined" && drawsComponents) {
       canDismiss: jest.fn(),
       setParams: jest.fn(),
     },
+    useLocalSearchParams: jest.fn(() => ({})),
+    useIsFocused: jest.fn(() => true),
+    // A screen is focused once, when it mounts.
+    useFocusEffect: (effect: () => void) =>
+      jest.requireActual<typeof import("react")>("react").useEffect(effect, [effect]),
   }));
   jest.mock("@/core/graphql/client", () => ({ client: {} }));
   jest.mock("@/core/platform/keyValueStore");

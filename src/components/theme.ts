@@ -27,9 +27,16 @@ export const colors = {
   tangerine: "#FEAA6E",
   tangerineBackground: "#FFF7F1",
   linkBlue: "#1D2EAA",
+  // The diary's entry types: their icons, level bars, charts and graph marks.
+  diary: {
+    bloatingBlue: "#3099D2",
+    levelYellow: "#FFC405",
+    stoolBrown: "#A67C52",
+    stressLilac: "#B9B0FF",
+  },
 } as const;
 
-export type ColorName = Exclude<keyof typeof colors, "fodmapLevel">;
+export type ColorName = Exclude<keyof typeof colors, "fodmapLevel" | "diary">;
 
 export type ShadowStyle = {
   shadowColor: string;

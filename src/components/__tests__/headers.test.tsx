@@ -19,16 +19,6 @@ import { ScreenContainer } from "../ScreenContainer";
 import { colors } from "../theme";
 
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
-jest.mock("expo-router", () => ({
-  router: {
-    navigate: jest.fn(),
-    back: jest.fn(),
-    replace: jest.fn(),
-    dismissAll: jest.fn(),
-    canGoBack: jest.fn(),
-    canDismiss: jest.fn(),
-  },
-}));
 
 const mockedRouter = router as jest.Mocked<typeof router>;
 beforeEach(() => jest.clearAllMocks());

@@ -12,8 +12,6 @@ import SignInRoute from "../../../app/sign-in";
 import SignUpPage from "../../../app/sign-up";
 import { singleRouteParam } from "../routeParams";
 
-jest.mock("expo-router", () => ({ useLocalSearchParams: jest.fn() }));
-
 // Each screen a route can choose records the props it was given.
 const mockShown: { screen: string; props: Record<string, unknown> }[] = [];
 jest.mock("@/components", () => {

@@ -7,10 +7,6 @@ import { analytics } from "@/core/analytics";
 
 import { useArticleSummaryById } from "../data";
 
-jest.mock("expo-router", () => ({
-  router: { navigate: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn() },
-  useLocalSearchParams: jest.fn(),
-}));
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
 jest.mock("@/core/crashReporting", () => ({ captureException: jest.fn() }));
 jest.mock("../data", () => ({ useArticleSummaryById: jest.fn() }));

@@ -16,9 +16,6 @@ jest.mock("expo-haptics", () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
   ImpactFeedbackStyle: { Light: "light" },
 }));
-jest.mock("expo-router", () => ({
-  router: { navigate: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn() },
-}));
 
 const termsName = "I accept Nibble's privacy statement and Terms of Use";
 const tipsName = "I would like to receive useful tips from Nibble by e-mail.";

@@ -11,7 +11,6 @@ jest.mock("@/core/config", () => ({
   isDevelopment: false,
 }));
 jest.mock("expo-clipboard", () => ({ setStringAsync: jest.fn(async () => true) }));
-jest.mock("expo-router", () => ({ router: { back: jest.fn(), canGoBack: jest.fn() } }));
 const mockViewerContext = {
   viewer: undefined as object | undefined,
   refetch: jest.fn(async () => {}),

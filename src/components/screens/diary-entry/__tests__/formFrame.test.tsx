@@ -20,10 +20,6 @@ import { useLeaveOrStay } from "../useLeaveOrStay";
 import { useSaveEntry } from "../useSaveEntry";
 
 jest.mock("@/core/alerts", () => ({ yesNoAlert: jest.fn() }));
-jest.mock("expo-router", () => ({
-  router: { navigate: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn() },
-  useIsFocused: jest.fn(() => true),
-}));
 jest.mock("@/core/viewer/ViewerContext", () => ({ useViewerContext: jest.fn() }));
 jest.mock("../platform/DateTimePicker");
 

@@ -6,10 +6,6 @@ import { DiaryEntryShortcutsMenu } from "../components/DiaryEntryShortcutsMenu";
 import type { DiaryEntryType } from "../entryModel";
 import { useDiaryEntryTypeShortcuts } from "../useDiaryEntryTypeShortcuts";
 
-jest.mock("expo-router", () => ({
-  router: { navigate: jest.fn() },
-  useIsFocused: jest.fn(() => true),
-}));
 jest.mock("../useDiaryEntryTypeShortcuts", () => ({ useDiaryEntryTypeShortcuts: jest.fn() }));
 
 const { useIsFocused } = jest.requireMock<{ useIsFocused: jest.Mock }>("expo-router");

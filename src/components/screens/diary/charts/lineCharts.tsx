@@ -1,4 +1,5 @@
 // The five week charts, one per symptom, each a configured week chart.
+import { colors } from "@/components/theme";
 import { useT } from "@/core/i18n";
 
 import {
@@ -42,7 +43,7 @@ export function LineChartPain({ diaryEntries }: ChartProps) {
   const values = diaryEntries
     .filter(isDiaryEntryPain)
     .map((entry) => ({ value: entry.painLevel, date: entry.date }));
-  return <LevelChart values={values} color="#FFC405" legend={t("Pain")} />;
+  return <LevelChart values={values} color={colors.diary.levelYellow} legend={t("Pain")} />;
 }
 
 export function LineChartBloating({ diaryEntries }: ChartProps) {
@@ -50,7 +51,7 @@ export function LineChartBloating({ diaryEntries }: ChartProps) {
   const values = diaryEntries
     .filter(isDiaryEntryBloating)
     .map((entry) => ({ value: entry.bloatingLevel, date: entry.date }));
-  return <LevelChart values={values} color="#3099D2" legend={t("Bloating")} />;
+  return <LevelChart values={values} color={colors.diary.bloatingBlue} legend={t("Bloating")} />;
 }
 
 export function LineChartStress({ diaryEntries }: ChartProps) {
@@ -58,7 +59,7 @@ export function LineChartStress({ diaryEntries }: ChartProps) {
   const values = diaryEntries
     .filter(isDiaryEntryStress)
     .map((entry) => ({ value: entry.stressLevel, date: entry.date }));
-  return <LevelChart values={values} color="#FFC405" legend={t("Stress")} />;
+  return <LevelChart values={values} color={colors.diary.levelYellow} legend={t("Stress")} />;
 }
 
 export function LineChartHeadachePain({ diaryEntries }: ChartProps) {
@@ -82,7 +83,7 @@ export function LinearChartStool({ diaryEntries }: ChartProps) {
   return (
     <WeekChart
       inputData={[points(false), points(true)]}
-      colors={["#A67C52", "#666"]}
+      colors={[colors.diary.stoolBrown, "#666"]}
       labelMin={t("Wet")}
       labelMax={t("Hard")}
       verticalMax={6}

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from "react-native";
 
 import { Block, Column, GText } from "@/components";
+import { colors } from "@/components/theme";
 import { useT } from "@/core/i18n";
 
 import { WeekChart } from "../charts/WeekChart";
@@ -37,7 +38,7 @@ export function DiaryOnboardingContent() {
             </GText>
             <WeekChart
               inputData={[examplePoints]}
-              colors={["#3099D2"]}
+              colors={[colors.diary.bloatingBlue]}
               labelMin="0%"
               labelMax="100%"
               verticalMax={1}

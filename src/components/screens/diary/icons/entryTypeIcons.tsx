@@ -45,7 +45,7 @@ export function PlacedIcon({
 
 const brown = "#835534";
 const skin = colors.tangerine;
-const yellow = "#FFC405";
+const yellow = colors.diary.levelYellow;
 const features = "#444444";
 const round = { strokeLinecap: "round", strokeLinejoin: "round" } as const;
 
@@ -115,16 +115,16 @@ function PoopShapes() {
     <>
       <Path
         d="M8 63C8 53 16 49 24 49H56C64 49 72 53 72 63C72 71 64 75 56 75H24C16 75 8 71 8 63Z"
-        fill="#A67C52"
+        fill={colors.diary.stoolBrown}
       />
       <Path
         d="M16 44C16 36 22 32 28 32H52C58 32 64 36 64 44C64 51 58 55 52 55H28C22 55 16 51 16 44Z"
-        fill="#A67C52"
+        fill={colors.diary.stoolBrown}
         {...tierEdge}
       />
       <Path
         d="M26 27C26 20 32 16 37 12C40 10 42 7 42 4C49 9 54 17 54 25C54 31 50 35 45 35H34C29 35 26 32 26 27Z"
-        fill="#A67C52"
+        fill={colors.diary.stoolBrown}
         {...tierEdge}
       />
       <Circle cx={31} cy={43} r={5.5} fill="white" />
@@ -146,7 +146,7 @@ function WindShapes() {
       <Path
         d="M6 25H50C58 25 62 19 60 13C58 8 51 8 49.5 13M6 41H63C70 41 75 47 73 53C71 58 64 58 62.5 53M14 57H40C47 57 51 63 49 68C47 73 40 73 39 68"
         fill="none"
-        stroke="#3099D2"
+        stroke={colors.diary.bloatingBlue}
         strokeWidth={5}
         {...round}
       />
@@ -165,7 +165,13 @@ function AppleShapes() {
         d="M40 26C30 18 12 20 12 41C12 59 24 75 34 75C37 75 38 73 40 73C42 73 43 75 46 75C56 75 68 59 68 41C68 20 50 18 40 26Z"
         fill={colors.error}
       />
-      <Path d="M40 27C40 19 42 13 46 8" fill="none" stroke="#A67C52" strokeWidth={4} {...round} />
+      <Path
+        d="M40 27C40 19 42 13 46 8"
+        fill="none"
+        stroke={colors.diary.stoolBrown}
+        strokeWidth={4}
+        {...round}
+      />
       <Path d="M45 17C49 7 60 4 67 8C63 16 53 21 45 17Z" fill="#167450" />
     </>
   );

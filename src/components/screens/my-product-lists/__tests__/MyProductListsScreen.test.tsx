@@ -11,10 +11,6 @@ import { MyProductListsScreen } from "../MyProductListsScreen";
 jest.mock("@/core/crashReporting", () => ({ captureException: jest.fn() }));
 jest.mock("@/core/alerts", () => ({ alert: jest.fn() }));
 jest.mock("@/components/screens/diary/platform/ContextMenu");
-jest.mock("expo-router", () => ({
-  router: { navigate: jest.fn(), canGoBack: jest.fn(), back: jest.fn(), replace: jest.fn() },
-  useIsFocused: () => true,
-}));
 
 type List = { id: string; name: string; productCount: number };
 

@@ -16,11 +16,6 @@ jest.mock("@/core/crashReporting", () => ({ captureException: jest.fn() }));
 jest.mock("@/core/alerts", () => ({ alert: jest.fn() }));
 jest.mock("@/components/screens/diary/platform/ContextMenu");
 jest.mock("@/core/platform/shareSheet");
-jest.mock("expo-router", () => ({
-  router: { navigate: jest.fn(), canGoBack: jest.fn(), back: jest.fn(), replace: jest.fn() },
-  useIsFocused: () => true,
-  useLocalSearchParams: jest.fn(() => ({})),
-}));
 
 const { fakeShareSheet } = jest.requireMock<{ fakeShareSheet: typeof FakeShareSheet }>(
   "@/core/platform/shareSheet",

@@ -16,7 +16,6 @@ jest.mock("@/core/auth/ProvideAuth", () => ({ useAuth: () => ({ setAuthUser: moc
 jest.mock("@/core/platform/auth", () => ({
   authService: { signInAnonymously: jest.fn(async () => ({ user: mockGuest, isNewUser: true })) },
 }));
-jest.mock("expo-router", () => ({ router: { navigate: jest.fn(), replace: jest.fn() } }));
 
 const guestControl = "[dev] Sign in as guest";
 

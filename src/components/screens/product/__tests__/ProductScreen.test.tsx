@@ -22,10 +22,6 @@ jest.mock("@/core/viewer/hooks", () => ({
 jest.mock("@/components/screens/prompts", () => ({
   useDropdownContext: jest.fn(),
 }));
-jest.mock("expo-router", () => ({
-  router: { navigate: jest.fn(), replace: jest.fn(), canGoBack: jest.fn() },
-  useLocalSearchParams: jest.fn(),
-}));
 // The map needs its native module; this page's tests never show the shops.
 jest.mock("../locations/ProductLocations", () => ({ ProductLocations: () => null }));
 jest.mock("../data", () => ({

@@ -16,9 +16,6 @@ jest.mock("@/core/alerts", () => ({ alert: jest.fn(), okAlert: jest.fn(async () 
 jest.mock("@/core/i18n/LanguageCodeContext", () => ({
   useLanguageCodeContext: () => ({ currentLanguageCode: "nb" }),
 }));
-jest.mock("expo-router", () => ({
-  router: { navigate: jest.fn(), canGoBack: jest.fn(), dismissAll: jest.fn() },
-}));
 const mockAuth = {
   authUser: null as Partial<AuthUser> | null,
   signOut: jest.fn(async () => {}),

@@ -21,7 +21,6 @@ jest.mock("../permissionPrompts", () => ({
   pushPermission: { askLater: jest.fn(), neverAskAgain: jest.fn() },
   geoLocationPermission: { askLater: jest.fn(), neverAskAgain: jest.fn() },
 }));
-jest.mock("expo-router", () => ({ router: { back: jest.fn() } }));
 
 const { fakeNotifications } = jest.requireMock<
   typeof import("@/core/platform/__mocks__/notifications.native")

@@ -21,9 +21,6 @@ jest.mock("@/core/auth/ProvideAuth", () => ({ useAuth: () => mockAuth }));
 jest.mock("@/core/platform/auth", () => ({
   authService: { signInWithEmailAndPassword: jest.fn() },
 }));
-jest.mock("expo-router", () => ({
-  router: { dismissAll: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() },
-}));
 
 const signInWith = jest.mocked(authService.signInWithEmailAndPassword);
 const user = { uid: "u1" };

@@ -1,4 +1,5 @@
 import { Column } from "@/components";
+import { colors } from "@/components/theme";
 import { useT } from "@/core/i18n";
 
 import type { DiaryEntry } from "../../entryModel";
@@ -13,13 +14,13 @@ function TypeBody({ entry }: { entry: DiaryEntry }) {
   const t = useT();
   switch (entry.type) {
     case "pain":
-      return <ProgressBar small unitInterval={entry.painLevel} color="#FFC405" />;
+      return <ProgressBar small unitInterval={entry.painLevel} color={colors.diary.levelYellow} />;
     case "headache":
       return <ProgressBar small unitInterval={entry.headachePainLevel} color="#9F2B68" />;
     case "bloating":
       return (
         <>
-          <ProgressBar small unitInterval={entry.bloatingLevel} color="#3099D2" />
+          <ProgressBar small unitInterval={entry.bloatingLevel} color={colors.diary.bloatingBlue} />
           {entry.hasFlatulence ? (
             <Column x="flex-start">
               <Chip text={t("Farts")} />
@@ -28,7 +29,9 @@ function TypeBody({ entry }: { entry: DiaryEntry }) {
         </>
       );
     case "stress":
-      return <ProgressBar small unitInterval={entry.stressLevel} color="#FFC405" />;
+      return (
+        <ProgressBar small unitInterval={entry.stressLevel} color={colors.diary.levelYellow} />
+      );
     case "stool":
       return <StoolBody entry={entry} />;
     case "exercise":
