@@ -183,7 +183,7 @@ e2eTest("the symptom slider moves with the keys and says its value", async ({ pa
 e2eTest(
   "sign-in errors are announced, fields say what they fill, and switches say their state",
   async ({ page, baseUrl }) => {
-    await registerThroughServer(page.request, baseUrl, "known@nibble.test", "right-password");
+    await registerThroughServer(page.request, baseUrl, "keyboard@nibble.test", "right-password");
     const app = new AppPage(page, baseUrl);
     const signIn = new SignInPages(page);
     await app.open("/onboarding");
@@ -213,7 +213,7 @@ e2eTest(
 
     await app.open("/onboarding");
     await signIn.chooseSignInOnIntro();
-    await signIn.checkEmail("known@nibble.test");
+    await signIn.checkEmail("keyboard@nibble.test");
     const password = page.getByTestId("sign-in-password");
     assert.equal(await password.getAttribute("autocomplete"), "current-password");
     const show = page.getByRole("switch", { name: "Show password" });
