@@ -1,7 +1,9 @@
 // The six symptom forms' own texts and events; the keys are the English texts.
+import type { DiaryEntryType } from "@/api";
 import type { TranslationKey } from "@/core/i18n";
 
-export type SymptomType = "stool" | "bloating" | "pain" | "headache" | "stress" | "menstruation";
+/** Every entry type but the intake and the activity, which have forms of their own. */
+export type SymptomType = Exclude<DiaryEntryType, "intake" | "exercise">;
 
 export type SymptomFormTexts = {
   title: { new: TranslationKey; edit: TranslationKey };

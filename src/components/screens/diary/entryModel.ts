@@ -4,17 +4,30 @@ import type { DiaryEntryType, IntakeItemType, QuantityUnit } from "@/api";
 export type { DiaryEntryType } from "@/api";
 
 /**
- * A list of the entry types in an order of its own, which must name each of them: a type left out
- * fails the type check where the list is written.
+ * A list of some entry types in an order of its own, which must name each of `Types`: a type left
+ * out fails the type check where the list is written.
  */
-export function everyEntryType<const List extends readonly DiaryEntryType[]>(
-  list: List &
-    (Exclude<DiaryEntryType, List[number]> extends never
-      ? unknown
-      : { missingTypes: Exclude<DiaryEntryType, List[number]> }),
-): List {
-  return list;
-}
+export const everyTypeOf =
+  <Types extends DiaryEntryType>() =>
+  <const List extends readonly Types[]>(
+    list: List &
+      (Exclude<Types, List[number]> extends never
+        ? unknown
+        : { missingTypes: Exclude<Types, List[number]> }),
+  ): List =>
+    list;
+
+/** A list of all the entry types in an order of its own. */
+export const everyEntryType = everyTypeOf<DiaryEntryType>();
+
+/** The types drawn as marks of their own (the strip and the weekday row), not by a height. */
+type MarkType = "intake" | "exercise" | "menstruation";
+
+/** The symptoms, each with a week chart of its own. */
+export type ChartType = Exclude<DiaryEntryType, MarkType>;
+
+/** The symptoms recorded as a level from 0 to 1, each a curve in the diary graph. */
+export type LevelType = Exclude<ChartType, "stool">;
 
 /** Every listed entry type, in the order the period query asks for them. */
 export const supportedTypes = everyEntryType([

@@ -53,7 +53,9 @@ export type EntryTypeDescriptor<Type extends DiaryEntryType> = {
   typename: `DiaryEntry${Capitalize<Type>}`;
   label: TranslationKey;
   /** The entry item's head text, before it is upper-cased. */
-  head: (t: Translate, entry: EntryOf<Type>) => string;
+  head: [EntryOf<Type>] extends [never]
+    ? { missingRecordInDiaryEntry: Type }
+    : (t: Translate, entry: EntryOf<Type>) => string;
   Icon: (props: EntryTypeIconProps) => ReactElement;
   drawing: IconDrawing;
   /** The colour of the type's marks and curve in the diary graph. */

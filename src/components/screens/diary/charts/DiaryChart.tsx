@@ -1,57 +1,57 @@
 import { atom, useAtom } from "jotai";
+import type { ComponentType } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import { GText, colors } from "@/components";
 import { useT, type TranslationKey } from "@/core/i18n";
 
-import type { DiaryEntry } from "../entryModel";
+import { everyTypeOf, type ChartType, type DiaryEntry } from "../entryModel";
 import {
   LineChartBloating,
   LineChartHeadachePain,
   LineChartPain,
   LineChartStress,
   LinearChartStool,
+  type ChartProps,
 } from "./lineCharts";
 
-type ChartName = "pain" | "headache" | "bloating" | "stress" | "stool";
-
 /** The chart shown, for the whole run of the app; it starts at stomach pain at each launch. */
-const selectedChartAtom = atom<ChartName>("pain");
+const selectedChartAtom = atom<ChartType>("pain");
 
-const selectors: { chart: ChartName; label: TranslationKey }[] = [
-  { chart: "pain", label: "Stomach pain" },
-  { chart: "bloating", label: "Bloating" },
-  { chart: "stool", label: "Stool pattern" },
-  { chart: "stress", label: "Stress" },
-  { chart: "headache", label: "Headache" },
-];
+// Drawn in this order; a symptom without a chart fails the type check.
+const charts: { [Chart in ChartType]: ComponentType<ChartProps> } = {
+  pain: LineChartPain,
+  headache: LineChartHeadachePain,
+  bloating: LineChartBloating,
+  stress: LineChartStress,
+  stool: LinearChartStool,
+};
+
+const selectorOrder = everyTypeOf<ChartType>()(["pain", "bloating", "stool", "stress", "headache"]);
+
+const selectorLabels: Record<ChartType, TranslationKey> = {
+  pain: "Stomach pain",
+  bloating: "Bloating",
+  stool: "Stool pattern",
+  stress: "Stress",
+  headache: "Headache",
+};
 
 /**
- * The five week charts and the buttons that pick one. All five stay built, so that a switch only
- * shows another.
+ * The week charts, one per symptom, and the buttons that pick one. All stay built, so that a
+ * switch only shows another.
  */
 export function DiaryChart({ diaryEntries }: { diaryEntries: readonly DiaryEntry[] }) {
   const t = useT();
   const [selected, setSelected] = useAtom(selectedChartAtom);
-  const shown = (chart: ChartName) => (chart === selected ? undefined : styles.hidden);
   return (
     <View>
       <View style={styles.charts}>
-        <View style={shown("pain")}>
-          <LineChartPain diaryEntries={diaryEntries} />
-        </View>
-        <View style={shown("headache")}>
-          <LineChartHeadachePain diaryEntries={diaryEntries} />
-        </View>
-        <View style={shown("bloating")}>
-          <LineChartBloating diaryEntries={diaryEntries} />
-        </View>
-        <View style={shown("stress")}>
-          <LineChartStress diaryEntries={diaryEntries} />
-        </View>
-        <View style={shown("stool")}>
-          <LinearChartStool diaryEntries={diaryEntries} />
-        </View>
+        {Object.entries(charts).map(([chart, Chart]) => (
+          <View key={chart} style={chart === selected ? undefined : styles.hidden}>
+            <Chart diaryEntries={diaryEntries} />
+          </View>
+        ))}
       </View>
       <ScrollView
         horizontal
@@ -59,7 +59,7 @@ export function DiaryChart({ diaryEntries }: { diaryEntries: readonly DiaryEntry
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.selectors}
       >
-        {selectors.map(({ chart, label }) => {
+        {selectorOrder.map((chart) => {
           const isSelected = chart === selected;
           return (
             <Pressable
@@ -70,7 +70,7 @@ export function DiaryChart({ diaryEntries }: { diaryEntries: readonly DiaryEntry
               style={[styles.selector, isSelected ? styles.selectedSelector : undefined]}
             >
               <GText fontSize={16} color={isSelected ? "white" : colors.text}>
-                {t(label)}
+                {t(selectorLabels[chart])}
               </GText>
             </Pressable>
           );

@@ -1,4 +1,4 @@
-// The five week charts, one per symptom, each a configured week chart.
+// The week charts, one per symptom, each a configured week chart.
 import { colors } from "@/components/theme";
 import { useT } from "@/core/i18n";
 
@@ -13,7 +13,7 @@ import {
 import { getChartDataPoints } from "./chartPoints";
 import { WeekChart } from "./WeekChart";
 
-type ChartProps = { diaryEntries: readonly DiaryEntry[] };
+export type ChartProps = { diaryEntries: readonly DiaryEntry[] };
 
 function LevelChart({
   values,

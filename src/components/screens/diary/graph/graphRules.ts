@@ -3,7 +3,7 @@ import { curveMonotoneX, line } from "d3-shape";
 import { addDays, differenceInCalendarDays } from "date-fns";
 
 import type { DiaryResolution, Interval } from "../diaryPeriod";
-import type { DiaryEntry, DiaryEntryType } from "../entryModel";
+import { everyTypeOf, type DiaryEntry, type DiaryEntryType, type LevelType } from "../entryModel";
 import { entryTypes, isListedEntryType } from "../entryTypes";
 
 /** The graph's colour of a type; nothing for a type it does not list. */
@@ -24,10 +24,17 @@ export function getNormalizedYValue(entry: DiaryEntry): number {
       return entry.headachePainLevel;
     case "bloating":
       return entry.bloatingLevel;
-    default:
+    case "intake":
+    case "exercise":
+    case "menstruation":
       return 0;
+    default:
+      // Reached only by a type this build does not know; a listed type without a case fails here.
+      return unlistedHeight(entry);
   }
 }
+
+const unlistedHeight = (_entry: never) => 0;
 
 export type PlotSize = { width: number; height: number };
 
@@ -92,7 +99,7 @@ export type Series = {
   path: string | null;
 };
 
-export const seriesTypes = ["pain", "headache", "bloating", "stress"] as const;
+export const seriesTypes = everyTypeOf<LevelType>()(["pain", "headache", "bloating", "stress"]);
 
 const monotonePath = line<PlotPoint>()
   .x((point) => point.x)

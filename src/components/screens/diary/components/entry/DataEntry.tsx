@@ -1,3 +1,5 @@
+import type { ReactElement } from "react";
+
 import { Column } from "@/components";
 import { colors } from "@/components/theme";
 import { useT } from "@/core/i18n";
@@ -10,7 +12,8 @@ import { Note } from "./Note";
 import { ProgressBar } from "./ProgressBar";
 import { StoolBody } from "./StoolBody";
 
-function TypeBody({ entry }: { entry: DiaryEntry }) {
+// The return type makes a listed type without a case fail the type check.
+function TypeBody({ entry }: { entry: DiaryEntry }): ReactElement | null {
   const t = useT();
   switch (entry.type) {
     case "pain":
