@@ -1,7 +1,8 @@
-import { MockedProvider } from "@apollo/client/testing/react";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { authService } from "@/core/platform/auth";
+import { createRecordingClient } from "@/core/testing/recordingClient";
+import { render } from "@/core/testing/render";
 
 import { SignUpWithAnonymousUserRoute } from "../../sign-up-with-anonymous-user/SignUpWithAnonymousUserRoute";
 import { RegistrationScreen } from "../RegistrationScreen";
@@ -73,11 +74,9 @@ describe("the guest upgrade", () => {
     ["a full account", { uid: "u1", isAnonymous: false }],
   ])("with %s shows the error screen and no form", async (_case, user) => {
     jest.mocked(authService.currentUser).mockReturnValue(user as never);
-    await render(
-      <MockedProvider devtools={{ enabled: false }}>
-        <SignUpWithAnonymousUserRoute />
-      </MockedProvider>,
-    );
+    await render(<SignUpWithAnonymousUserRoute />, {
+      client: createRecordingClient().client,
+    });
     screen.getByText("Something went wrong");
     expect(screen.queryByRole("button", { name: "Complete registration" })).toBeNull();
   });
@@ -87,11 +86,9 @@ describe("the guest upgrade", () => {
     ["from home or the profile settings", true, false],
   ])("opened %s hides the login link: %p", async (_case, hideLoginButton, linkShown) => {
     jest.mocked(authService.currentUser).mockReturnValue({ uid: "g1", isAnonymous: true } as never);
-    await render(
-      <MockedProvider devtools={{ enabled: false }}>
-        <SignUpWithAnonymousUserRoute hideLoginButton={hideLoginButton} />
-      </MockedProvider>,
-    );
+    await render(<SignUpWithAnonymousUserRoute hideLoginButton={hideLoginButton} />, {
+      client: createRecordingClient().client,
+    });
     completeButton();
     expect(screen.getByLabelText("Email").props.editable).toBe(true);
     expect(screen.getByLabelText("Email").props.value).toBe("");

@@ -1,9 +1,8 @@
-import type { MockLink } from "@apollo/client/testing";
-import { MockedProvider } from "@apollo/client/testing/react";
-import { act, render, screen } from "@testing-library/react-native";
+import { act, screen } from "@testing-library/react-native";
 import { RefreshControl } from "react-native";
 
-import { graphql, ingredientSource } from "@/api";
+import { createRecordingClient, type Answer } from "@/core/testing/recordingClient";
+import { render } from "@/core/testing/render";
 
 import { IngredientScreen } from "../IngredientScreen";
 
@@ -16,25 +15,28 @@ jest.mock("@/core/viewer/hooks", () => ({
   useToleratedFodmaps: () => [],
 }));
 
-const query = graphql(ingredientSource);
-const answer = (name: string | null, delay = 0): MockLink.MockedResponse => ({
-  request: { query, variables: { input: { id: "ing-1" } } },
-  delay,
-  result: {
-    data: {
-      ingredient: name && {
-        __typename: "Ingredient",
-        id: "ing-1",
-        name,
-        imageUrl: null,
-        fodmapAssessment: null,
-        lactoseFree: true,
-        milkFree: false,
-        glutenFree: false,
-      },
-    },
+const ingredientData = (name: string | null) => ({
+  ingredient: name && {
+    __typename: "Ingredient",
+    id: "ing-1",
+    name,
+    imageUrl: null,
+    fodmapAssessment: null,
+    lactoseFree: true,
+    milkFree: false,
+    glutenFree: false,
   },
 });
+
+/** The answers in turn, each after its own delay in ms. */
+const answersInTurn = (answers: [name: string | null, delay: number][]): Answer => {
+  let asked = 0;
+  return () => {
+    const [name, delay] = answers[asked++] ?? [null, 0];
+    if (delay === 0) return ingredientData(name);
+    return new Promise((resolve) => setTimeout(() => resolve(ingredientData(name)), delay));
+  };
+};
 
 // React Native's test double of the pull control keeps its latest instance.
 const pullDown = () =>
@@ -42,12 +44,10 @@ const pullDown = () =>
     RefreshControl as unknown as { latestRef: { props: { onRefresh: () => void } } }
   ).latestRef.props.onRefresh();
 
-function showIngredient(mocks: MockLink.MockedResponse[]) {
-  return render(
-    <MockedProvider mocks={mocks} devtools={{ enabled: false }}>
-      <IngredientScreen id="ing-1" />
-    </MockedProvider>,
-  );
+async function showIngredient(answer: Answer) {
+  const recording = createRecordingClient({ ingredient: answer });
+  await render(<IngredientScreen id="ing-1" />, { client: recording.client });
+  return recording;
 }
 
 afterEach(() => {
@@ -55,22 +55,30 @@ afterEach(() => {
 });
 
 describe("the ingredient page", () => {
-  test.each([
+  test.each<[string, Answer]>([
     [
       "a failed query",
-      { request: { query, variables: { input: { id: "ing-1" } } }, error: new Error("offline") },
+      () => {
+        throw new Error("offline");
+      },
     ],
-    ["an answer without an ingredient", answer(null)],
-  ])("%s shows the failure text", async (_case, mock) => {
-    await showIngredient([mock]);
+    ["an answer without an ingredient", answersInTurn([[null, 0]])],
+  ])("%s shows the failure text", async (_case, answer) => {
+    const { sent } = await showIngredient(answer);
     expect(await screen.findByText("Something went wrong. Please try again.")).toBeTruthy();
+    expect(sent("ingredient")[0]?.variables).toEqual({ input: { id: "ing-1" } });
   });
 
   test("pulling down refetches while the page stays drawn", async () => {
     // On fake time the refetch's answer cannot arrive, on a busy machine, before the page is
     // looked at during the refetch.
     jest.useFakeTimers();
-    await showIngredient([answer("Garlic"), answer("Garlic bulb", 50)]);
+    await showIngredient(
+      answersInTurn([
+        ["Garlic", 0],
+        ["Garlic bulb", 50],
+      ]),
+    );
     await screen.findByText("Garlic");
     expect(screen.getByText("The ingredient has not been assessed yet.")).toBeTruthy();
 

@@ -1,9 +1,8 @@
-import type { MockLink } from "@apollo/client/testing";
-import { MockedProvider } from "@apollo/client/testing/react";
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { graphql, productFeedbackSource } from "@/api";
 import { okAlert } from "@/core/alerts";
+import { createRecordingClient } from "@/core/testing/recordingClient";
+import { render } from "@/core/testing/render";
 
 import { GiveFeedbackModal } from "../GiveFeedback";
 
@@ -12,26 +11,17 @@ jest.mock("@/core/alerts", () => ({ okAlert: jest.fn(async () => "OK") }));
 const commentPlaceholder =
   'For example "Incorrect information" or "Incorrect assessment" or something completely different.';
 
-let sent: unknown[] = [];
-const feedbackAnswer = (
-  outcome: { productFeedback: boolean } | Error,
-): MockLink.MockedResponse => ({
-  request: {
-    query: graphql(productFeedbackSource),
-    variables: (variables) => {
-      sent.push(variables);
-      return true;
+async function showSheet(outcome: { productFeedback: boolean } | Error) {
+  const recording = createRecordingClient({
+    productFeedback: () => {
+      if (outcome instanceof Error) throw outcome;
+      return outcome;
     },
-  },
-  ...(outcome instanceof Error ? { error: outcome } : { result: { data: outcome } }),
-});
-
-async function showSheet(mocks: MockLink.MockedResponse[]) {
-  await render(
-    <MockedProvider mocks={mocks} devtools={{ enabled: false }}>
-      <GiveFeedbackModal productId="prod-1" visible onDismiss={jest.fn()} />
-    </MockedProvider>,
-  );
+  });
+  await render(<GiveFeedbackModal productId="prod-1" visible onDismiss={jest.fn()} />, {
+    client: recording.client,
+  });
+  return recording;
 }
 
 async function typeAndSubmit(comment: string, email: string) {
@@ -43,7 +33,6 @@ async function typeAndSubmit(comment: string, email: string) {
 }
 
 beforeEach(() => {
-  sent = [];
   jest.clearAllMocks();
 });
 
@@ -58,14 +47,16 @@ describe("the feedback sheet", () => {
       { comment: "Wrong level", email: " me@example.org" },
     ],
   ])("%s", async (_case, comment, email, fields) => {
-    await showSheet([feedbackAnswer({ productFeedback: true })]);
+    const { sent } = await showSheet({ productFeedback: true });
     await typeAndSubmit(comment, email);
     await screen.findByText("Thank's for your feedback.");
-    expect(sent).toEqual([{ input: { productId: "prod-1", ...fields } }]);
+    expect(sent("productFeedback").map(({ variables }) => variables)).toEqual([
+      { input: { productId: "prod-1", ...fields } },
+    ]);
   });
 
   test("the thanks show the crowd picture and only a Close button", async () => {
-    await showSheet([feedbackAnswer({ productFeedback: true })]);
+    await showSheet({ productFeedback: true });
     await typeAndSubmit("Wrong level", "");
     await screen.findByText("Thank's for your feedback.");
     expect(screen.getByTestId("feedback-thanks-picture")).toBeTruthy();
@@ -75,7 +66,7 @@ describe("the feedback sheet", () => {
   });
 
   test("a failure alerts and keeps what was typed for another try", async () => {
-    await showSheet([feedbackAnswer(new Error("offline"))]);
+    await showSheet(new Error("offline"));
     await typeAndSubmit("Wrong level", "me@example.org");
     await waitFor(() =>
       expect(okAlert).toHaveBeenCalledWith("Darn!", "Something went wrong. Try again later."),
