@@ -1,8 +1,6 @@
-import { MockedProvider } from "@apollo/client/testing/react";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { RefreshControl } from "react-native";
 
-import { favouriteRecipesQuerySource, graphql } from "@/api";
 import { analytics } from "@/core/analytics";
 import { createRecordingClient } from "@/core/testing/recordingClient";
 import { render } from "@/core/testing/render";
@@ -29,15 +27,25 @@ const pullDown = () =>
     RefreshControl as unknown as { latestRef: { props: { onRefresh: () => void } } }
   ).latestRef.props.onRefresh();
 
-async function showFavourites(favourites: (categories: string[]) => ReturnType<typeof recipe>[]) {
-  const { client, operations } = createRecordingClient({
-    favouriteRecipesQuery: (variables) => {
-      const { categories } = variables.input as { categories: string[] };
-      return {
-        viewer: { __typename: "Viewer", id: "viewer-1", favouriteRecipes: favourites(categories) },
-      };
+async function showFavourites(
+  favourites: (categories: string[]) => ReturnType<typeof recipe>[],
+  answerAfterMs?: number,
+) {
+  const { client, operations } = createRecordingClient(
+    {
+      favouriteRecipesQuery: (variables) => {
+        const { categories } = variables.input as { categories: string[] };
+        return {
+          viewer: {
+            __typename: "Viewer",
+            id: "viewer-1",
+            favouriteRecipes: favourites(categories),
+          },
+        };
+      },
     },
-  });
+    { answerAfterMs },
+  );
   await render(<FavouriteRecipesScreen />, { client: client });
   const sentCategories = () =>
     operations.map(
@@ -51,31 +59,7 @@ const settle = () => act(async () => {});
 
 describe("favourite recipes", () => {
   test("the first opening shows the skeleton over the empty texts until the answer", async () => {
-    await render(
-      <MockedProvider
-        mocks={[
-          {
-            request: {
-              query: graphql(favouriteRecipesQuerySource),
-              variables: { input: { categories: [] } },
-            },
-            delay: 30,
-            result: {
-              data: {
-                viewer: {
-                  __typename: "Viewer",
-                  id: "viewer-1",
-                  favouriteRecipes: [recipe("r1", "Overnight oats")],
-                },
-              },
-            },
-          },
-        ]}
-        devtools={{ enabled: false }}
-      >
-        <FavouriteRecipesScreen />
-      </MockedProvider>,
-    );
+    const { sentCategories } = await showFavourites(() => [recipe("r1", "Overnight oats")], 30);
     expect(screen.getByRole("progressbar")).toBeTruthy();
     expect(screen.getByText(emptyTitle)).toBeTruthy();
 
@@ -83,6 +67,7 @@ describe("favourite recipes", () => {
     expect(screen.queryByRole("progressbar")).toBeNull();
     expect(screen.queryByText(emptyTitle)).toBeNull();
     expect(analytics.useTrackEvent).toHaveBeenCalledWith("Favourite recipes opened");
+    expect(sentCategories()).toEqual([[]]);
   });
 
   test("no favourites: the title in capitals and the sentence around the heart", async () => {

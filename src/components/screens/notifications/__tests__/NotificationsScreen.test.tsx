@@ -1,17 +1,13 @@
-import type { MockLink } from "@apollo/client/testing";
-import { MockedProvider } from "@apollo/client/testing/react";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Linking, RefreshControl } from "react-native";
 
-import { graphql, notificationsV2QuerySource } from "@/api";
 import { analytics } from "@/core/analytics";
+import { createRecordingClient, type Answer } from "@/core/testing/recordingClient";
+import { render } from "@/core/testing/render";
 
 import { NotificationsScreen } from "../NotificationsScreen";
 
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
-
-const query = graphql(notificationsV2QuerySource);
-const request = { query, variables: { input: { limit: 100, offset: 0 } } };
 
 const notification = (id: string, mainText: string, link: string | null) => ({
   __typename: "NotificationV2" as const,
@@ -23,16 +19,19 @@ const notification = (id: string, mainText: string, link: string | null) => ({
   link,
 });
 
-const answer = (
-  notifications: ReturnType<typeof notification>[],
-  delay = 0,
-): MockLink.MockedResponse => ({
-  request,
-  delay,
-  result: {
-    data: { viewer: { __typename: "Viewer", id: "viewer-1", notificationsV2: notifications } },
-  },
-});
+type Row = ReturnType<typeof notification>;
+
+/** The server's lists in turn, one per request. */
+const answer =
+  (...lists: Row[][]): Answer =>
+  () => {
+    const notifications = lists.shift() ?? [];
+    return { viewer: { __typename: "Viewer", id: "viewer-1", notificationsV2: notifications } };
+  };
+
+const refuse: Answer = () => {
+  throw new Error("offline");
+};
 
 const emptyTitle = "There is nothing here. Yet.";
 
@@ -42,12 +41,16 @@ const pullDown = () =>
     RefreshControl as unknown as { latestRef: { props: { onRefresh: () => void } } }
   ).latestRef.props.onRefresh();
 
-const showScreen = (mocks: MockLink.MockedResponse[]) =>
-  render(
-    <MockedProvider mocks={mocks} devtools={{ enabled: false }}>
-      <NotificationsScreen />
-    </MockedProvider>,
+async function showScreen(answerNotifications: Answer, answerAfterMs?: number) {
+  const { client, sent } = createRecordingClient(
+    { notificationsV2Query: answerNotifications },
+    { answerAfterMs },
   );
+  await render(<NotificationsScreen />, { client });
+  expect(sent("notificationsV2Query")[0]?.variables).toEqual({
+    input: { limit: 100, offset: 0 },
+  });
+}
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -56,9 +59,10 @@ beforeEach(() => {
 
 describe("the notifications screen", () => {
   test("waits under the spinner, then lists the rows in the server's order", async () => {
-    await showScreen([
-      answer([notification("b", "Second news", null), notification("a", "First news", null)], 30),
-    ]);
+    await showScreen(
+      answer([notification("b", "Second news", null), notification("a", "First news", null)]),
+      30,
+    );
     expect(screen.getByRole("progressbar")).toBeTruthy();
     expect(screen.queryByText(emptyTitle)).toBeNull();
 
@@ -71,21 +75,21 @@ describe("the notifications screen", () => {
 
   test.each([
     ["no notifications", answer([])],
-    ["a failed request", { request, error: new Error("offline") }],
-  ])("%s shows the empty state", async (_case, mock) => {
-    await showScreen([mock]);
+    ["a failed request", refuse],
+  ])("%s shows the empty state", async (_case, answerNotifications) => {
+    await showScreen(answerNotifications);
     expect(await screen.findByText(emptyTitle)).toBeTruthy();
     expect(screen.queryByRole("progressbar")).toBeNull();
   });
 
   test("a row with a link opens it; a row without one ignores taps", async () => {
-    await showScreen([
+    await showScreen(
       answer([
         notification("a", "Open me", "nibble://products/prod-oat-drink"),
         notification("b", "Plain news", null),
         notification("c", "Phone me", "tel://12345678"),
       ]),
-    ]);
+    );
     await fireEvent.press(await screen.findByText("Open me"));
     await fireEvent.press(screen.getByText("Plain news"));
     await fireEvent.press(screen.getByText("Phone me"));
@@ -93,10 +97,12 @@ describe("the notifications screen", () => {
   });
 
   test("pulling down asks the server again", async () => {
-    await showScreen([
-      answer([notification("a", "Old news", null)]),
-      answer([notification("b", "Fresh news", null), notification("a", "Old news", null)]),
-    ]);
+    await showScreen(
+      answer(
+        [notification("a", "Old news", null)],
+        [notification("b", "Fresh news", null), notification("a", "Old news", null)],
+      ),
+    );
     await screen.findByText("Old news");
     await act(async () => {
       pullDown();
