@@ -1,9 +1,8 @@
-import type { MockLink } from "@apollo/client/testing";
-import { MockedProvider } from "@apollo/client/testing/react";
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { AppState } from "react-native";
 
-import { barcodeLookupV3Source, graphql } from "@/api";
+import { createRecordingClient } from "@/core/testing/recordingClient";
+import { render } from "@/core/testing/render";
 
 import { BarcodeScannerOverlay } from "../components/BarcodeScannerOverlay";
 
@@ -35,30 +34,25 @@ const { fakeCamera } = jest.requireMock<
   typeof import("@/components/screens/scanner/camera/__mocks__/CameraView.native")
 >("@/components/screens/scanner/camera/CameraView");
 
-const lookup = (
-  value: string,
-  status: string,
-  productId: string | null,
-): MockLink.MockedResponse => ({
-  request: {
-    query: graphql(barcodeLookupV3Source),
-    variables: { input: { barcode: { value, format: "ean13" }, physicalStoreId: null } },
-  },
-  result: {
-    data: {
-      viewer: {
-        __typename: "Viewer",
-        id: "viewer-1",
-        barcodeLookupV3: {
-          __typename: "BarcodeLookupResult",
-          status,
-          productId,
-          barcode: { __typename: "Barcode", value, format: "ean13" },
-        },
+const lookups: Record<string, { status: string; productId: string | null }> = {
+  "7038010000010": { status: "found", productId: "prod-oat-drink" },
+  "7038010000027": { status: "notFound", productId: null },
+};
+
+const answerLookup = (variables: Record<string, unknown>) => {
+  const { value } = (variables.input as { barcode: { value: string } }).barcode;
+  return {
+    viewer: {
+      __typename: "Viewer",
+      id: "viewer-1",
+      barcodeLookupV3: {
+        __typename: "BarcodeLookupResult",
+        ...lookups[value],
+        barcode: { __typename: "Barcode", value, format: "ean13" },
       },
     },
-  },
-});
+  };
+};
 
 async function show(code: string) {
   await act(async () => {
@@ -79,17 +73,10 @@ describe("BarcodeScannerOverlay", () => {
   it("hands on every lookup, without a shop, and keeps scanning until its owner closes it", async () => {
     const onBarcodeLookup = jest.fn();
     const onClose = jest.fn();
-    await render(
-      <MockedProvider
-        mocks={[
-          lookup("7038010000010", "found", "prod-oat-drink"),
-          lookup("7038010000027", "notFound", null),
-        ]}
-        devtools={{ enabled: false }}
-      >
-        <BarcodeScannerOverlay onClose={onClose} onBarcodeLookup={onBarcodeLookup} />
-      </MockedProvider>,
-    );
+    const { client, sent } = createRecordingClient({ barcodeLookupV3: answerLookup });
+    await render(<BarcodeScannerOverlay onClose={onClose} onBarcodeLookup={onBarcodeLookup} />, {
+      client,
+    });
     await screen.findByTestId("camera");
 
     await show("7038010000010");
@@ -101,6 +88,11 @@ describe("BarcodeScannerOverlay", () => {
         ["found", "prod-oat-drink"],
         ["notFound", null],
       ],
+    );
+    expect(sent("barcodeLookupV3").map(({ variables }) => variables)).toEqual(
+      ["7038010000010", "7038010000027"].map((value) => ({
+        input: { barcode: { value, format: "ean13" }, physicalStoreId: null },
+      })),
     );
     expect(screen.getByTestId("camera")).toBeTruthy();
     expect(onClose).not.toHaveBeenCalled();
