@@ -1,10 +1,9 @@
-import type { MockLink } from "@apollo/client/testing";
-import { MockedProvider } from "@apollo/client/testing/react";
-import { render, screen, waitFor } from "@testing-library/react-native";
+import { screen, waitFor } from "@testing-library/react-native";
 import { useEffect, useState } from "react";
 import { Text } from "react-native";
 
-import { graphql, productQuerySource } from "@/api";
+import { createRecordingClient } from "@/core/testing/recordingClient";
+import { render } from "@/core/testing/render";
 
 import { createPrefetchLedger } from "../scanPrefetches";
 import { usePrefetchScannedProduct, useProduct } from "../data";
@@ -14,15 +13,15 @@ const variables = (productId: string, originatedFromBarcodeScanner: boolean) => 
   input: { originatedFromBarcodeScanner },
 });
 
-/** A product query answered as often as it is sent, so the count shows every request. */
-function productQuery(productId: string, fromScan: boolean) {
-  const answer = jest.fn(() => ({ data: { productById: null } }));
-  const mock: MockLink.MockedResponse = {
-    request: { query: graphql(productQuerySource), variables: variables(productId, fromScan) },
-    result: answer,
-    maxUsageCount: Number.POSITIVE_INFINITY,
-  };
-  return { answer, mock };
+/** A client that answers every product query, so the requests sent show every one. */
+function productClient() {
+  const { client, sent } = createRecordingClient({ productQuery: () => ({ productById: null }) });
+  const requestsFor = (productId: string, fromScan: boolean) =>
+    sent("productQuery").filter(
+      ({ variables: sentVariables }) =>
+        JSON.stringify(sentVariables) === JSON.stringify(variables(productId, fromScan)),
+    ).length;
+  return { client, requestsFor };
 }
 
 function Page({ id, fromScan }: { id: string; fromScan: boolean }) {
@@ -61,28 +60,21 @@ describe("a product page opened from a scan", () => {
   ])(
     "takes the query the scanner started, %s, instead of asking the server again",
     async (_case, openAfterMs) => {
-      const { answer, mock } = productQuery("prod-scan-1", true);
-      await render(
-        <MockedProvider mocks={[mock]} devtools={{ enabled: false }}>
-          <ScanThenOpen id="prod-scan-1" fromScan openAfterMs={openAfterMs} />
-        </MockedProvider>,
-      );
+      const { client, requestsFor } = productClient();
+      await render(<ScanThenOpen id="prod-scan-1" fromScan openAfterMs={openAfterMs} />, {
+        client,
+      });
       await screen.findByText("shown", {}, { timeout: 5000 });
-      expect(answer).toHaveBeenCalledTimes(1);
+      expect(requestsFor("prod-scan-1", true)).toBe(1);
     },
   );
 
   test("a page of the same product not opened by the scan asks the server itself", async () => {
-    const scanned = productQuery("prod-scan-2", true);
-    const plain = productQuery("prod-scan-2", false);
-    await render(
-      <MockedProvider mocks={[scanned.mock, plain.mock]} devtools={{ enabled: false }}>
-        <ScanThenOpen id="prod-scan-2" fromScan={false} />
-      </MockedProvider>,
-    );
+    const { client, requestsFor } = productClient();
+    await render(<ScanThenOpen id="prod-scan-2" fromScan={false} />, { client });
     await screen.findByText("shown");
-    await waitFor(() => expect(plain.answer).toHaveBeenCalledTimes(1));
-    expect(scanned.answer).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(requestsFor("prod-scan-2", false)).toBe(1));
+    expect(requestsFor("prod-scan-2", true)).toBe(1);
   });
 });
 
