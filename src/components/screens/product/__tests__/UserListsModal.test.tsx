@@ -1,13 +1,7 @@
-import type { MockLink } from "@apollo/client/testing";
-import { MockedProvider } from "@apollo/client/testing/react";
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
-import { GraphQLError } from "graphql";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import {
-  graphql,
-  setProductInProductListsSource,
-  viewerUserListsWithProductIdsSource,
-} from "@/api";
+import { createRecordingClient } from "@/core/testing/recordingClient";
+import { render } from "@/core/testing/render";
 
 import { UserListsModal } from "../header/UserListsModal";
 
@@ -19,60 +13,53 @@ jest.mock("@/core/crashReporting", () => ({
 const productId = "prod-oat-drink";
 
 const listsAnswer = {
-  data: {
-    viewer: {
-      __typename: "Viewer",
-      id: "viewer-1",
-      productLists: [
-        {
-          __typename: "ProductList",
-          id: "list-breakfast",
-          name: "Breakfast",
-          productIds: [productId],
-        },
-        {
-          __typename: "ProductList",
-          id: "list-snacks",
-          name: "Snacks",
-          productIds: ["prod-other"],
-        },
-      ],
-    },
+  viewer: {
+    __typename: "Viewer",
+    id: "viewer-1",
+    productLists: [
+      {
+        __typename: "ProductList",
+        id: "list-breakfast",
+        name: "Breakfast",
+        productIds: [productId],
+      },
+      {
+        __typename: "ProductList",
+        id: "list-snacks",
+        name: "Snacks",
+        productIds: ["prod-other"],
+      },
+    ],
   },
 };
-const listsFailure = { errors: [new GraphQLError("lists are down")] };
+const listsFailure = new Error("lists are down");
 
-const listsQuery = (result: object): MockLink.MockedResponse => ({
-  request: { query: graphql(viewerUserListsWithProductIdsSource) },
-  result,
-});
-
-function setUp(listAnswers: object[]) {
-  const saved = jest.fn((listIds: string[]) => listIds);
-  const setLists: MockLink.MockedResponse = {
-    request: { query: graphql(setProductInProductListsSource), variables: () => true },
-    result: (variables) => {
-      saved((variables as { input: { listIds: string[] } }).input.listIds);
-      return { data: { setProductInProductLists: true } };
+/** Answers the lists' queries in turn; one more than given is refused. */
+function setUp(listAnswers: (typeof listsAnswer | Error)[]) {
+  const { client, sent } = createRecordingClient({
+    viewerUserListsWithProductIds: () => {
+      const answer = listAnswers.shift() ?? new Error("no more answers");
+      if (answer instanceof Error) throw answer;
+      return answer;
     },
-    maxUsageCount: 5,
-  };
+    setProductInProductLists: () => ({ setProductInProductLists: true }),
+  });
+  const saved = () =>
+    sent("setProductInProductLists").map(
+      ({ variables }) => (variables as { input: { listIds: string[] } }).input.listIds,
+    );
   const refetchProduct = jest.fn();
   const onRequestClose = jest.fn();
   const viewWith = (visible: boolean) => (
-    <MockedProvider
-      mocks={[...listAnswers.map(listsQuery), setLists]}
-      devtools={{ enabled: false }}
-    >
-      <UserListsModal
-        productFragment={{ id: productId }}
-        refetchProduct={refetchProduct}
-        visible={visible}
-        onRequestClose={onRequestClose}
-      />
-    </MockedProvider>
+    <UserListsModal
+      productFragment={{ id: productId }}
+      refetchProduct={refetchProduct}
+      visible={visible}
+      onRequestClose={onRequestClose}
+    />
   );
-  return { view: viewWith(true), viewWith, saved, refetchProduct, onRequestClose };
+  const show = () => render(viewWith(true), { client });
+  return { show, viewWith, saved, refetchProduct, onRequestClose };
 }
 
 // The press resolves once saving has ended (fetching and sending the lists); awaiting that inside
@@ -87,38 +74,42 @@ async function saveWhenReady() {
 
 describe("saving the product's lists", () => {
   test("starts from the lists that hold the product and sends the whole chosen set", async () => {
-    const { view, saved, onRequestClose } = setUp([listsAnswer, listsAnswer]);
-    await render(view);
+    const { show, saved, onRequestClose } = setUp([listsAnswer, listsAnswer]);
+    await show();
     await screen.findByText("Snacks");
     await fireEvent.press(screen.getByText("Snacks"));
     await pressSave();
     await waitFor(() => expect(onRequestClose).toHaveBeenCalled());
-    expect(saved).toHaveBeenCalledWith(["list-breakfast", "list-snacks"]);
+    expect(saved()).toEqual([["list-breakfast", "list-snacks"]]);
   });
 
   test("never sends a set when the viewer's lists could not be fetched in this opening", async () => {
-    const { view, saved, onRequestClose } = setUp([listsFailure, listsFailure]);
-    await render(view);
+    const { show, saved, onRequestClose } = setUp([listsFailure, listsFailure]);
+    await show();
     expect(await screen.findByText("You must create a new list to save the product.")).toBeTruthy();
     await saveWhenReady();
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(saved).not.toHaveBeenCalled();
+    expect(saved()).toEqual([]);
     expect(onRequestClose).not.toHaveBeenCalled();
   });
 
   test("fetches the lists again at Save after a failed first fetch, keeping the product's lists", async () => {
-    const { view, saved, onRequestClose } = setUp([listsFailure, listsAnswer, listsAnswer]);
-    await render(view);
+    const { show, saved, onRequestClose } = setUp([listsFailure, listsAnswer, listsAnswer]);
+    await show();
     await screen.findByText("You must create a new list to save the product.");
     await saveWhenReady();
     await waitFor(() => expect(onRequestClose).toHaveBeenCalled());
-    expect(saved).toHaveBeenCalledWith(["list-breakfast"]);
+    expect(saved()).toEqual([["list-breakfast"]]);
   });
 });
 
 test("a sheet opened again at once fetches the lists anew before it may save", async () => {
-  const { viewWith, saved, onRequestClose } = setUp([listsAnswer, listsFailure, listsFailure]);
-  const rendered = await render(viewWith(true));
+  const { show, viewWith, saved, onRequestClose } = setUp([
+    listsAnswer,
+    listsFailure,
+    listsFailure,
+  ]);
+  const rendered = await show();
   await screen.findByText("Snacks");
   // Closed and opened again while the wrapper still holds the hidden sheet.
   await rendered.rerender(viewWith(false));
@@ -126,6 +117,6 @@ test("a sheet opened again at once fetches the lists anew before it may save", a
   expect(await screen.findByText("You must create a new list to save the product.")).toBeTruthy();
   await saveWhenReady();
   await new Promise((resolve) => setTimeout(resolve, 50));
-  expect(saved).not.toHaveBeenCalled();
+  expect(saved()).toEqual([]);
   expect(onRequestClose).not.toHaveBeenCalled();
 });
