@@ -1,14 +1,7 @@
-import type { MockLink } from "@apollo/client/testing";
-import { MockedProvider } from "@apollo/client/testing/react";
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
-import { GraphQLError } from "graphql";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import {
-  createProductListSource,
-  graphql,
-  setProductInProductListsSource,
-  viewerUserListsWithProductIdsSource,
-} from "@/api";
+import { createRecordingClient, type Answer } from "@/core/testing/recordingClient";
+import { render } from "@/core/testing/render";
 
 import { UserListsModal } from "../header/UserListsModal";
 
@@ -22,53 +15,50 @@ const list = (id: string, name: string, productIds: string[]) => ({
   productIds,
 });
 const listsAnswer = {
-  data: {
-    viewer: {
-      __typename: "Viewer",
-      id: "viewer-1",
-      productLists: [
-        list("list-breakfast", "Breakfast", [productId]),
-        list("list-snacks", "Snacks", []),
-      ],
-    },
+  viewer: {
+    __typename: "Viewer",
+    id: "viewer-1",
+    productLists: [
+      list("list-breakfast", "Breakfast", [productId]),
+      list("list-snacks", "Snacks", []),
+    ],
   },
 };
-const failure = { errors: [new GraphQLError("the server is down")] };
+const failure = new Error("the server is down");
+
+/** The answers in turn; one more than given is refused. */
+const inTurn =
+  (answers: object[]): Answer =>
+  () => {
+    const answer = answers.shift() ?? new Error("no more answers");
+    if (answer instanceof Error) throw answer;
+    return answer;
+  };
 
 function setUp({ lists, saves }: { lists: object[]; saves: object[] }) {
-  const sent: string[][] = [];
-  const mocks: MockLink.MockedResponse[] = [
-    ...lists.map((result) => ({
-      request: { query: graphql(viewerUserListsWithProductIdsSource) },
-      result,
-    })),
-    ...saves.map((answer) => ({
-      request: { query: graphql(setProductInProductListsSource), variables: () => true },
-      result: (variables: Record<string, unknown>) => {
-        sent.push((variables as { input: { listIds: string[] } }).input.listIds);
-        return answer;
-      },
-    })),
-    {
-      request: {
-        query: graphql(createProductListSource),
-        variables: { input: { name: "Lunch" } },
-      },
-      result: { data: { createProductList: { __typename: "ProductList", id: "list-lunch" } } },
-    },
-  ];
+  const recording = createRecordingClient({
+    viewerUserListsWithProductIds: inTurn(lists),
+    setProductInProductLists: inTurn(saves),
+    createProductList: () => ({
+      createProductList: { __typename: "ProductList", id: "list-lunch" },
+    }),
+  });
+  const sent = () =>
+    recording
+      .sent("setProductInProductLists")
+      .map(({ variables }) => (variables as { input: { listIds: string[] } }).input.listIds);
+  const created = () => recording.sent("createProductList").map(({ variables }) => variables);
   const onRequestClose = jest.fn();
   const viewWith = (visible: boolean) => (
-    <MockedProvider mocks={mocks} devtools={{ enabled: false }}>
-      <UserListsModal
-        productFragment={{ id: productId }}
-        refetchProduct={jest.fn()}
-        visible={visible}
-        onRequestClose={onRequestClose}
-      />
-    </MockedProvider>
+    <UserListsModal
+      productFragment={{ id: productId }}
+      refetchProduct={jest.fn()}
+      visible={visible}
+      onRequestClose={onRequestClose}
+    />
   );
-  return { viewWith, sent, onRequestClose };
+  const show = () => render(viewWith(true), { client: recording.client });
+  return { show, viewWith, sent, created, onRequestClose };
 }
 
 const saveButton = () => screen.getByRole("button", { name: "Save" });
@@ -81,11 +71,11 @@ const notAddedMessage =
   "The list was created, but the product could not be added to it. Please try again.";
 
 test("a choice left from an earlier opening is not sent with the next one", async () => {
-  const { viewWith, sent, onRequestClose } = setUp({
+  const { show, viewWith, sent, onRequestClose } = setUp({
     lists: [listsAnswer, failure, listsAnswer, listsAnswer],
-    saves: [{ data: { setProductInProductLists: true } }],
+    saves: [{ setProductInProductLists: true }],
   });
-  const rendered = await render(viewWith(true));
+  const rendered = await show();
   await fireEvent.press(await screen.findByRole("checkbox", { name: "Snacks" }));
   expect(screen.getByRole("checkbox", { name: "Snacks" })).toBeChecked();
   // Closed without saving, then opened again past the 300 ms for which the wrapper keeps a hidden
@@ -96,17 +86,17 @@ test("a choice left from an earlier opening is not sent with the next one", asyn
   await screen.findByText("You must create a new list to save the product.");
   await saveWhenReady();
   await waitFor(() => expect(onRequestClose).toHaveBeenCalled());
-  expect(sent).toEqual([["list-breakfast"]]);
+  expect(sent()).toEqual([["list-breakfast"]]);
   // The lists are fetched once more after saving, unawaited; the sheet is gone before they arrive.
   await rendered.unmount();
 });
 
 test("a new list the product could not be put into is told, and the next Save puts it there", async () => {
-  const { viewWith, sent, onRequestClose } = setUp({
+  const { show, sent, created, onRequestClose } = setUp({
     lists: [listsAnswer, listsAnswer],
-    saves: [failure, { data: { setProductInProductLists: true } }],
+    saves: [failure, { setProductInProductLists: true }],
   });
-  const rendered = await render(viewWith(true));
+  const rendered = await show();
   await screen.findByRole("checkbox", { name: "Snacks" });
   await fireEvent.press(screen.getByText("Create new list"));
   await fireEvent.changeText(screen.getByPlaceholderText("Name of list"), "Lunch");
@@ -116,10 +106,11 @@ test("a new list the product could not be put into is told, and the next Save pu
 
   await saveWhenReady();
   await waitFor(() => expect(onRequestClose).toHaveBeenCalled());
-  expect(sent).toEqual([
+  expect(sent()).toEqual([
     ["list-breakfast", "list-lunch"],
     ["list-breakfast", "list-lunch"],
   ]);
+  expect(created()).toEqual([{ input: { name: "Lunch" } }]);
   expect(screen.queryByText(notAddedMessage)).toBeNull();
   await rendered.unmount();
 });
