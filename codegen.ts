@@ -18,6 +18,9 @@ const config: CodegenConfig = {
     "src/api/generated/registry.ts": {
       plugins: ["./scripts/codegen-registry.js"],
     },
+    "src/api/generated/possibleTypes.ts": {
+      plugins: ["./scripts/codegen-possible-types.js"],
+    },
     // The local backend's resolver signatures: a resolver that answers the wrong shape fails tsc.
     "server/src/generated/resolvers.ts": {
       plugins: ["typescript", "typescript-resolvers"],

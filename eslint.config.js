@@ -1,6 +1,8 @@
 const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 
+const familyImports = require("./eslint-rules/familyImports");
+
 const testFiles = [
   "**/__tests__/**",
   "**/__mocks__/**",
@@ -102,8 +104,10 @@ module.exports = defineConfig([
   {
     files: ["src/components/screens/**/*.{ts,tsx}"],
     ignores: testFiles,
+    plugins: { nibble: { rules: { "family-imports": familyImports } } },
     rules: {
       "@typescript-eslint/no-restricted-imports": ["error", { paths: [rawTextOfReactNative] }],
+      "nibble/family-imports": "error",
     },
   },
 ]);

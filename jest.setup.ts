@@ -66,6 +66,36 @@ if (typeof drawsComponents !== "undefined" && drawsComponents) {
   jest.mock("@/core/platform/pushMessaging");
   jest.mock("@/core/platform/crashReporter");
   jest.mock("@/core/platform/appCheck");
+  jest.mock("@/core/platform/cloudStorage");
+  // Events are recorded, not sent; a test reads them from analytics.track.
+  jest.mock("@/core/analytics", () => ({
+    analytics: {
+      initializeAnalytics: jest.fn(),
+      track: jest.fn(),
+      useTrackEvent: jest.fn(),
+      setIsAnonymousUser: jest.fn(),
+      setCountryCode: jest.fn(),
+      setLanguageCode: jest.fn(),
+    },
+    getAnalyticsUserId: jest.fn(async () => "analytics-user"),
+    mixpanel: {},
+  }));
+  // The clip player without its native part; the players it made are kept for the tests to read.
+  jest.mock("expo-video", () => {
+    const { createElement } = jest.requireActual<typeof import("react")>("react");
+    const { View } = jest.requireActual<typeof import("react-native")>("react-native");
+    const players: Record<string, unknown>[] = [];
+    return {
+      players,
+      useVideoPlayer: (_source: unknown, setup?: (player: Record<string, unknown>) => void) => {
+        const player: Record<string, unknown> = { play: jest.fn() };
+        setup?.(player);
+        players.push(player);
+        return player;
+      },
+      VideoView: ({ testID }: { testID?: string }) => createElement(View, { testID }),
+    };
+  });
   // A switch that is refused the value the user switched to sets its native view back with a
   // command, which React Native's test renderer has no native view for (and logs an error).
   jest.mock(

@@ -6,7 +6,7 @@ import { UnhandledRouteScreen } from "@/components/screens/unhandled-route/Unhan
 // production build and drops this require with it, so there /kit is an unknown route.
 const KitShowcaseScreen: ComponentType | null = __DEV__
   ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would ship it
-    require("@/components/screens/kit-showcase").KitShowcaseScreen
+    require("@/components/screens/kit-showcase/KitShowcaseScreen").KitShowcaseScreen
   : null;
 
 export default function KitRoute() {

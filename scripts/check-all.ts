@@ -22,6 +22,7 @@ const steps: Step[] = [
   { name: "generated GraphQL code", script: "check:codegen" },
   { name: "pinned dependencies", script: "check:pins" },
   { name: "translation keys", script: "check:translations" },
+  { name: "unused files and dependencies", script: "knip" },
   {
     name: "unit tests",
     script: "test:unit",

@@ -3,7 +3,6 @@ import { expoCli, launch } from "./lib/launch";
 
 // The backend with the app's development server (hot reload) in front of it: for changing the
 // app. The development server's page calls the backend on its own origin, which is allowed here.
-const backendPort = Number(process.env.PORT ?? 4000);
 const devServerPort = Number(process.env.DEV_SERVER_PORT ?? 8081);
 const devServerOrigins = [`http://localhost:${devServerPort}`, `http://127.0.0.1:${devServerPort}`];
 process.env.CORS_ORIGINS = [process.env.CORS_ORIGINS, ...devServerOrigins]
@@ -30,7 +29,7 @@ launch({
   beforeStop: stopDevServer,
 })
   .then((stack) => {
-    const backendUrl = `http://localhost:${backendPort}`;
+    const backendUrl = stack.url;
     // Expo's own command, not npx: a stop must reach the process that serves.
     devServer = spawn(
       process.execPath,
@@ -46,7 +45,6 @@ launch({
     );
     // The development server ending (q, or a crash) ends the backend too.
     devServer.once("exit", () => process.kill(process.pid, "SIGTERM"));
-    return stack;
   })
   .catch((error: unknown) => {
     console.error(error);

@@ -1,6 +1,6 @@
 import { ErrorScreen } from "@/components";
 import { GestureLibraries } from "@/components/gestures";
-import { AddProductProposalScreen } from "@/components/screens/add-product/platform/wizardScreens";
+import { AddProductProposalScreen } from "@/routeChunks/photoWizards";
 import { useRouteParams } from "@/core/routeParams";
 
 export default function AddProductProposalRoute() {

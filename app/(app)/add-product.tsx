@@ -1,6 +1,6 @@
 import { ErrorScreen } from "@/components";
 import { GestureLibraries } from "@/components/gestures";
-import { AddProductScreen } from "@/components/screens/add-product/platform/wizardScreens";
+import { AddProductScreen } from "@/routeChunks/photoWizards";
 import {
   isBarcodeFormat,
   parseAddProductFrom,

@@ -1,3 +1,3 @@
-import { AskForGeoLocationPermissionRoute } from "@/components/screens/ask-for-geo-location-permission/AskForGeoLocationPermissionScreen";
+import { AskForGeoLocationPermissionRoute } from "@/components/screens/prompts/AskForGeoLocationPermissionScreen";
 
 export default AskForGeoLocationPermissionRoute;

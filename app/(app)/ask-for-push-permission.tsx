@@ -1,3 +1,3 @@
-import { AskForPushPermissionRoute } from "@/components/screens/ask-for-push-permission/AskForPushPermissionScreen";
+import { AskForPushPermissionRoute } from "@/components/screens/prompts/AskForPushPermissionScreen";
 
 export default AskForPushPermissionRoute;

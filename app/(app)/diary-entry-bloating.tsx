@@ -1,7 +1,7 @@
 import { ErrorScreen } from "@/components";
 import { openEntryParam } from "@/components/screens/diary-entry/entryParam";
 import { readBloatingEntry } from "@/components/screens/diary-entry/entryRecords";
-import { DiaryEntryBloatingScreen } from "@/components/screens/diary-entry/platform/entryForms";
+import { DiaryEntryBloatingScreen } from "@/routeChunks/entryForms";
 import { useRouteParams } from "@/core/routeParams";
 
 export default function DiaryEntryBloatingRoute() {

@@ -1,7 +1,7 @@
 import { ErrorScreen } from "@/components";
 import { openEntryParam } from "@/components/screens/diary-entry/entryParam";
 import { readExerciseEntry } from "@/components/screens/diary-entry/entryRecords";
-import { DiaryEntryExerciseScreen } from "@/components/screens/diary-entry/platform/entryForms";
+import { DiaryEntryExerciseScreen } from "@/routeChunks/entryForms";
 import { useRouteParams } from "@/core/routeParams";
 
 export default function DiaryEntryExerciseRoute() {

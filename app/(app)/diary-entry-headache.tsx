@@ -1,7 +1,7 @@
 import { ErrorScreen } from "@/components";
 import { openEntryParam } from "@/components/screens/diary-entry/entryParam";
 import { readHeadacheEntry } from "@/components/screens/diary-entry/entryRecords";
-import { DiaryEntryHeadacheScreen } from "@/components/screens/diary-entry/platform/entryForms";
+import { DiaryEntryHeadacheScreen } from "@/routeChunks/entryForms";
 import { useRouteParams } from "@/core/routeParams";
 
 export default function DiaryEntryHeadacheRoute() {

@@ -1,4 +1,4 @@
-import { DiaryEntryIntakeScreen } from "@/components/screens/diary-entry/platform/intakeForm";
+import { DiaryEntryIntakeScreen } from "@/routeChunks/intakeForm";
 import { useRouteParams } from "@/core/routeParams";
 
 export default function DiaryEntryIntakeRoute() {

@@ -1,7 +1,7 @@
 import { ErrorScreen } from "@/components";
 import { openEntryParam } from "@/components/screens/diary-entry/entryParam";
 import { readMedicationEntry } from "@/components/screens/diary-entry/entryRecords";
-import { DiaryEntryMedicationScreen } from "@/components/screens/diary-entry/platform/entryForms";
+import { DiaryEntryMedicationScreen } from "@/routeChunks/entryForms";
 import { useRouteParams } from "@/core/routeParams";
 
 export default function DiaryEntryMedicationRoute() {

@@ -1,7 +1,7 @@
 import { ErrorScreen } from "@/components";
 import { openEntryParam } from "@/components/screens/diary-entry/entryParam";
 import { readMenstruationEntry } from "@/components/screens/diary-entry/entryRecords";
-import { DiaryEntryMenstruationScreen } from "@/components/screens/diary-entry/platform/entryForms";
+import { DiaryEntryMenstruationScreen } from "@/routeChunks/entryForms";
 import { useRouteParams } from "@/core/routeParams";
 
 export default function DiaryEntryMenstruationRoute() {

@@ -1,7 +1,7 @@
 import { ErrorScreen } from "@/components";
 import { openEntryParam } from "@/components/screens/diary-entry/entryParam";
 import { readPainEntry } from "@/components/screens/diary-entry/entryRecords";
-import { DiaryEntryPainScreen } from "@/components/screens/diary-entry/platform/entryForms";
+import { DiaryEntryPainScreen } from "@/routeChunks/entryForms";
 import { useRouteParams } from "@/core/routeParams";
 
 export default function DiaryEntryPainRoute() {

@@ -1,7 +1,7 @@
 import { ErrorScreen } from "@/components";
 import { openEntryParam } from "@/components/screens/diary-entry/entryParam";
 import { readStoolEntry } from "@/components/screens/diary-entry/entryRecords";
-import { DiaryEntryStoolScreen } from "@/components/screens/diary-entry/platform/entryForms";
+import { DiaryEntryStoolScreen } from "@/routeChunks/entryForms";
 import { useRouteParams } from "@/core/routeParams";
 
 export default function DiaryEntryStoolRoute() {

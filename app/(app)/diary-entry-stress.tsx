@@ -1,7 +1,7 @@
 import { ErrorScreen } from "@/components";
 import { openEntryParam } from "@/components/screens/diary-entry/entryParam";
 import { readStressEntry } from "@/components/screens/diary-entry/entryRecords";
-import { DiaryEntryStressScreen } from "@/components/screens/diary-entry/platform/entryForms";
+import { DiaryEntryStressScreen } from "@/routeChunks/entryForms";
 import { useRouteParams } from "@/core/routeParams";
 
 export default function DiaryEntryStressRoute() {

@@ -3,42 +3,24 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import { openDatabase, type Db } from "./db";
 import { seedDatabase } from "./seed";
 import { seedDemoAccount } from "./account/demo";
-import { deleteUser, ensureUser } from "./account/data";
 import { createGraphqlHandler } from "./graphql";
 import { writePendingScans } from "./scanning/data";
 import { createAuthService, type AuthService } from "./auth";
-import { requestErrorBody } from "./errors";
 import type { ServerSettings } from "./settings";
 import { versionCheckAnswer } from "./http/versionCheck";
 import { serveStatic } from "./http/static";
 import { pageHeaders } from "./http/pageHeaders";
-import {
-  isAuthEmulatorPath,
-  isClientAuthCall,
-  isSignUp,
-  proxyToAuthEmulator,
-} from "./http/authEmulatorProxy";
+import { isAuthEmulatorPath, isClientAuthCall } from "./http/authEmulatorProxy";
 import { isImagePreset, placeholderPng } from "./http/images";
-import { discardBody, readLimitedBody } from "./http/body";
-import { graphqlLimits } from "./graphqlLimits";
-import { receiveUpload, uploadPath, uploadedImage, type RasterType } from "./http/upload";
-import {
-  createUploadFaults,
-  meetUploadFault,
-  requestedFaults,
-  type UploadFaults,
-} from "./http/uploadFaults";
-import { decodeEvent, storedEvents, storeEvent } from "./http/analytics";
-import { collectTestPushMessages } from "./http/testPush";
+import { uploadPath, uploadedImage, type RasterType } from "./http/upload";
+import { createUploadFaults, requestedFaults, type UploadFaults } from "./http/uploadFaults";
+import { storedEvents } from "./http/analytics";
 import { handleContentRequest, studyWithAnswerPages } from "./http/contentPages";
 import { handleLocalPage } from "./http/localPages";
-import { clientOf, createRateLimiter } from "./http/rateLimits";
+import { createRateLimiter } from "./http/rateLimits";
+import { createRequestHandlers } from "./http/requestHandlers";
+import { sendJson } from "./http/json";
 import studies from "../config/studies.json";
-
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  res.writeHead(status, { "Content-Type": "application/json", "Cache-Control": "no-store" });
-  res.end(JSON.stringify(body));
-}
 
 /** An image answer that no browser may read as anything but the raster it is. */
 function sendImage(res: ServerResponse, contentType: RasterType, bytes: Buffer): void {
@@ -62,34 +44,6 @@ function setCorsHeaders(req: IncomingMessage, res: ServerResponse, allowed: stri
     req.headers["access-control-request-headers"] ?? "*",
   );
   res.setHeader("Access-Control-Allow-Methods", "GET, HEAD, POST, PUT, OPTIONS");
-}
-
-// With the u flag a surrogate pair is one code point, so only a lone half matches.
-const loneSurrogate = /[\uD800-\uDFFF]/u;
-
-/** Whether a JSON body holds a text that is not well-formed Unicode (a lone surrogate). */
-function holdsIllFormedText(body: Buffer): boolean {
-  let value: unknown;
-  try {
-    value = JSON.parse(body.toString("utf8"));
-  } catch {
-    // GraphQL answers what it cannot read itself.
-    return false;
-  }
-  const illFormed = (item: unknown): boolean =>
-    typeof item === "string"
-      ? loneSurrogate.test(item)
-      : typeof item === "object" && item !== null && Object.values(item).some(illFormed);
-  return illFormed(value);
-}
-
-function requestHeaders(req: IncomingMessage): Headers {
-  const headers = new Headers();
-  for (const [name, value] of Object.entries(req.headers)) {
-    if (value === undefined || name === "content-length") continue;
-    headers.set(name, Array.isArray(value) ? value.join(", ") : value);
-  }
-  return headers;
 }
 
 async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> {
@@ -195,128 +149,16 @@ export async function startServer(
   const webPageHeaders = pageHeaders(settings);
   let baseUrl = settings.publicUrl ?? "";
 
-  async function handleGraphql(req: IncomingMessage, res: ServerResponse) {
-    const outcome = await auth.authenticate(req);
-    if (!outcome.ok) {
-      discardBody(req);
-      sendJson(res, outcome.status, requestErrorBody(outcome.errorCode, outcome.message));
-      return;
-    }
-    if (outcome.viewer && !ensureUser(db, outcome.viewer)) {
-      discardBody(req);
-      sendJson(res, 401, requestErrorBody("UNAUTHENTICATED", "The ID token is no longer valid"));
-      return;
-    }
-    const hasBody = req.method !== "GET" && req.method !== "HEAD";
-    const body = hasBody ? await readLimitedBody(req, graphqlLimits.maxBodyBytes) : null;
-    if (hasBody && !body) {
-      sendJson(res, 413, requestErrorBody("PAYLOAD_TOO_LARGE", "The request is too large"));
-      return;
-    }
-    // SQLite would store a lone surrogate as a replacement character, changing what was sent.
-    if (body && holdsIllFormedText(body)) {
-      sendJson(res, 400, requestErrorBody("BAD_USER_INPUT", "The text is not valid Unicode"));
-      return;
-    }
-    const answer = await graphql.fetch(
-      new URL(req.url ?? "/graphql", "http://localhost"),
-      {
-        method: req.method,
-        headers: requestHeaders(req),
-        // Text, not bytes: Yoga reads a text body without a stream.
-        body: body ? body.toString("utf8") : null,
-      },
-      { viewer: outcome.viewer, baseUrl, client: clientOf(req) },
-    );
-    res.writeHead(answer.status, Object.fromEntries(answer.headers));
-    res.end(Buffer.from(await answer.arrayBuffer()));
-  }
-
-  // Uploads are the storage bucket's stand-in: only a signed-in user may write, as in the bucket.
-  async function handleUpload(path: string, req: IncomingMessage, res: ServerResponse) {
-    const outcome = await auth.authenticate(req);
-    if (!outcome.ok || !outcome.viewer || !ensureUser(db, outcome.viewer)) {
-      discardBody(req);
-      const refusal = outcome.ok
-        ? { status: 401, errorCode: "UNAUTHENTICATED", message: "Sign-in required" }
-        : outcome;
-      sendJson(res, refusal.status, requestErrorBody(refusal.errorCode, refusal.message));
-      return;
-    }
-    const fault = uploadFaults.take();
-    if (fault) {
-      meetUploadFault(fault, req, res);
-      return;
-    }
-    const { status, body } = await receiveUpload(
+  const { handleGraphql, handleUpload, handlePushMessages, passSignInCall, handleTrack } =
+    createRequestHandlers({
       db,
-      settings.storageBucket,
-      path,
-      outcome.viewer.uid,
-      req,
-    );
-    sendJson(res, status, body);
-  }
-
-  async function handlePushMessages(req: IncomingMessage, res: ServerResponse) {
-    const outcome = await auth.authenticate(req);
-    if (!outcome.ok) {
-      sendJson(res, outcome.status, requestErrorBody(outcome.errorCode, outcome.message));
-      return;
-    }
-    if (!outcome.viewer) {
-      sendJson(res, 401, requestErrorBody("UNAUTHENTICATED", "Sign-in required"));
-      return;
-    }
-    sendJson(res, 200, { messages: collectTestPushMessages(db, outcome.viewer.uid) });
-  }
-
-  // A sign-up through the pass-through makes an account (a guest's too), so it counts as one.
-  async function passSignInCall(
-    emulatorHost: string,
-    pathname: string,
-    req: IncomingMessage,
-    res: ServerResponse,
-  ) {
-    const waitSeconds = isSignUp(pathname)
-      ? await rateLimiter.take("accounts", clientOf(req))
-      : null;
-    if (waitSeconds !== null) {
-      discardBody(req);
-      // The sign-in SDK reads this message as "too many requests".
-      res.setHeader("Retry-After", String(waitSeconds));
-      sendJson(res, 429, {
-        error: { code: 429, message: "TOO_MANY_ATTEMPTS_TRY_LATER", errors: [] },
-      });
-      return;
-    }
-    await proxyToAuthEmulator(emulatorHost, req, res, ({ deletedUid }) => {
-      // An account deleted from the app takes its user row with it, as deleteViewer does.
-      if (deletedUid) {
-        deleteUser(db, deletedUid);
-        auth.forgetUser(deletedUid);
-      }
-      auth.accountsChanged();
+      auth,
+      settings,
+      rateLimiter,
+      graphql,
+      uploadFaults,
+      baseUrl: () => baseUrl,
     });
-  }
-
-  async function handleTrack(url: URL, req: IncomingMessage, res: ServerResponse) {
-    const event = decodeEvent(url.searchParams.get("data"));
-    if (!event) {
-      sendJson(res, 400, { error: "The event is not Base64 of a JSON object" });
-      return;
-    }
-    if (req.method === "GET") {
-      const waitSeconds = await rateLimiter.take("events", clientOf(req));
-      if (waitSeconds !== null) {
-        res.setHeader("Retry-After", String(waitSeconds));
-        sendJson(res, 429, { error: "Too many events, try again later" });
-        return;
-      }
-      storeEvent(db, event);
-    }
-    sendJson(res, 200, { ok: true });
-  }
 
   function route(req: IncomingMessage, res: ServerResponse, fail: () => void) {
     const url = new URL(req.url ?? "/", "http://localhost");
@@ -393,7 +235,7 @@ export async function startServer(
       sendJson(res, 200, { service: "nibble-local-backend", environment: "local" });
       return;
     }
-    if (handleLocalPage(pathname, settings.authEmulatorHost, res, fail)) return;
+    if (handleLocalPage(pathname, settings.authEmulatorHost, baseUrl, res, fail)) return;
     if (settings.webDir) {
       serveStatic(settings.webDir, req, res, webPageHeaders);
       return;

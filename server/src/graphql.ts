@@ -1,5 +1,6 @@
 import fs from "node:fs";
 import path from "node:path";
+import { useGraphQlJit as compiledExecutionPlugin } from "@envelop/graphql-jit";
 import { createSchema, createYoga } from "graphql-yoga";
 import type { Db } from "./db";
 import type { AuthService } from "./auth";
@@ -80,12 +81,15 @@ export function createGraphqlHandler(
     // Errors reach the app by their extensions code; stack traces and messages of unexpected
     // failures stay on the server.
     maskedErrors: true,
-    plugins: [armorPlugin()],
+    // graphql-jit compiles each document once into plain functions: the general executor's work
+    // per request (variables, field by field) was the largest share of a lookup under load.
+    plugins: [armorPlugin(), compiledExecutionPlugin()],
     // Yoga's own CORS lets every origin read answers, with credentials. Which origins may call is
     // decided once for every route of this server, from CORS_ORIGINS (app.ts).
     cors: false,
     logging: false,
     landingPage: false,
+    graphiql: false,
     // The HTTP layer reads the body within its own limit before Yoga sees it; Yoga's check would
     // stream it a second time through a transform for every request.
     maxRequestBodySize: false,

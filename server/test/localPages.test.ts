@@ -66,8 +66,22 @@ describe("the e-mail page", () => {
     const verify = html.indexOf("Verify the e-mail address</a> for verify-");
     expect(reset).toBeGreaterThan(-1);
     expect(verify).toBeGreaterThan(reset);
-    expect(html).toMatch(
-      /<a href="http:\/\/[^"]+\/emulator\/action\?mode=resetPassword&amp;[^"]*oobCode=/,
-    );
+    // Through this server, so a link works wherever the app reaches it.
+    const links = [...html.matchAll(/<a href="([^"]+)">/g)].map((match) => match[1]);
+    expect(links.length).toBeGreaterThanOrEqual(2);
+    for (const link of links) expect(link).toMatch(`${backend.url}/emulator/action?mode=`);
+  });
+
+  test("a verification link opened through this server verifies the address", async () => {
+    const email = uniqueEmail("opens-link");
+    const user = await signUpWithPassword(backend, email, "long enough");
+    await ask({ requestType: "VERIFY_EMAIL", idToken: user.idToken });
+    const html = await page("/local/emails");
+    const link = new RegExp(`<a href="([^"]+)">Verify the e-mail address</a> for ${email}`).exec(
+      html,
+    )![1];
+    const opened = await fetch(link.replaceAll("&amp;", "&"), { redirect: "manual" });
+    expect(opened.status).toBeLessThan(400);
+    expect((await backend.auth.firebase().getUser(user.localId)).emailVerified).toBe(true);
   });
 });

@@ -9,7 +9,7 @@ import {
 } from "react-native";
 
 import { Column, Row } from "./Flex";
-import { Block } from "./small";
+import { Block } from "./shapes";
 import { useNativeDriver } from "./nativeDriver";
 
 export const LINE_WIDTHS: DimensionValue[] = ["88%", "90%", "64%", "77%", "53%"];

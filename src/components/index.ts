@@ -15,8 +15,8 @@ export type { ScreenContainerProps } from "./ScreenContainer";
 export { GText, AnimatedGText, getFontFamily, fontFaces } from "./GText";
 export type { GTextProps, TextWeight } from "./GText";
 export { useKitFonts } from "./platform/fonts";
-export { Block, Circle, Label, HorizontalLine } from "./small";
-export type { BlockProps } from "./small";
+export { Block, Circle, Label, HorizontalLine } from "./shapes";
+export type { BlockProps } from "./shapes";
 export { default as Space } from "./Space";
 export { GBlurView } from "./GBlurView";
 export {

@@ -1,5 +1,5 @@
 import { ErrorScreen } from "@/components";
-import { IngredientScreen } from "@/components/screens/product/platform/productPages";
+import { IngredientScreen } from "@/routeChunks/productPages";
 import { useRouteParams } from "@/core/routeParams";
 
 export default function IngredientRoute() {

@@ -1,5 +1,5 @@
 import { ErrorScreen } from "@/components";
-import { ProductScreen } from "@/components/screens/product/platform/productPages";
+import { ProductScreen } from "@/routeChunks/productPages";
 import { useRouteParams } from "@/core/routeParams";
 
 export default function ProductRoute() {

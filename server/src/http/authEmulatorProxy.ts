@@ -26,6 +26,9 @@ const accountChangingEndpoints = new Set([
   "/identitytoolkit.googleapis.com/v1/accounts:delete",
 ]);
 const deleteEndpoint = "/identitytoolkit.googleapis.com/v1/accounts:delete";
+// The page an e-mail's link opens: it verifies the address or sets the new password, given the
+// link's one-time code.
+const emailActionPage = "/emulator/action";
 // The client calls carry a few fields; anything larger is not the app's.
 const maxClientCallBytes = 64 * 1024;
 
@@ -45,12 +48,14 @@ export function isAuthEmulatorPath(pathname: string): boolean {
 }
 
 /**
- * Whether the request is one the app's sign-in makes. The client calls carry the ID token in their
- * body, never a credential header: the emulator takes "Bearer owner" (or any service-account
- * token) as the project's administrator.
+ * Whether the request is one the app's sign-in makes, or the opening of an e-mail's link. The
+ * client calls carry the ID token in their body, never a credential header: the emulator takes
+ * "Bearer owner" (or any service-account token) as the project's administrator.
  */
 export function isClientAuthCall(req: IncomingMessage, pathname: string): boolean {
-  return req.method === "POST" && clientEndpoints.has(pathname) && !req.headers.authorization;
+  if (req.headers.authorization) return false;
+  if (pathname === emailActionPage) return req.method === "GET";
+  return req.method === "POST" && clientEndpoints.has(pathname);
 }
 
 /** What a passed-on call changed: whether any account did, and whose account it deleted. */

@@ -52,11 +52,24 @@ async function emailLinks(emulatorHost: string): Promise<OobCode[]> {
   return oobCodes.slice().reverse();
 }
 
-async function sendEmailsPage(emulatorHost: string | null, res: ServerResponse): Promise<void> {
+/**
+ * The link through this server's origin, which passes it on to the emulator: it then works
+ * wherever the app reaches this server, and the change it makes is saved.
+ */
+function throughOrigin(oobLink: string, origin: string): string {
+  const link = new URL(oobLink);
+  return `${origin}${link.pathname}${link.search}`;
+}
+
+async function sendEmailsPage(
+  emulatorHost: string | null,
+  origin: string,
+  res: ServerResponse,
+): Promise<void> {
   const links = emulatorHost ? await emailLinks(emulatorHost) : [];
   const items = links.map(
     (link) =>
-      `<li><a href="${escapeHtml(link.oobLink)}">${escapeHtml(
+      `<li><a href="${escapeHtml(throughOrigin(link.oobLink, origin))}">${escapeHtml(
         requestKinds[link.requestType] ?? link.requestType,
       )}</a> for ${escapeHtml(link.email)}</li>`,
   );
@@ -171,11 +184,12 @@ function sendBarcodesPage(res: ServerResponse): void {
 export function handleLocalPage(
   pathname: string,
   emulatorHost: string | null,
+  origin: string,
   res: ServerResponse,
   fail: () => void,
 ): boolean {
   if (pathname === paths.emails) {
-    sendEmailsPage(emulatorHost, res).catch(fail);
+    sendEmailsPage(emulatorHost, origin, res).catch(fail);
     return true;
   }
   if (pathname === paths.barcodes) {

@@ -9,7 +9,7 @@ import { Banner } from "../Banner";
 import { ErrorScreen } from "../ErrorScreen";
 import { LoadingBlock } from "../LoadingBlock";
 import { NibbleToast } from "../NibbleToast";
-import { Block, Circle, HorizontalLine, Label } from "../small";
+import { Block, Circle, HorizontalLine, Label } from "../shapes";
 import Space from "../Space";
 import { colors, shadows } from "../theme";
 

@@ -4,7 +4,7 @@ import { Pressable, View } from "react-native";
 import { Column } from "../Flex";
 import { GText } from "../GText";
 import { ModalWrapper } from "../ModalWrapper";
-import { HorizontalLine } from "../small";
+import { HorizontalLine } from "../shapes";
 import type { ChoiceMenuComponent } from "./ChoiceMenu.types";
 
 // The browser has no native menu: the choices open as a list in a sheet.

@@ -35,7 +35,7 @@ jest.mock("@/components", () => {
   return { __esModule: true, ...screens };
 });
 const screenModule = (name: string) => () => ({ [name]: jest.requireMock("@/components")[name] });
-jest.mock("@/components/screens/ingredient/IngredientScreen", () =>
+jest.mock("@/components/screens/product/IngredientScreen", () =>
   screenModule("IngredientScreen")(),
 );
 jest.mock("@/components/screens/product/ProductScreen", () => screenModule("ProductScreen")());

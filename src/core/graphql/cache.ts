@@ -1,19 +1,9 @@
 import { InMemoryCache, type FieldPolicy } from "@apollo/client";
 
-export const possibleTypes = {
-  DiaryEntry: [
-    "DiaryEntryBloating",
-    "DiaryEntryExercise",
-    "DiaryEntryHeadache",
-    "DiaryEntryIntake",
-    "DiaryEntryMedication",
-    "DiaryEntryMenstruation",
-    "DiaryEntryPain",
-    "DiaryEntryStool",
-    "DiaryEntryStress",
-  ],
-  HomeLayout: ["HomeArticle", "HomeBasicContent", "HomeRecipe", "HomeUxsignalsProjectCard"],
-};
+import { possibleTypes } from "@/api/generated/possibleTypes";
+
+// The unions' members come from the schema, by the codegen.
+export { possibleTypes };
 
 type Page = { items?: readonly unknown[] } & Record<string, unknown>;
 

@@ -72,7 +72,8 @@ const signedInArea = "./(app)/";
 
 /**
  * The route files the start draws first. Without a signed-in user the signed-in area's layout
- * sends the start on to the onboarding, so its screens are not drawn: the onboarding's are.
+ * sends the start on to the onboarding, so its screens are not drawn: the onboarding's are. The
+ * layouts on the way are drawn before it does, so their code is loaded too.
  */
 export function routeFilesForStart(
   keys: readonly string[],
@@ -82,8 +83,7 @@ export function routeFilesForStart(
   const files = routeFilesForPath(keys, pathname);
   if (signedIn || !files.some((key) => key.startsWith(signedInArea))) return files;
   const gate = files.filter(
-    (key) =>
-      !key.startsWith(signedInArea) || key.replace(extension, "") === `${signedInArea}_layout`,
+    (key) => !key.startsWith(signedInArea) || key.replace(extension, "").endsWith("/_layout"),
   );
   return [...new Set([...gate, ...routeFilesForPath(keys, "/onboarding")])];
 }

@@ -1,17 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
 import { GText, hackyRouter } from "@/components";
-import { useProduct } from "@/components/screens/product";
-import { okAlert } from "@/core/alerts";
-import { analytics } from "@/core/analytics";
-import { useT } from "@/core/i18n";
-import { useHasEnabledFeatureFlag } from "@/core/viewer/hooks";
-
-import { SaveProduct } from "./components/SaveProduct";
 import {
   type AddProductCameraHandle,
-  type BarcodeLookupResult,
-  BarcodeScannerOverlay,
   createSendGuard,
   isPhotoStep,
   PhotoStepPage,
@@ -20,11 +11,22 @@ import {
   ThanksStep,
   useAnimatedStepChange,
   useConfirmCancel,
-  useHasCameraPermission,
   usePhotoHandlers,
   WizardIntroPage,
   WizardPage,
-} from "./kit";
+} from "@/components/screens/photo-wizard";
+import { useProduct } from "@/components/screens/product";
+import {
+  type BarcodeLookupResult,
+  BarcodeScannerOverlay,
+  useHasCameraPermission,
+} from "@/components/screens/scanner";
+import { okAlert } from "@/core/alerts";
+import { analytics } from "@/core/analytics";
+import { useT } from "@/core/i18n";
+import { useHasEnabledFeatureFlag } from "@/core/viewer/hooks";
+
+import { SaveProduct } from "./components/SaveProduct";
 import {
   type AddProductProposalStep,
   proposalBackTarget,

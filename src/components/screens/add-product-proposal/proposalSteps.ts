@@ -1,4 +1,5 @@
-import { photoSteps, reviewBackTargets, stepBefore, type BarcodeLookupResult } from "./kit";
+import { photoSteps, reviewBackTargets, stepBefore } from "@/components/screens/photo-wizard";
+import type { BarcodeLookupResult } from "@/components/screens/scanner";
 
 export const addProductProposalSteps = [
   "initial",

@@ -1,6 +1,6 @@
 import { useState } from "react";
 
-import { type PhotoUploads, usePhotoUploads } from "./kit";
+import { type PhotoUploads, usePhotoUploads } from "@/components/screens/photo-wizard";
 
 export type AddProductProposalsForm = PhotoUploads & {
   successfullySubmitted: boolean;

@@ -10,6 +10,21 @@ import { useGeoLocationPermissionContext } from "@/core/location/GeoLocationPerm
 import { useLatestRef } from "@/core/useLatestRef";
 import { useHasEnabledFeatureFlag } from "@/core/viewer/hooks";
 
+import {
+  type AddProductCameraHandle,
+  createSendGuard,
+  isPhotoStep,
+  PhotoStepPage,
+  PhotoWizardFrame,
+  PrimaryButtonRow,
+  ThanksStep,
+  useAnimatedStepChange,
+  useConfirmCancel,
+  usePhotoHandlers,
+  WizardIntroPage,
+  WizardPage,
+} from "@/components/screens/photo-wizard";
+
 import type { AddProductFrom } from "./addProductFrom";
 import { addProductFailure, type BarcodeInput } from "./addProductSaving";
 import {
@@ -17,23 +32,11 @@ import {
   addProductStepChangeAnimates,
   type AddProductStep,
 } from "./addProductSteps";
-import type { AddProductCameraHandle } from "./camera/AddProductCamera";
 import { BasicInformationStep } from "./components/BasicInformationStep";
 import { LocationStep } from "./components/LocationStep";
-import { PhotoStepPage } from "./components/PhotoStepPage";
-import { PhotoWizardFrame } from "./components/PhotoWizardFrame";
-import { PrimaryButtonRow } from "./components/PrimaryButtonRow";
 import { SaveProduct } from "./components/SaveProduct";
-import { ThanksStep } from "./components/ThanksStep";
-import { WizardIntroPage } from "./components/WizardIntroPage";
-import { WizardPage } from "./components/WizardPage";
-import { isPhotoStep } from "./photoSteps";
 import { locationSettings } from "./platform/locationSettings";
-import { createSendGuard } from "./sendGuard";
 import { useAddProductForm } from "./useAddProductForm";
-import { useAnimatedStepChange } from "./useAnimatedStepChange";
-import { useConfirmCancel } from "./useConfirmCancel";
-import { usePhotoHandlers } from "./usePhotoHandlers";
 
 export type AddProductScreenProps = { barcode: BarcodeInput; from?: AddProductFrom };
 

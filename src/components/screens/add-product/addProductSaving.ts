@@ -2,9 +2,14 @@ import { type BarcodeFormat, ErrorCode } from "@/api";
 import type { TranslationKey } from "@/core/i18n";
 import type { GeoPosition } from "@/core/location/geoPosition";
 
+import {
+  photoAddresses,
+  type PhotoAddresses,
+  type PhotoSlots,
+} from "@/components/screens/photo-wizard";
+
 import type { AddProductStep } from "./addProductSteps";
 import { isValidTag } from "./isValidTag";
-import { photoAddresses, type PhotoAddresses, type PhotoSlots } from "./savingRules";
 
 export type BarcodeInput = { value: string; format: BarcodeFormat };
 

@@ -1,4 +1,4 @@
-import { photoSteps, reviewBackTargets, stepBefore } from "./photoSteps";
+import { photoSteps, reviewBackTargets, stepBefore } from "@/components/screens/photo-wizard";
 
 export const addProductSteps = [
   "initial",

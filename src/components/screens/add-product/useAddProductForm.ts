@@ -1,8 +1,8 @@
 import { useState } from "react";
 
+import { type PhotoUploads, usePhotoUploads } from "@/components/screens/photo-wizard";
+
 import { isValidTag } from "./isValidTag";
-import type { PhotoUploads } from "./usePhotoHandlers";
-import { useImageUpload } from "./useImageUpload";
 
 export type AddProductForm = PhotoUploads & {
   name: string;
@@ -18,17 +18,6 @@ export type AddProductForm = PhotoUploads & {
   newlyAddedProductId: string | undefined;
   setNewlyAddedProductId: (productId: string) => void;
 };
-
-/** The five photo slots, one per folder, with the default retry limit. */
-export function usePhotoUploads(): PhotoUploads {
-  return {
-    productImageUpload: useImageUpload("products"),
-    ingredientsImageUpload: useImageUpload("ingredients"),
-    ingredientsCropImageUpload: useImageUpload("ingredients-cropped"),
-    nutritionFactsImageUpload: useImageUpload("nutrition-facts"),
-    nutritionFactsCropImageUpload: useImageUpload("nutrition-facts-cropped"),
-  };
-}
 
 /** The add-product wizard's form, for as long as the wizard is open. */
 export function useAddProductForm(): AddProductForm {

@@ -4,7 +4,7 @@ import { CurrentGpsLocationContextProvider } from "@/core/location/CurrentGpsLoc
 import { GeoLocationPermissionContextProvider } from "@/core/location/GeoLocationPermissionContext";
 import { ViewerContextProvider } from "@/core/viewer/ViewerContext";
 
-import { DropdownProvider } from "../prompts/DropdownProvider";
+import { DropdownProvider } from "../prompts";
 import { NibbleLoading } from "./NibbleLoading";
 
 // Each provider reads those outside it: position reads permission, the viewer reads the user and

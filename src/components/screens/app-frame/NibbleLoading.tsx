@@ -9,9 +9,9 @@ import { useCountryCodeContext } from "@/core/country/CountryCodeContext";
 import { useRoutePreloaded } from "@/core/routes/useRoutePreloaded";
 import { useSetFcmToken } from "@/core/viewer/hooks";
 
-import { UpdateRequired } from "../app-update/UpdateRequired";
-import { useVersionCheck } from "../app-update/useVersionCheck";
+import { useVersionCheck } from "../app-update";
 import { SignedInStack } from "./signedInStack";
+import { UpdateRequired } from "./UpdateRequired";
 import { hideSplashScreen } from "./splashScreen";
 import { StartPackageContextProvider } from "./StartPackageContext";
 import { decideStartGate } from "./startGate";

@@ -1,6 +1,5 @@
+import { appWebHosts, httpsHost } from "@/core/allowedHosts";
 import { supportedLanguageCodes } from "@/core/codes";
-
-import { appWebHosts, httpsHost } from "../webview/allowedHosts";
 
 /** Matches no route, so the navigator shows the "Could not open link" screen. */
 export const UNHANDLED_LINK_PATH = "/unhandled-link";

@@ -1,6 +1,8 @@
 import { Stack } from "expo-router";
 import type { ComponentProps } from "react";
 
+import { entryTypes, type FormPresentation } from "@/components/screens/diary";
+
 type ScreenOptions = NonNullable<ComponentProps<typeof Stack.Screen>["options"]>;
 
 const noSwipeBack: ScreenOptions = { gestureEnabled: false };
@@ -10,6 +12,11 @@ const overScreenBelow: ScreenOptions = {
   contentStyle: dimmedBackground,
 };
 
+const formPresentations: Record<FormPresentation, ScreenOptions> = {
+  overScreenBelow,
+  dimmedBackground: { contentStyle: dimmedBackground },
+};
+
 // Screens of the signed-in stack whose presentation differs from the plain one.
 export const signedInScreenOptions: Record<string, ScreenOptions> = {
   "app-update-available": { presentation: "modal", gestureEnabled: false },
@@ -17,14 +24,12 @@ export const signedInScreenOptions: Record<string, ScreenOptions> = {
   "add-product-proposal": noSwipeBack,
   "ask-for-push-permission": noSwipeBack,
   "ask-for-geo-location-permission": noSwipeBack,
-  "diary-entry-bloating": overScreenBelow,
-  "diary-entry-stress": overScreenBelow,
-  "diary-entry-exercise": overScreenBelow,
-  "diary-entry-headache": overScreenBelow,
-  "diary-entry-pain": overScreenBelow,
-  "diary-entry-stool": overScreenBelow,
-  "diary-entry-menstruation": overScreenBelow,
-  "diary-entry-intake": { contentStyle: dimmedBackground },
+  ...Object.fromEntries(
+    Object.values(entryTypes).map(({ formPath, formPresentation }) => [
+      formPath.slice(1),
+      formPresentations[formPresentation],
+    ]),
+  ),
 };
 
 /** The signed-in stack: the tab frame first, then every screen of the area. */

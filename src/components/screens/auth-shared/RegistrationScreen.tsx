@@ -11,7 +11,7 @@ import { hackyRouter } from "@/components/navigation";
 import { ScreenContainer } from "@/components/ScreenContainer";
 import { colors } from "@/components/theme";
 import { useT, type TranslationKey } from "@/core/i18n";
-import { TermsAndPrivacyPolicy } from "../terms-and-privacy/TermsAndPrivacyPolicy";
+import { TermsAndPrivacyPolicy } from "./TermsAndPrivacyPolicy";
 import type { RegistrationResult } from "./registration";
 
 export type RegistrationInput = { email: string; password: string; emailMarketing: boolean };

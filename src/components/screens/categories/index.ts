@@ -1,3 +1,3 @@
 // Category overviews and the browsed product lists they open.
-export { SortedProductsScreen, lowFodmapStart } from "./SortedProductsScreen";
-export { parseIdList, filteredProductsParams, tileSide } from "./categoryRules";
+export { lowFodmapStart } from "./SortedProductsScreen";
+export { parseIdList } from "./categoryRules";

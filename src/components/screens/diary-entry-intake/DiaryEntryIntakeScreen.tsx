@@ -1,9 +1,9 @@
 import { StyleSheet, View } from "react-native";
 
 import { ErrorBlock, ErrorScreen, ModalHeader, ScreenContainer, Spinner } from "@/components";
-import { BarcodeScannerOverlay } from "@/components/screens/add-product";
 import { AddNote, EntryFormFooter } from "@/components/screens/diary-entry";
 import { AddAsMealModal } from "@/components/screens/meals";
+import { BarcodeScannerOverlay } from "@/components/screens/scanner";
 import { useT } from "@/core/i18n";
 
 import { Added } from "./components/Added";

@@ -22,7 +22,7 @@ import {
 import { diaryEntryIntakeInput, mealInputFromIntake } from "./intakeInput";
 import { isProductItem, newProductItem, type IntakeItem, type MealIntake } from "./intakeItem";
 import { emptyIntakeList, intakeListReducer, itemCount, type IntakeListAction } from "./intakeList";
-import { useDebouncedValue } from "./useDebouncedValue";
+import { useDebouncedValue } from "@/components/useDebouncedValue";
 
 const searchDebounceMs = 700;
 const searchEventDebounceMs = 1000;

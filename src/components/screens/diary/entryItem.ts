@@ -1,53 +1,15 @@
-// The rules of the entry item: its head text, where Edit leads, the activity's duration text and
-// the level bar's colour.
+// The rules of the entry item: where Edit leads, the activity's duration text and the level bar's
+// colour.
 import { differenceInMinutes, formatDuration, type Locale } from "date-fns";
 
-import type { AppPath } from "@/components/navigation";
 import { colors } from "@/components/theme";
 import type { Translate } from "@/core/i18n";
 
 import type { DiaryEntry, DiaryIntakeItem } from "./entryModel";
-import {
-  formatBloatingLevel,
-  formatHeadachePainLevel,
-  formatStomachPainLevel,
-  formatStressLevel,
-} from "./levelLabels";
-
-/** The head text of an entry, before it is upper-cased for the item's head row. */
-export function getEntryHead(t: Translate, entry: DiaryEntry): string {
-  switch (entry.type) {
-    case "stool":
-      return t("STOOL");
-    case "intake":
-      return t("NUTRITION");
-    case "pain":
-      return formatStomachPainLevel(t, entry.painLevel);
-    case "headache":
-      return formatHeadachePainLevel(t, entry.headachePainLevel);
-    case "bloating":
-      return formatBloatingLevel(t, entry.bloatingLevel);
-    case "stress":
-      return formatStressLevel(t, entry.stressLevel);
-    case "menstruation":
-      return t("MENSTRUATION");
-    case "exercise":
-      return `${t("EXERCISE")} – ${entry.exercise.name}`;
-  }
-}
-
-const formPaths = {
-  bloating: "/diary-entry-bloating",
-  pain: "/diary-entry-pain",
-  headache: "/diary-entry-headache",
-  stool: "/diary-entry-stool",
-  stress: "/diary-entry-stress",
-  menstruation: "/diary-entry-menstruation",
-  exercise: "/diary-entry-exercise",
-} as const satisfies Record<Exclude<DiaryEntry["type"], "intake">, AppPath>;
+import { entryTypes, isListedEntryType } from "./entryTypes";
 
 export type EditTarget = {
-  pathname: (typeof formPaths)[keyof typeof formPaths] | "/diary-entry-intake";
+  pathname: (typeof entryTypes)[keyof typeof entryTypes]["formPath"];
   params: Record<string, string>;
 };
 
@@ -56,11 +18,12 @@ export type EditTarget = {
  * the whole record as JSON. Another type opens nothing.
  */
 export function editTarget(entry: DiaryEntry): EditTarget | undefined {
-  if (entry.type === "intake") {
-    return { pathname: "/diary-entry-intake", params: { diaryEntryId: entry.id } };
-  }
-  const pathname: EditTarget["pathname"] | undefined = formPaths[entry.type];
-  return pathname ? { pathname, params: { entry: JSON.stringify(entry) } } : undefined;
+  if (!isListedEntryType(entry.type)) return undefined;
+  const { formPath, formReads } = entryTypes[entry.type];
+  return {
+    pathname: formPath,
+    params: formReads === "id" ? { diaryEntryId: entry.id } : { entry: JSON.stringify(entry) },
+  };
 }
 
 /**

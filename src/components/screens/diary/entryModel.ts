@@ -3,8 +3,21 @@ import type { DiaryEntryType, IntakeItemType, QuantityUnit } from "@/api";
 
 export type { DiaryEntryType } from "@/api";
 
+/**
+ * A list of the entry types in an order of its own, which must name each of them: a type left out
+ * fails the type check where the list is written.
+ */
+export function everyEntryType<const List extends readonly DiaryEntryType[]>(
+  list: List &
+    (Exclude<DiaryEntryType, List[number]> extends never
+      ? unknown
+      : { missingTypes: Exclude<DiaryEntryType, List[number]> }),
+): List {
+  return list;
+}
+
 /** Every listed entry type, in the order the period query asks for them. */
-export const supportedTypes = [
+export const supportedTypes = everyEntryType([
   "stool",
   "pain",
   "headache",
@@ -13,7 +26,7 @@ export const supportedTypes = [
   "stress",
   "menstruation",
   "exercise",
-] as const satisfies readonly DiaryEntryType[];
+]);
 
 export type Quantity = { __typename?: string; amount: number; unit: QuantityUnit };
 

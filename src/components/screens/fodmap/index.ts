@@ -5,5 +5,5 @@ export * from "./useViewerTolerates";
 export * from "./FodmapAssessmentIcon";
 export * from "./levelText";
 export * from "./ChangeTolerancesButton";
-export * from "./blocks";
+export * from "./assessmentSections";
 export { getFallbackProductImage } from "./fallbackImage";

@@ -2,7 +2,7 @@ import { Linking } from "react-native";
 
 import type { Translate } from "@/core/i18n";
 
-import { websiteUrl } from "../auth-shared/settings";
+import { websiteUrl } from "@/core/siteAddresses";
 
 /** Where feedback and questions about the app are sent; a deployment sets its own. */
 export const feedbackEmail = process.env.EXPO_PUBLIC_FEEDBACK_EMAIL || "feedback@nibble.app";

@@ -5,7 +5,7 @@ import { useAuth } from "@/core/auth/ProvideAuth";
 import { captureException } from "@/core/crashReporting";
 import { useT } from "@/core/i18n";
 import { authService } from "@/core/platform/auth";
-import { handOverOrSignOut } from "../auth-shared/registration";
+import { handOverOrSignOut } from "../auth-shared";
 import { appleSignIn } from "./platform/appleSignIn";
 import { appleLogo, facebookLogo } from "./assets";
 import { facebookLogin } from "./platform/facebookLogin";

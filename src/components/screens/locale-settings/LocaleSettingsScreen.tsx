@@ -29,7 +29,7 @@ import { useViewerContext } from "@/core/viewer/ViewerContext";
 import { CountryItem } from "./components/CountryItem";
 import { LanguageItem } from "./components/LanguageItem";
 import { filterCountries, sortCountries, type Country } from "./countryList";
-import { useDebouncedValue } from "./useDebouncedValue";
+import { useDebouncedValue } from "@/components/useDebouncedValue";
 
 // The languages' own names, the same in every language.
 const languages: { title: string; flagOf: string; code: LanguageCode }[] = [

@@ -1,3 +1,3 @@
 // The account rules that the account screens share with the Me tab.
-export { getProviderId, getProviderNameFromAuthUser, providerIds } from "./accountRules";
+export { getProviderId, providerIds } from "./accountRules";
 export { useEmailNeedsVerification } from "./useEmailNeedsVerification";

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from "react-nat
 import { GText } from "@/components/GText";
 import { BellIcon } from "@/components/icons";
 import { hackyRouter } from "@/components/navigation";
-import { Circle } from "@/components/small";
+import { Circle } from "@/components/shapes";
 import { colors } from "@/components/theme";
 import { useAppState } from "@/core/appState";
 import { useT } from "@/core/i18n";

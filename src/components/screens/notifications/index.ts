@@ -1,5 +1,4 @@
 // What other screens use of the in-app notifications.
 export { NotificationIcon } from "./NotificationIcon";
 export { FullscreenSpinner } from "./FullscreenSpinner";
-export { useUnseenNotificationsCount, useMarkNotificationsAsSeen, useNotifications } from "./data";
 export { isOpenableServerLink, openServerLink } from "./serverLink";

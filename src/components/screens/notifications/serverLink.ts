@@ -2,7 +2,7 @@ import type { Href } from "expo-router";
 import { Linking, Platform } from "react-native";
 
 import { hackyRouter } from "@/components/navigation";
-import { APP_URL_SCHEME, resolveIncomingLink } from "@/components/screens/app-frame/incomingLinks";
+import { APP_URL_SCHEME, resolveIncomingLink } from "@/components/screens/app-frame";
 
 const openableSchemes = new Set(["http", "https", APP_URL_SCHEME]);
 

@@ -5,21 +5,11 @@ export {
   useProductsByCriteria,
   useSearchProductsQuery,
 } from "./data";
-export { dedupeById, nextOffset, relativeIntervalFor } from "./listPaging";
-export {
-  emptyProductFilters,
-  filterCount,
-  initialFilters,
-  type ProductFiltersInput,
-} from "./productFilters";
+export { dedupeById, nextOffset } from "./listPaging";
+export { filterCount } from "./productFilters";
 export { useProductFiltersInput } from "./useProductFiltersInput";
-export {
-  defaultProductOrder,
-  productOrderActions,
-  productOrderFromAction,
-  type ProductOrder,
-} from "./productOrder";
+export { defaultProductOrder, type ProductOrder } from "./productOrder";
 export { ProductOrderButton } from "./ProductOrderButton";
-export { ProductList, type ProductListProps } from "./ProductList";
+export { ProductList } from "./ProductList";
 export { ProductListItem, useProductRowAssessment } from "./ProductListItem";
-export { ProductRow, PRODUCT_ROW_HEIGHT, type ProductRowProps } from "./ProductRow";
+export { ProductRow, PRODUCT_ROW_HEIGHT } from "./ProductRow";

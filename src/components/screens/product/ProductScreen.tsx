@@ -11,11 +11,8 @@ import {
   Spinner,
 } from "@/components";
 import { AssessmentWrapper, Allergens } from "@/components/screens/fodmap";
-import { useDropdownContext } from "@/components/screens/prompts/DropdownProvider";
-import {
-  UxsignalsProjectCard,
-  useUxsignalsProject,
-} from "@/components/screens/uxsignals/uxsignals";
+import { useDropdownContext } from "@/components/screens/prompts";
+import { UxsignalsProjectCard, useUxsignalsProject } from "@/components/screens/uxsignals";
 import { analytics } from "@/core/analytics";
 import { useAuth } from "@/core/auth/ProvideAuth";
 import { captureException } from "@/core/crashReporting";

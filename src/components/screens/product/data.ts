@@ -4,6 +4,7 @@ import { useCallback, useMemo } from "react";
 import {
   alternativeProductsQuerySource,
   graphql,
+  ingredientSource,
   productFeedbackSource,
   productLocationsSource,
   productQuerySource,
@@ -79,3 +80,11 @@ export function useProductLocations({ productId }: { productId: string }) {
 
 /** Sends a comment on the product's assessment; the answer is true once it is received. */
 export const useProductFeedbackMutation = () => useMutation(graphql(productFeedbackSource));
+
+/** One ingredient with its assessment; from the cache when it holds it. */
+export function useIngredientQuery({ ingredientId }: { ingredientId: string }) {
+  return useQuery(graphql(ingredientSource), {
+    variables: { input: { id: ingredientId } },
+    fetchPolicy: "cache-first",
+  });
+}

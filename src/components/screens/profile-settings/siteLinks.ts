@@ -1,4 +1,4 @@
-import { websiteUrl } from "../auth-shared/settings";
+import { websiteUrl } from "@/core/siteAddresses";
 
 /** A page of the web site in the app's language, such as https://www.nibble.app/nb/privacy. */
 export const websitePageUrl = (languageCode: string, page: "privacy" | "terms") =>

@@ -12,8 +12,8 @@ import { LayoutAnimation } from "react-native";
 import { hackyRouter, type AppPath } from "@/components/navigation";
 import { useT } from "@/core/i18n";
 
-import { Shape1 as GeoShape } from "../ask-for-geo-location-permission/assets";
-import { Shape1 as PushShape } from "../ask-for-push-permission/assets";
+import { Shape1 as GeoShape } from "./geoLocationShapes";
+import { Shape1 as PushShape } from "./pushShapes";
 import {
   pushPermission,
   shouldShowAskForGeoLocationPermission,

@@ -15,7 +15,7 @@ import { RecipesListEmpty } from "./components/RecipesListEmpty";
 import { WeeklyRecipe } from "./components/WeeklyRecipe";
 import { useSearchRecipes, useWeeklyRecipeQuery } from "./data";
 import { listedRecipes, recipeCell, recipesEmptyState, showsWeeklyCard } from "./recipesList";
-import { useDebouncedValue } from "./useDebouncedValue";
+import { useDebouncedValue } from "@/components/useDebouncedValue";
 import { useRecipesFilters } from "./useRecipesFilters";
 
 const searchDebounceMs = 250;

@@ -14,8 +14,8 @@ import { useAuth } from "@/core/auth/ProvideAuth";
 import { captureException } from "@/core/crashReporting";
 import { useT, type TranslationKey } from "@/core/i18n";
 import { authService } from "@/core/platform/auth";
-import { handOverOrSignOut } from "../auth-shared/registration";
-import { stateShapes } from "../legacy-login/assets";
+import { handOverOrSignOut } from "../auth-shared";
+import { stateShapes } from "../legacy-login";
 import { signInErrorMessage } from "./signInErrors";
 
 export const MIN_SIGN_IN_PASSWORD_LENGTH = 6;

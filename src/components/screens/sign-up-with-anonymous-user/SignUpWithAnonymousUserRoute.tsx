@@ -4,10 +4,12 @@ import { goBackOrHome } from "@/components/navigation";
 import { analytics } from "@/core/analytics";
 import { useAuth } from "@/core/auth/ProvideAuth";
 import { authService } from "@/core/platform/auth";
-import { useConvertAnonymousUserMutation } from "../auth-shared/data";
-import { runRegistration } from "../auth-shared/registration";
-import { RegistrationScreen } from "../auth-shared/platform/registrationScreen";
-import { useRegistrationDeps } from "../auth-shared/useRegistrationDeps";
+import {
+  RegistrationScreen,
+  runRegistration,
+  useConvertAnonymousUserMutation,
+  useRegistrationDeps,
+} from "../auth-shared";
 
 export type SignUpWithAnonymousUserRouteProps = { email?: string; hideLoginButton?: boolean };
 

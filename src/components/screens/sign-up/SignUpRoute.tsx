@@ -1,10 +1,12 @@
 import { hackyRouter } from "@/components/navigation";
 import { useAuth } from "@/core/auth/ProvideAuth";
 import { storage } from "@/core/storage";
-import { useRegisterUserMutation } from "../auth-shared/data";
-import { runRegistration } from "../auth-shared/registration";
-import { RegistrationScreen } from "../auth-shared/platform/registrationScreen";
-import { useRegistrationDeps } from "../auth-shared/useRegistrationDeps";
+import {
+  RegistrationScreen,
+  runRegistration,
+  useRegisterUserMutation,
+  useRegistrationDeps,
+} from "../auth-shared";
 
 export type SignUpRouteProps = { email?: string; hideLoginButton?: boolean };
 

@@ -4,8 +4,7 @@ import { useEffect } from "react";
 import { hackyRouter } from "@/components";
 import { storage } from "@/core/storage";
 
-import { shouldOfferRecommendedUpdate } from "../app-update/versionCheck";
-import { useVersionCheck } from "../app-update/useVersionCheck";
+import { shouldOfferRecommendedUpdate, useVersionCheck } from "../app-update";
 import { TabBar } from "./TabBar";
 import { tabs } from "./tabTable";
 

@@ -7,7 +7,7 @@ import { Column } from "@/components/Flex";
 import { GText } from "@/components/GText";
 import { TitleHeader } from "@/components/headers";
 import { ScreenContainer } from "@/components/ScreenContainer";
-import { HorizontalLine } from "@/components/small";
+import { HorizontalLine } from "@/components/shapes";
 import { Spinner } from "@/components/Spinner";
 import { useT } from "@/core/i18n";
 import { localNotifications } from "@/core/platform/localNotifications";

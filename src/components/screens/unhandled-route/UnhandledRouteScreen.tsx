@@ -10,8 +10,7 @@ import { ScreenContainer } from "@/components/ScreenContainer";
 import { analytics } from "@/core/analytics";
 import { useT } from "@/core/i18n";
 
-import { openStoreLink } from "../app-update/openStoreLink";
-import { appStorePageUrl } from "../app-update/versionCheck";
+import { appStorePageUrl, openStoreLink } from "../app-update";
 
 const blueBackground = require("@/assets/blue-background.png");
 

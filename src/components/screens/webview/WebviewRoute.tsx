@@ -7,7 +7,7 @@ import { BackButtonHeader } from "@/components/headers";
 import { ScreenContainer } from "@/components/ScreenContainer";
 import { Spinner } from "@/components/Spinner";
 
-import { isAllowedWebviewUrl } from "./allowedHosts";
+import { isAllowedWebviewUrl } from "@/core/allowedHosts";
 import { PageView } from "./platform/PageView";
 
 /** One web page inside the app; a link can name the page, so only trusted hosts are shown. */

@@ -1,4 +1,3 @@
 // What other screens use of the in-app web view.
 export { PageView } from "./platform/PageView";
-export type { PageViewProps } from "./platform/PageView";
 export { isWebAddress } from "./webAddress";

@@ -2,6 +2,9 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { getAnalyticsUserId } from "@/core/analytics";
 import { keyValueStore } from "@/core/platform/keyValueStore";
 
+// The real analytics, which the other tests record instead.
+jest.unmock("@/core/analytics");
+
 beforeEach(async () => {
   keyValueStore.remove("analyticsUserId");
   await AsyncStorage.clear();

@@ -1,6 +1,9 @@
 import { renderHook } from "@testing-library/react-native";
 import { analytics, mixpanel } from "@/core/analytics";
 
+// The real analytics, which the other tests record instead.
+jest.unmock("@/core/analytics");
+
 describe("useTrackEvent", () => {
   it("tracks once for equal properties rebuilt on every render, and again when they change", async () => {
     const track = jest.spyOn(mixpanel, "track").mockImplementation(() => {});

@@ -10,6 +10,10 @@ import { client } from "@/core/graphql/client";
 import { storage } from "@/core/storage";
 
 jest.mock("@/core/platform/alertDialog", () => ({ showAlertDialog: jest.fn() }));
+
+// The real analytics, which the other tests record instead.
+jest.unmock("@/core/analytics");
+
 jest.mock("@/core/graphql/client", () => ({
   client: { resetStore: jest.fn(async () => []), cache: { reset: jest.fn(async () => {}) } },
 }));

@@ -12,6 +12,9 @@ import {
 import { createRecordingClient } from "@/core/testing/recordingClient";
 import { useViewerContext } from "@/core/viewer/ViewerContext";
 
+// The real analytics, which the other tests record instead.
+jest.unmock("@/core/analytics");
+
 jest.mock("@/core/graphql/client", () => ({ client: { resetStore: jest.fn(async () => []) } }));
 jest.mock("@/core/viewer/ViewerContext", () => ({ useViewerContext: jest.fn() }));
 

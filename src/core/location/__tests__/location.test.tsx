@@ -20,7 +20,6 @@ jest.mock("@/core/platform/location", () => ({
     getCurrentPosition: jest.fn(),
   },
 }));
-jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("@/core/crashReporting", () => ({ captureException: jest.fn() }));
 
 const platformPosition = (latitude: number) => ({

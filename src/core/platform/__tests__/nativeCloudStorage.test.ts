@@ -2,6 +2,7 @@ import * as Storage from "@react-native-firebase/storage";
 
 import { cloudStorage } from "@/core/platform/cloudStorage.native";
 
+jest.unmock("@/core/platform/cloudStorage");
 jest.mock("@react-native-firebase/app", () => ({ getApp: () => ({ name: "[DEFAULT]" }) }));
 jest.mock("@react-native-firebase/storage", () => {
   const task = {

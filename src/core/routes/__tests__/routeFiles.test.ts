@@ -48,7 +48,7 @@ describe("the route files the start draws first", () => {
   const gate = ["./_layout.tsx", "./(app)/_layout.tsx", "./onboarding.tsx"];
   test.each([
     ["/", true, [...tabs, "./(app)/(tabs)/index.tsx"]],
-    ["/", false, gate],
+    ["/", false, [...tabs, "./onboarding.tsx"]],
     ["/products/prod-g011", false, gate],
     ["/onboarding", false, ["./_layout.tsx", "./onboarding.tsx"]],
     ["/sign-in", false, ["./_layout.tsx", "./sign-in.tsx"]],

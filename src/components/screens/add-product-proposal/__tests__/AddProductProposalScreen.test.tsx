@@ -1,4 +1,4 @@
-import "../../add-product/__tests__/testEnvironment";
+import "../../photo-wizard/__tests__/testEnvironment";
 
 import type { MockLink } from "@apollo/client/testing";
 import { MockedProvider } from "@apollo/client/testing/react";
@@ -14,7 +14,7 @@ import { showAlertDialog } from "@/core/platform/alertDialog";
 
 import { AddProductProposalScreen } from "../AddProductProposalScreen";
 import { addProductProposalsMutation } from "../data";
-import type { BarcodeLookupResult } from "../kit";
+import type { BarcodeLookupResult } from "@/components/screens/scanner";
 import {
   proposalBackTarget,
   proposalCameraMounted,
@@ -26,11 +26,10 @@ jest.mock("expo-router", () => ({
   router: { navigate: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
 }));
 jest.mock("expo-status-bar", () => ({ StatusBar: () => null }));
-jest.mock("@/core/platform/cloudStorage");
 jest.mock("expo-crypto", () => ({
   getRandomValues: (values: Uint16Array<ArrayBuffer>) => crypto.getRandomValues(values),
 }));
-jest.mock("@/components/screens/add-product/compressImage", () => ({
+jest.mock("@/components/screens/photo-upload/compressImage", () => ({
   compressImage: jest.fn(async ({ image }: { image: { uri: string } }) => ({
     uri: `${image.uri}#compressed`,
     width: 1000,
@@ -38,11 +37,10 @@ jest.mock("@/components/screens/add-product/compressImage", () => ({
   })),
 }));
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
-jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("@/core/viewer/hooks", () => ({ useHasEnabledFeatureFlag: () => true }));
 jest.mock("@/components/screens/product", () => ({ useProduct: () => ({ product: mockProduct }) }));
 // The scanner overlay as a test double: the test hands it lookup results.
-jest.mock("@/components/screens/add-product/components/BarcodeScannerOverlay", () => ({
+jest.mock("@/components/screens/scanner/components/BarcodeScannerOverlay", () => ({
   BarcodeScannerOverlay: (props: { onBarcodeLookup: (result: unknown) => void }) => {
     mockOverlay.onBarcodeLookup = props.onBarcodeLookup;
     return null;
@@ -58,8 +56,8 @@ const { fakeCloudStorage } = jest.requireMock<
   typeof import("@/core/platform/__mocks__/cloudStorage.native")
 >("@/core/platform/cloudStorage");
 const { fakePhotoCamera } = jest.requireMock<
-  typeof import("@/components/screens/add-product/platform/__mocks__/PhotoCameraView.native")
->("@/components/screens/add-product/platform/PhotoCameraView");
+  typeof import("@/components/screens/photo-wizard/platform/__mocks__/PhotoCameraView.native")
+>("@/components/screens/photo-wizard/platform/PhotoCameraView");
 
 const sent: Record<string, unknown>[] = [];
 function proposalAnswer(outcome: "accepted" | "refused"): MockLink.MockedResponse {

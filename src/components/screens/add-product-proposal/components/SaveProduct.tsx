@@ -11,7 +11,7 @@ import {
   type SendGuard,
   useSendOnceUploaded,
   useTimePassed,
-} from "../kit";
+} from "@/components/screens/photo-wizard";
 import type { AddProductProposalsForm } from "../useAddProductProposalsForm";
 
 const cancelAfterMs = 5000;

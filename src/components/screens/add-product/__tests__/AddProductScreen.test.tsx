@@ -1,4 +1,4 @@
-import "./testEnvironment";
+import "../../photo-wizard/__tests__/testEnvironment";
 
 import type { MockLink } from "@apollo/client/testing";
 import { MockedProvider } from "@apollo/client/testing/react";
@@ -16,8 +16,8 @@ import { showAlertDialog } from "@/core/platform/alertDialog";
 
 import { AddProductScreen } from "../AddProductScreen";
 import type { AddProductFrom } from "../addProductFrom";
-import { compressImage } from "../compressImage";
-import { cropImage } from "../cropImage";
+import { compressImage } from "../../photo-upload/compressImage";
+import { cropImage } from "../../photo-wizard/cropImage";
 import { addProductV2Mutation } from "../data";
 import { locationSettings } from "../platform/locationSettings";
 
@@ -31,18 +31,17 @@ jest.mock("expo-router", () => ({
   },
 }));
 jest.mock("expo-status-bar", () => ({ StatusBar: () => null }));
-jest.mock("@/core/platform/cloudStorage");
 jest.mock("expo-crypto", () => ({
   getRandomValues: (values: Uint16Array<ArrayBuffer>) => crypto.getRandomValues(values),
 }));
-jest.mock("../compressImage", () => ({
+jest.mock("../../photo-upload/compressImage", () => ({
   compressImage: jest.fn(async ({ image }: { image: { uri: string } }) => ({
     uri: `${image.uri}#compressed`,
     width: 1000,
     height: 1000,
   })),
 }));
-jest.mock("../cropImage", () => ({
+jest.mock("../../photo-wizard/cropImage", () => ({
   cropImage: jest.fn(async (uri: string, crop: { width: number; height: number }) => ({
     uri: `${uri}#cropped`,
     width: crop.width,
@@ -50,7 +49,6 @@ jest.mock("../cropImage", () => ({
   })),
 }));
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
-jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("@/core/crashReporting", () => ({
   captureException: jest.fn(),
   captureMessage: jest.fn(),

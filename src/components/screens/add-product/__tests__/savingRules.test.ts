@@ -1,3 +1,6 @@
+// The rules reach the photo steps through the photo wizard, whose camera needs its fake.
+import "../../photo-wizard/__tests__/testEnvironment";
+
 import { addProductFailure, addProductInput, addProductSavingStatus } from "../addProductSaving";
 import {
   everyPictureInPlayUploaded,
@@ -8,7 +11,7 @@ import {
   uploadRows,
   type PhotoSlots,
   type UploadSlotState,
-} from "../savingRules";
+} from "../../photo-wizard/savingRules";
 
 const photo = { uri: "file:///photo.jpg", width: 1000, height: 750 };
 const empty: UploadSlotState = { imageUploadProgress: 0 };

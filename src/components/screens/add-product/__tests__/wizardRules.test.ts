@@ -1,10 +1,13 @@
+// The rules reach the photo steps through the photo wizard, whose camera needs its fake.
+import "../../photo-wizard/__tests__/testEnvironment";
+
 import {
   addProductBackAction,
   addProductStepChangeAnimates,
   type AddProductStep,
 } from "../addProductSteps";
 import { isBarcodeFormat, parseAddProductFrom } from "../addProductFrom";
-import { ingredientsCropVerdict, nutritionFactsCropVerdict } from "../cropChecks";
+import { ingredientsCropVerdict, nutritionFactsCropVerdict } from "../../photo-wizard/cropChecks";
 import { isValidTag } from "../isValidTag";
 
 describe("isValidTag", () => {

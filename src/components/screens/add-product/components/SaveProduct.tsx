@@ -6,6 +6,15 @@ import { useGeoLocationPermissionContext } from "@/core/location/GeoLocationPerm
 import { useLatestRef } from "@/core/useLatestRef";
 
 import {
+  anyUploadFailed,
+  meanUploadProgress,
+  SavingStepLayout,
+  type SendGuard,
+  useSendOnceUploaded,
+  useTimePassed,
+} from "@/components/screens/photo-wizard";
+
+import {
   addProductInput,
   addProductSavingStatus,
   ocrFailedErrorCode,
@@ -15,12 +24,7 @@ import {
 import type { AddProductStep } from "../addProductSteps";
 import { useAddProductV2Mutation } from "../data";
 import { geoPositionWithin } from "../geoPositionWithin";
-import { anyUploadFailed, meanUploadProgress } from "../savingRules";
-import type { SendGuard } from "../sendGuard";
 import type { AddProductForm } from "../useAddProductForm";
-import { useSendOnceUploaded } from "../useSendOnceUploaded";
-import { useTimePassed } from "../useTimePassed";
-import { SavingStepLayout } from "./SavingStepLayout";
 
 /** How long "Please wait while the product uploads" shows at least, and when "Cancel" comes. */
 const firstWaitMs = 2000;

@@ -1,16 +1,12 @@
 import { act, screen } from "@testing-library/react-native";
 
-import { createTestClient, deferred } from "@/components/screens/diary-entry/testing/testClient";
+import { createRecordingClient, deferred } from "@/core/testing/recordingClient";
 import { analytics } from "@/core/analytics";
-import { createRecordingClient } from "@/core/testing/recordingClient";
 import { render } from "@/core/testing/render";
 
 import { AddedProductsScreen } from "../AddedProductsScreen";
 
 jest.mock("@/core/crashReporting", () => ({ captureException: jest.fn() }));
-jest.mock("@/core/analytics", () => ({
-  analytics: { track: jest.fn(), useTrackEvent: jest.fn() },
-}));
 
 const product = (id: string, name: string) => ({
   __typename: "Product",
@@ -70,7 +66,7 @@ test("a failed answer puts the error block above the empty texts", async () => {
 test("opened again, it shows the rows held from the last visit at once, then the server's answer", async () => {
   const second = deferred<unknown>();
   let asked = 0;
-  const { client, sent } = createTestClient({
+  const { client, sent } = createRecordingClient({
     addedProducts: () => {
       asked += 1;
       return asked === 1 ? answer([product("prod-1", "Oat drink")])() : second.promise;

@@ -20,7 +20,6 @@ jest.mock("expo-router", () => ({
   },
 }));
 jest.mock("expo-status-bar", () => ({ StatusBar: () => null }));
-jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("@/core/auth/ProvideAuth", () => ({ useAuth: jest.fn() }));
 jest.mock("@/core/country/CountryCodeContext", () => ({ useCountryCodeContext: jest.fn() }));
 jest.mock("@/core/viewer/ViewerContext", () => ({ useViewerContext: jest.fn() }));
@@ -28,7 +27,7 @@ jest.mock("@/core/viewer/hooks", () => ({ useSetFcmToken: jest.fn() }));
 jest.mock("@/components/screens/app-update/useVersionCheck", () => ({
   useVersionCheck: jest.fn(),
 }));
-jest.mock("@/components/screens/app-update/UpdateRequired", () => ({
+jest.mock("@/components/screens/app-frame/UpdateRequired", () => ({
   UpdateRequired: () => "update required",
 }));
 jest.mock("../splashScreen", () => ({ hideSplashScreen: jest.fn() }));

@@ -1,4 +1,4 @@
-import { isAllowedWebviewUrl } from "../../webview/allowedHosts";
+import { isAllowedWebviewUrl } from "@/core/allowedHosts";
 import { notificationLinkPath, resolveIncomingLink, UNHANDLED_LINK_PATH } from "../incomingLinks";
 
 const ownHosts = ["nibble.app", "www.nibble.app"];

@@ -6,7 +6,6 @@ import { analytics } from "@/core/analytics";
 import { useNotificationObserver } from "../useNotificationObserver";
 
 jest.mock("@/components/navigation", () => ({ hackyRouter: { navigate: jest.fn() } }));
-jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("@/core/platform/notifications");
 
 const { fakeNotifications } = jest.requireMock<

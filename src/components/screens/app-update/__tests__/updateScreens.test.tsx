@@ -6,7 +6,7 @@ import { useLanguageCodeContext } from "@/core/i18n/LanguageCodeContext";
 import { storage } from "@/core/storage";
 
 import { AppUpdateAvailableRoute } from "../AppUpdateAvailableRoute";
-import { UpdateRequired } from "../UpdateRequired";
+import { UpdateRequired } from "../../app-frame/UpdateRequired";
 import { useVersionCheck } from "../useVersionCheck";
 import { defaultVersionCheck } from "../versionCheck";
 

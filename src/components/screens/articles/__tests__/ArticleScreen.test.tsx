@@ -12,7 +12,6 @@ jest.mock("expo-router", () => ({
   useLocalSearchParams: jest.fn(),
 }));
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
-jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("@/core/crashReporting", () => ({ captureException: jest.fn() }));
 jest.mock("../data", () => ({ useArticleSummaryById: jest.fn() }));
 const mockPage: { props?: Record<string, unknown> } = {};

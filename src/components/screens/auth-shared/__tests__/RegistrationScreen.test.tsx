@@ -8,7 +8,6 @@ import { RegistrationScreen } from "../RegistrationScreen";
 
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
 jest.mock("@/core/crashReporting", () => ({ captureException: jest.fn() }));
-jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("@/core/auth/ProvideAuth", () => ({
   useAuth: () => ({ setAuthUser: jest.fn(), signOut: jest.fn() }),
 }));

@@ -7,7 +7,6 @@ import { render } from "@/core/testing/render";
 
 import { DeleteUserScreen } from "../DeleteUserScreen";
 
-jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("@/core/alerts", () => ({ alert: jest.fn() }));
 const mockAuth = { signOut: jest.fn(async () => {}), signOutLocally: jest.fn(async () => {}) };
 jest.mock("@/core/auth/ProvideAuth", () => ({ useAuth: () => mockAuth }));

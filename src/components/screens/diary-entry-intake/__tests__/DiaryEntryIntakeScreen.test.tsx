@@ -4,11 +4,7 @@ import { router } from "expo-router";
 import { AppState, BackHandler, DeviceEventEmitter } from "react-native";
 
 import { NibbleToast } from "@/components";
-import {
-  createTestClient,
-  deferred,
-  type Answer,
-} from "@/components/screens/diary-entry/testing/testClient";
+import { createRecordingClient, deferred, type Answer } from "@/core/testing/recordingClient";
 import { alert, yesNoAlert } from "@/core/alerts";
 import { analytics } from "@/core/analytics";
 import { captureException } from "@/core/crashReporting";
@@ -29,9 +25,7 @@ jest.mock("@/core/platform/auth");
 jest.mock("@/core/platform/appCheck");
 jest.mock("@/core/platform/pushMessaging");
 jest.mock("@/core/platform/crashReporter");
-jest.mock("@/core/platform/cloudStorage");
 jest.mock("@/core/platform/picturePicker");
-jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("@/core/crashReporting", () => ({
   captureException: jest.fn(),
   captureMessage: jest.fn(),
@@ -144,7 +138,7 @@ async function showIntake(
   props: DiaryEntryIntakeScreenProps = {},
   answers: Record<string, Answer> = {},
 ) {
-  const test = createTestClient({
+  const test = createRecordingClient({
     addDiaryEntryIntake: () => ({ addDiaryEntryIntake: true }),
     updateDiaryEntryIntake: () => ({ updateDiaryEntryIntake: true }),
     addMeal: () => ({ addMeal: true }),

@@ -12,9 +12,8 @@ import { render } from "@/core/testing/render";
 import ExerciseRoute from "../../../../../app/(app)/diary-entry-exercise";
 import MedicationRoute from "../../../../../app/(app)/diary-entry-medication";
 import { entryParam, records, storedDate, viewerRecord } from "../testing/fixtures";
-import { createTestClient, type Answer } from "../testing/testClient";
+import { createRecordingClient, type Answer } from "@/core/testing/recordingClient";
 
-jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("@/core/alerts", () => ({ yesNoAlert: jest.fn() }));
 jest.mock("expo-router", () => ({
   router: { navigate: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },
@@ -63,7 +62,7 @@ const catalogueAnswers: Record<string, Answer> = {
 
 async function showForm(Route: ComponentType, entry?: string) {
   useLocalSearchParams.mockReturnValue(entry === undefined ? {} : { entry });
-  const test = createTestClient(catalogueAnswers);
+  const test = createRecordingClient(catalogueAnswers);
   await render(<Route />, { client: test.client });
   return test;
 }

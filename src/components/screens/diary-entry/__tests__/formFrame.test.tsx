@@ -15,11 +15,10 @@ import { useAddDiaryEntryPainMutation } from "../data";
 import { entryInput } from "../entryInput";
 import { leaveForm } from "../leaveForm";
 import { viewerFlags, viewerRecord } from "../testing/fixtures";
-import { createTestClient, deferred, type Answer } from "../testing/testClient";
+import { createRecordingClient, deferred, type Answer } from "@/core/testing/recordingClient";
 import { useLeaveOrStay } from "../useLeaveOrStay";
 import { useSaveEntry } from "../useSaveEntry";
 
-jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("@/core/alerts", () => ({ yesNoAlert: jest.fn() }));
 jest.mock("expo-router", () => ({
   router: { navigate: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn() },
@@ -91,7 +90,10 @@ async function showHarness(
   props: Partial<HarnessProps> = {},
   answers: Record<string, Answer> = {},
 ) {
-  const test = createTestClient({ setViewerFlag: () => ({ setViewerFlag: viewer() }), ...answers });
+  const test = createRecordingClient({
+    setViewerFlag: () => ({ setViewerFlag: viewer() }),
+    ...answers,
+  });
   const onConfirm = jest.fn();
   await render(<Harness isNew onConfirm={onConfirm} {...props} />, { client: test.client });
   return { ...test, onConfirm };
@@ -384,7 +386,7 @@ describe("Select logging", () => {
 
   async function showSelectLogging(shortcuts: string[]) {
     useViewerContext.mockReturnValue({ viewer: viewer({ diaryEntryTypeShortcuts: shortcuts }) });
-    const test = createTestClient({ setViewerDiaryEntryTypeShortcuts: setShortcutsAnswer });
+    const test = createRecordingClient({ setViewerDiaryEntryTypeShortcuts: setShortcutsAnswer });
     await render(<AllDiaryEntryTypesScreen />, { client: test.client });
     return test;
   }

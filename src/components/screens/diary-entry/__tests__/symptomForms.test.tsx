@@ -15,9 +15,8 @@ import PainRoute from "../../../../../app/(app)/diary-entry-pain";
 import StoolRoute from "../../../../../app/(app)/diary-entry-stool";
 import StressRoute from "../../../../../app/(app)/diary-entry-stress";
 import { entryParam, records, storedDate, viewerRecord } from "../testing/fixtures";
-import { createTestClient, deferred, type Answer } from "../testing/testClient";
+import { createRecordingClient, deferred, type Answer } from "@/core/testing/recordingClient";
 
-jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("@/core/alerts", () => ({ yesNoAlert: jest.fn() }));
 jest.mock("expo-router", () => ({
   router: { navigate: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },
@@ -149,7 +148,7 @@ async function showForm(
   answers: Record<string, Answer> = {},
 ) {
   useLocalSearchParams.mockReturnValue(entry === undefined ? {} : { entry });
-  const test = createTestClient({
+  const test = createRecordingClient({
     setViewerFlag: () => ({ setViewerFlag: viewerRecord() }),
     ...answers,
   });

@@ -5,7 +5,7 @@ import { useT } from "@/core/i18n";
 import { catalogueResultOrder } from "../catalogueOrder";
 import { useSearchExercisesQuery } from "../data";
 import type { Activity } from "../entryRecords";
-import { useDebouncedValue } from "../useDebouncedValue";
+import { useDebouncedValue } from "@/components/useDebouncedValue";
 import { CatalogueSearchSheet } from "./CatalogueSearchSheet";
 import { ExerciseSearchInput } from "./ExerciseSearchInput";
 

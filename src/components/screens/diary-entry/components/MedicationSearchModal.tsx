@@ -5,7 +5,7 @@ import { useT } from "@/core/i18n";
 import { catalogueResultOrder } from "../catalogueOrder";
 import { useSearchMedicationsQuery } from "../data";
 import type { Medicine } from "../entryRecords";
-import { useDebouncedValue } from "../useDebouncedValue";
+import { useDebouncedValue } from "@/components/useDebouncedValue";
 import { CatalogueSearchSheet } from "./CatalogueSearchSheet";
 import { MedicationSearchInput } from "./MedicationSearchInput";
 

@@ -4,8 +4,6 @@ import { DiaryChart } from "../charts/DiaryChart";
 import type { DiaryEntry } from "../entryModel";
 import { painEntry, stoolEntry } from "../testing/fixtures";
 
-jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
-
 const noData = "You have no data in this graph";
 const isSelected = (name: string) =>
   screen.getByRole("tab", { name }).props.accessibilityState.selected as boolean;

@@ -7,9 +7,8 @@ import { alert } from "@/core/alerts";
 import DiaryDayDetailsRoute from "../../../../../app/(app)/diary-day-details";
 import type { DiaryEntry } from "../entryModel";
 import { painEntry, stoolEntry } from "../testing/fixtures";
-import { createTestClient } from "@/components/screens/diary-entry/testing/testClient";
+import { createRecordingClient } from "@/core/testing/recordingClient";
 
-jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("expo-router", () => ({
   router: { navigate: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },
   useIsFocused: jest.fn(() => true),
@@ -29,19 +28,23 @@ async function showDay(date: string | undefined, answerDay: DayAnswer = () => []
   useLocalSearchParams.mockReturnValue(date === undefined ? {} : { date });
   let calls = 0;
   let deleted: string[] = [];
-  const test = createTestClient({
-    diaryEntries: () => ({
-      viewer: {
-        __typename: "Viewer",
-        id: "viewer-1",
-        diaryEntries: answerDay(++calls).filter((entry) => !deleted.includes(entry.id)),
+  // Answered later, as over a network: a focus while the first fetch is out joins it.
+  const test = createRecordingClient(
+    {
+      diaryEntries: () => ({
+        viewer: {
+          __typename: "Viewer",
+          id: "viewer-1",
+          diaryEntries: answerDay(++calls).filter((entry) => !deleted.includes(entry.id)),
+        },
+      }),
+      deleteDiaryEntry: (variables) => {
+        deleted = [...deleted, String(variables.diaryEntryId)];
+        return { deleteDiaryEntry: true };
       },
-    }),
-    deleteDiaryEntry: (variables) => {
-      deleted = [...deleted, String(variables.diaryEntryId)];
-      return { deleteDiaryEntry: true };
     },
-  });
+    { answerAfterMs: 0 },
+  );
   const screenTree = () => (
     <ApolloProvider client={test.client}>
       <DiaryDayDetailsRoute />

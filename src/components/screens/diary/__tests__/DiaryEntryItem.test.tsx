@@ -13,16 +13,15 @@ import {
   painEntry,
   stoolEntry,
 } from "../testing/fixtures";
-import { createTestClient } from "@/components/screens/diary-entry/testing/testClient";
+import { createRecordingClient } from "@/core/testing/recordingClient";
 
-jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("../platform/ContextMenu");
 
 async function showItem(
   entry: DiaryEntry,
   props: Partial<Parameters<typeof DiaryEntryItem>[0]> = {},
 ) {
-  const { client } = createTestClient({});
+  const { client } = createRecordingClient({});
   await render(<DiaryEntryItem entry={entry} {...props} />, { client: client });
 }
 

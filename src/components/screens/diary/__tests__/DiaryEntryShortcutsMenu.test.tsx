@@ -6,7 +6,6 @@ import { DiaryEntryShortcutsMenu } from "../components/DiaryEntryShortcutsMenu";
 import type { DiaryEntryType } from "../entryModel";
 import { useDiaryEntryTypeShortcuts } from "../useDiaryEntryTypeShortcuts";
 
-jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("expo-router", () => ({
   router: { navigate: jest.fn() },
   useIsFocused: jest.fn(() => true),

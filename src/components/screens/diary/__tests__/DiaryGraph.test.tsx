@@ -11,9 +11,8 @@ import { periodFrom, startOfPeriod, type DiaryResolution } from "../diaryPeriod"
 import type { DiaryEntry } from "../entryModel";
 import { DiaryGraph } from "../graph/DiaryGraph";
 import { intakeEntry, painEntry, stoolEntry } from "../testing/fixtures";
-import { createTestClient } from "@/components/screens/diary-entry/testing/testClient";
+import { createRecordingClient } from "@/core/testing/recordingClient";
 
-jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("../platform/ContextMenu");
 // Worklets need their native part; the packages' own mocks stand in for it.
 jest.mock("react-native-reanimated", () => jest.requireActual("react-native-reanimated/mock"));
@@ -43,7 +42,7 @@ afterEach(async () => {
 const week = periodFrom(startOfPeriod(new Date(2024, 4, 8), "week"), "week");
 
 async function showGraph(entries: DiaryEntry[], resolution: DiaryResolution = "week") {
-  const { client } = createTestClient({});
+  const { client } = createRecordingClient({});
   await render(
     <Provider store={createStore()}>
       <ApolloProvider client={client}>

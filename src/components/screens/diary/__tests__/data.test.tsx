@@ -4,10 +4,10 @@ import type { ReactNode } from "react";
 
 import { useDiaryEntriesQuery } from "../data";
 import { painEntry } from "../testing/fixtures";
-import { createTestClient } from "@/components/screens/diary-entry/testing/testClient";
+import { createRecordingClient } from "@/core/testing/recordingClient";
 
 function setUp(viewer: unknown) {
-  const test = createTestClient({ diaryEntries: () => ({ viewer }) });
+  const test = createRecordingClient({ diaryEntries: () => ({ viewer }) });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={test.client}>{children}</ApolloProvider>
   );

@@ -4,13 +4,8 @@ import { nb } from "date-fns/locale/nb";
 import type { Translate } from "@/core/i18n";
 
 import type { DiaryEntry } from "../entryModel";
-import {
-  editTarget,
-  formatActivityDuration,
-  getEntryHead,
-  intakeItemName,
-  progressBarColor,
-} from "../entryItem";
+import { editTarget, formatActivityDuration, intakeItemName, progressBarColor } from "../entryItem";
+import { getEntryHead } from "../entryTypes";
 import { isPerceivedExertionRating } from "../levelLabels";
 import { getStoolChoices, stoolChoiceOf } from "../stoolChoices";
 import {

@@ -2,10 +2,10 @@ import { act, renderHook, waitFor } from "@testing-library/react-native";
 
 import type { Translate } from "@/core/i18n";
 
-import { getDiaryEntryTypeOptions } from "../entryTypeOptions";
+import { getDiaryEntryTypeOptions } from "../entryTypes";
 import { supportedTypes } from "../entryModel";
 import { nextShortcutList } from "../shortcuts";
-import { createTestClient, deferred } from "@/components/screens/diary-entry/testing/testClient";
+import { createRecordingClient, deferred } from "@/core/testing/recordingClient";
 import { viewerRecord, withViewer } from "../testing/viewer";
 import { useDiaryEntryTypeShortcuts } from "../useDiaryEntryTypeShortcuts";
 
@@ -57,7 +57,7 @@ describe("shortcut list", () => {
 
 describe("useDiaryEntryTypeShortcuts", () => {
   function setUp(answerShortcuts: () => Promise<unknown>) {
-    const test = createTestClient({
+    const test = createRecordingClient({
       viewerQuery: () => ({ viewer: viewerRecord({ diaryEntryTypeShortcuts: ["stress"] }) }),
       viewerDetectedCountryQuery: () => ({
         viewer: { __typename: "Viewer", id: "viewer-1", detectedCountry: null },

@@ -8,7 +8,7 @@ import { useFormatDate } from "@/core/i18n/dates";
 
 import { capitalizeWords, groupDailySummaries, type DailySummary } from "../dailySummaries";
 import type { DiaryEntry } from "../entryModel";
-import { getDiaryEntryTypeOptions, getEntryTypeIconDrawing } from "../entryTypeOptions";
+import { getDiaryEntryTypeOptions, getEntryTypeIconDrawing } from "../entryTypes";
 import { PlacedIcon } from "../icons/entryTypeIcons";
 
 export type DiaryDailySummariesProps = {

@@ -14,7 +14,7 @@ import {
 } from "@/components";
 import { useT } from "@/core/i18n";
 
-import { getDiaryEntryTypeOptions, type DiaryEntryTypeOption } from "../entryTypeOptions";
+import { getDiaryEntryTypeOptions, type DiaryEntryTypeOption } from "../entryTypes";
 import { useDiaryEntryTypeShortcuts } from "../useDiaryEntryTypeShortcuts";
 import { AddDiaryEntryItem } from "./AddDiaryEntryItem";
 

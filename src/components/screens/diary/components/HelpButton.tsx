@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from "react-native";
 
 import { GText, colors, hackyRouter } from "@/components";
-import { websiteUrl } from "@/components/screens/auth-shared/settings";
+import { websiteUrl } from "@/core/siteAddresses";
 import { useT } from "@/core/i18n";
 import { useLanguageCodeContext } from "@/core/i18n/LanguageCodeContext";
 

@@ -26,7 +26,7 @@ import { useLatestRef } from "@/core/useLatestRef";
 
 import type { DiaryResolution, Interval } from "../diaryPeriod";
 import type { DiaryEntry } from "../entryModel";
-import { getDiaryEntryTypeOptions } from "../entryTypeOptions";
+import { getDiaryEntryTypeOptions } from "../entryTypes";
 import { Apple, Exercise, Menstruation } from "../icons/entryTypeIcons";
 import { writeTextField } from "../platform/textField";
 import { DiaryEntriesPreviewModal } from "./DiaryEntriesPreviewModal";

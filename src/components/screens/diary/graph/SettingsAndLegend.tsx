@@ -8,8 +8,8 @@ import { useT } from "@/core/i18n";
 
 import type { DiaryResolution } from "../diaryPeriod";
 import { useDiaryResolution } from "../diaryResolution";
-import type { DiaryEntryType } from "../entryModel";
-import { getDiaryEntryTypeOptions } from "../entryTypeOptions";
+import { everyEntryType, type DiaryEntryType } from "../entryModel";
+import { getDiaryEntryTypeOptions } from "../entryTypes";
 import { getGraphColor } from "./graphRules";
 import { CaretIcon, GearIcon } from "./settingsIcons";
 import {
@@ -18,7 +18,7 @@ import {
   useActiveDiaryGraphEntryTypes,
 } from "./useActiveDiaryGraphEntryTypes";
 
-const settingsOrder: DiaryEntryType[] = [
+const settingsOrder = everyEntryType([
   "bloating",
   "headache",
   "pain",
@@ -27,7 +27,7 @@ const settingsOrder: DiaryEntryType[] = [
   "stool",
   "exercise",
   "menstruation",
-];
+]);
 const openingMs = 200;
 
 /** A region that opens and closes by animating its height to that of its content. */

@@ -2,27 +2,13 @@
 import { curveMonotoneX, line } from "d3-shape";
 import { addDays, differenceInCalendarDays } from "date-fns";
 
-import { colors } from "@/components/theme";
-
 import type { DiaryResolution, Interval } from "../diaryPeriod";
 import type { DiaryEntry, DiaryEntryType } from "../entryModel";
-
-const graphColors: Record<DiaryEntryType, string> = {
-  stool: "#A67C52",
-  pain: colors.tangerine,
-  headache: "#FFC405",
-  intake: colors.error,
-  bloating: "#3099D2",
-  stress: "#B9B0FF",
-  menstruation: colors.tangerine,
-  exercise: colors.blue,
-};
+import { entryTypes, isListedEntryType } from "../entryTypes";
 
 /** The graph's colour of a type; nothing for a type it does not list. */
 export function getGraphColor(type: string): string | undefined {
-  return Object.prototype.hasOwnProperty.call(graphColors, type)
-    ? graphColors[type as DiaryEntryType]
-    : undefined;
+  return isListedEntryType(type) ? entryTypes[type].graphColour : undefined;
 }
 
 /** An entry's height from 0 (bottom) to 1 (top): its level, or its stool type's band. */
@@ -129,7 +115,7 @@ export function buildSeries(
       .sort((a, b) => a.x - b.x);
     return {
       type,
-      color: graphColors[type],
+      color: entryTypes[type].graphColour,
       points,
       path: points.length > 0 ? monotonePath(points) : null,
     };

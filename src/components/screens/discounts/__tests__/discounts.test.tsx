@@ -15,7 +15,6 @@ import { MyDiscountsScreen } from "../MyDiscountsScreen";
 
 jest.mock("expo-clipboard", () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
-jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("@/core/crashReporting", () => ({ captureException: jest.fn() }));
 
 type Offer = {

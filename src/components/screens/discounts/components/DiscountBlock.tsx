@@ -5,7 +5,7 @@ import { Column, Row } from "@/components/Flex";
 import { GText } from "@/components/GText";
 import { ArrowIcon } from "@/components/icons";
 import { hackyRouter } from "@/components/navigation";
-import { Block } from "@/components/small";
+import { Block } from "@/components/shapes";
 
 type Props = { discountFragment: DiscountBlock_DiscountFragmentFragment };
 

@@ -10,9 +10,6 @@ import { render } from "@/core/testing/render";
 import { FavouriteRecipesScreen } from "../FavouriteRecipesScreen";
 
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
-jest.mock("@/core/analytics", () => ({
-  analytics: { track: jest.fn(), useTrackEvent: jest.fn() },
-}));
 
 const recipe = (id: string, title: string) => ({
   __typename: "Recipe",

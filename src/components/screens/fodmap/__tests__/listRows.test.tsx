@@ -9,7 +9,6 @@ jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
 jest.mock("@/core/i18n/dates", () => ({
   useFormatDate: () => jest.requireActual("@/core/i18n/dateFormat").formatDateIn("en-GB"),
 }));
-jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("@/core/viewer/hooks", () => ({
   useToleratedFodmaps: () => ["fructose"],
   useHasDisabledToleratedFodmaps: () => false,

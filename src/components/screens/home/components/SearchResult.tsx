@@ -8,7 +8,7 @@ import { ProductList, useSearchProductsQuery } from "@/components/screens/produc
 import { analytics } from "@/core/analytics";
 import { useT } from "@/core/i18n";
 
-import { useDebouncedValue } from "../useDebouncedValue";
+import { useDebouncedValue } from "@/components/useDebouncedValue";
 
 type SearchTab = "products" | "ingredients";
 

@@ -8,7 +8,6 @@ import { InfoScreen } from "../InfoScreen";
 
 // A stand-in language that marks every translated text.
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => `«${key}»` }));
-jest.mock("@/core/analytics", () => ({ analytics: { useTrackEvent: jest.fn() } }));
 jest.mock("expo-router", () => ({ router: { canGoBack: jest.fn() } }));
 
 describe("the feedback mail address", () => {

@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { analytics } from "@/core/analytics";
-import { supportEmail } from "../../auth-shared/settings";
+import { supportEmail } from "@/core/siteAddresses";
 import { appleSignIn } from "../platform/appleSignIn";
 import { facebookLogin } from "../platform/facebookLogin";
 import { LegacyLoginScreen } from "../LegacyLoginScreen";
 
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
 jest.mock("@/core/crashReporting", () => ({ captureException: jest.fn() }));
-jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("@/core/auth/ProvideAuth", () => ({
   useAuth: () => ({ setAuthUser: jest.fn(), signOut: jest.fn() }),
 }));

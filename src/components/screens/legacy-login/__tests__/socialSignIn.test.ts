@@ -1,5 +1,5 @@
 import type { AuthUser } from "@/core/platform/auth.types";
-import { supportEmail } from "../../auth-shared/settings";
+import { supportEmail } from "@/core/siteAddresses";
 import { signInWithApple, signInWithFacebook, type SocialSignInDeps } from "../socialSignIn";
 import type { AppleSignIn } from "../platform/appleSignIn.types";
 import type { FacebookLogin } from "../platform/facebookLogin.types";

@@ -5,7 +5,6 @@ import { analytics } from "@/core/analytics";
 
 import { LocaleSettingsScreen } from "../LocaleSettingsScreen";
 
-jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("@/core/alerts", () => ({ alert: jest.fn() }));
 const mockLocale = {
   currentLanguageCode: "en-GB",

@@ -4,7 +4,7 @@ import { useEffect, useState } from "react";
 import { okAlert } from "@/core/alerts";
 
 import { AddAsMealModal } from "../components/AddAsMealModal";
-import { emptyMealData, type MealData } from "../mealData";
+import { emptyMealData, type MealData } from "../mealFields";
 
 jest.mock("@react-native-async-storage/async-storage", () =>
   jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
@@ -16,7 +16,6 @@ jest.mock("@/core/platform/device");
 jest.mock("@/core/platform/auth");
 jest.mock("@/core/platform/appCheck");
 jest.mock("@/core/platform/crashReporter");
-jest.mock("@/core/platform/cloudStorage");
 jest.mock("@/core/platform/picturePicker");
 jest.mock("@/core/alerts", () => ({ okAlert: jest.fn(async () => "OK") }));
 jest.mock("@/core/auth/ProvideAuth", () => ({ useAuth: () => ({ authUser: { uid: "user-1" } }) }));
@@ -29,14 +28,14 @@ jest.mock(
 );
 // The add-product family brings the scanner along, whose camera needs its stand-in.
 jest.mock("@/components/screens/scanner/camera/CameraView");
-jest.mock("@/components/screens/add-product/platform/imageEncoder");
+jest.mock("@/components/screens/photo-upload/platform/imageEncoder");
 
 const { fakeCloudStorage } = jest.requireMock<
   typeof import("@/core/platform/__mocks__/cloudStorage.native")
 >("@/core/platform/cloudStorage");
 const { fakeImageEncoder } = jest.requireMock<
-  typeof import("@/components/screens/add-product/platform/__mocks__/imageEncoder.native")
->("@/components/screens/add-product/platform/imageEncoder");
+  typeof import("@/components/screens/photo-upload/platform/__mocks__/imageEncoder.native")
+>("@/components/screens/photo-upload/platform/imageEncoder");
 const { fakePicturePicker } = jest.requireMock<
   typeof import("@/core/platform/__mocks__/picturePicker")
 >("@/core/platform/picturePicker");

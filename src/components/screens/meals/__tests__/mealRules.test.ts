@@ -1,4 +1,4 @@
-import { formatMealType } from "../mealData";
+import { formatMealType } from "../mealFields";
 import { mealInputForInfoChange, mealInputWithoutItem, type LoadedMeal } from "../mealRewrite";
 import { mealCardImageUrls, stackedImages } from "../stackedImages";
 

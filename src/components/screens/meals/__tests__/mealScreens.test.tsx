@@ -2,11 +2,7 @@ import { ApolloProvider } from "@apollo/client/react";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
 import { router } from "expo-router";
 
-import {
-  createTestClient,
-  deferred,
-  type Answer,
-} from "@/components/screens/diary-entry/testing/testClient";
+import { createRecordingClient, deferred, type Answer } from "@/core/testing/recordingClient";
 import { yesNoAlert } from "@/core/alerts";
 
 import { MealScreen } from "../MealScreen";
@@ -23,7 +19,6 @@ jest.mock("@/core/platform/auth");
 jest.mock("@/core/platform/appCheck");
 jest.mock("@/core/platform/crashReporter");
 jest.mock("@/core/platform/pushMessaging");
-jest.mock("@/core/platform/cloudStorage");
 jest.mock("@/core/platform/picturePicker");
 jest.mock("@/core/alerts", () => ({ okAlert: jest.fn(), yesNoAlert: jest.fn() }));
 jest.mock("@/core/auth/ProvideAuth", () => ({ useAuth: () => ({ authUser: { uid: "user-1" } }) }));
@@ -36,7 +31,7 @@ jest.mock(
   "react-native-safe-area-context",
   () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
 );
-jest.mock("@/components/screens/add-product/platform/imageEncoder");
+jest.mock("@/components/screens/photo-upload/platform/imageEncoder");
 jest.mock("expo-crypto", () => ({
   getRandomValues: (values: Uint16Array<ArrayBuffer>) => crypto.getRandomValues(values),
 }));
@@ -74,7 +69,7 @@ const viewerMeals = (meals: ReturnType<typeof card>[]) => () => ({
 });
 
 async function show(screenElement: React.ReactElement, answers: Record<string, Answer>) {
-  const test = createTestClient(answers);
+  const test = createRecordingClient(answers);
   await render(<ApolloProvider client={test.client}>{screenElement}</ApolloProvider>);
   return test;
 }

@@ -15,13 +15,13 @@ import {
   UploadProgressBar,
   useImageUpload,
   type ImageUploadState,
-} from "@/components/screens/add-product";
+} from "@/components/screens/photo-upload";
 import { okAlert } from "@/core/alerts";
 import { useAuth } from "@/core/auth/ProvideAuth";
 import { useT, type TranslationKey } from "@/core/i18n";
 import { picturePicker, type PictureSource } from "@/core/platform/picturePicker";
 
-import { formatMealType, mealTypes, type MealData } from "../mealData";
+import { formatMealType, mealTypes, type MealData } from "../mealFields";
 
 export type SetMealData = (change: MealData | ((current: MealData) => MealData)) => void;
 

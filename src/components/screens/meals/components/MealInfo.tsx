@@ -5,7 +5,7 @@ import type { MealInfo_MealFragmentFragment } from "@/api";
 import { colors, GText, PencilIcon, Row } from "@/components";
 import { useT } from "@/core/i18n";
 
-import { formatMealType, type MealData } from "../mealData";
+import { formatMealType, type MealData } from "../mealFields";
 import type { MealInfoChange } from "../mealRewrite";
 import { AddAsMealModal } from "./AddAsMealModal";
 

@@ -6,7 +6,7 @@ import { ContextMenu } from "@/components/screens/diary";
 import { yesNoAlert } from "@/core/alerts";
 import { useT } from "@/core/i18n";
 
-import { formatMealType } from "../mealData";
+import { formatMealType } from "../mealFields";
 import { mealCardImageUrls } from "../stackedImages";
 import { StackedProductImages } from "./StackedProductImages";
 

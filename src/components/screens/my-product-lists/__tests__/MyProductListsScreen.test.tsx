@@ -9,9 +9,6 @@ import { render } from "@/core/testing/render";
 import { MyProductListsScreen } from "../MyProductListsScreen";
 
 jest.mock("@/core/crashReporting", () => ({ captureException: jest.fn() }));
-jest.mock("@/core/analytics", () => ({
-  analytics: { track: jest.fn(), useTrackEvent: jest.fn() },
-}));
 jest.mock("@/core/alerts", () => ({ alert: jest.fn() }));
 jest.mock("@/components/screens/diary/platform/ContextMenu");
 jest.mock("expo-router", () => ({

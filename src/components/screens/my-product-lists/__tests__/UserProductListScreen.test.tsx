@@ -13,9 +13,6 @@ import { MyProductListsScreen } from "../MyProductListsScreen";
 import { UserProductListScreen } from "../UserProductListScreen";
 
 jest.mock("@/core/crashReporting", () => ({ captureException: jest.fn() }));
-jest.mock("@/core/analytics", () => ({
-  analytics: { track: jest.fn(), useTrackEvent: jest.fn() },
-}));
 jest.mock("@/core/alerts", () => ({ alert: jest.fn() }));
 jest.mock("@/components/screens/diary/platform/ContextMenu");
 jest.mock("@/core/platform/shareSheet");

@@ -9,7 +9,6 @@ import { analytics } from "@/core/analytics";
 import { NotificationsScreen } from "../NotificationsScreen";
 
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
-jest.mock("@/core/analytics", () => ({ analytics: { useTrackEvent: jest.fn() } }));
 
 const query = graphql(notificationsV2QuerySource);
 const request = { query, variables: { input: { limit: 100, offset: 0 } } };

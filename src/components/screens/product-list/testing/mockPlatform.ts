@@ -10,7 +10,6 @@ jest.mock("@/core/crashReporting", () => ({
   captureException: jest.fn(),
   captureMessage: jest.fn(),
 }));
-jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("@/core/graphql/client", () => ({
   client: { refetchQueries: jest.fn(async () => []) },
 }));

@@ -6,7 +6,6 @@ import { analytics } from "@/core/analytics";
 
 import FodmapAssessment from "../assessment/FodmapAssessment";
 
-jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 const mockViewer = { tolerated: [] as FodmapType[], hidden: false };
 jest.mock("@/core/viewer/hooks", () => ({
   useHasDisabledToleratedFodmaps: () => mockViewer.hidden,

@@ -3,7 +3,7 @@ import { act, render, screen } from "@testing-library/react-native";
 import { router, useLocalSearchParams } from "expo-router";
 
 import ProductRoute from "../../../../../app/(app)/products/[id]";
-import { useDropdownContext } from "@/components/screens/prompts/DropdownProvider";
+import { useDropdownContext } from "@/components/screens/prompts";
 import { analytics } from "@/core/analytics";
 import { storage } from "@/core/storage";
 
@@ -13,14 +13,13 @@ jest.mock("@/core/crashReporting", () => ({
   captureException: jest.fn(),
   captureMessage: jest.fn(),
 }));
-jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("@/core/auth/ProvideAuth", () => ({ useAuth: () => ({ authUser: { uid: "user-1" } }) }));
 jest.mock("@/core/viewer/hooks", () => ({
   useHasEnabledFeatureFlag: () => false,
   useHasDisabledToleratedFodmaps: () => false,
   useToleratedFodmaps: () => [],
 }));
-jest.mock("@/components/screens/prompts/DropdownProvider", () => ({
+jest.mock("@/components/screens/prompts", () => ({
   useDropdownContext: jest.fn(),
 }));
 jest.mock("expo-router", () => ({

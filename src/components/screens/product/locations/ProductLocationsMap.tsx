@@ -5,7 +5,7 @@ import type { ProductLocationsQuery } from "@/api";
 import { haversineDistance } from "@/api/geo";
 import { Column, colors, CrossButton, GText, Row, useNativeDriver } from "@/components";
 import { ShopIcon } from "@/components/icons";
-import { formatDistance } from "@/components/screens/scanner/nearby/distance";
+import { formatDistance } from "@/components/screens/scanner";
 import { analytics } from "@/core/analytics";
 import { useT } from "@/core/i18n";
 import { getFormatString, useFormatDate } from "@/core/i18n/dates";

@@ -12,9 +12,6 @@ import { render } from "@/core/testing/render";
 
 import { ProfileSettingsScreen } from "../ProfileSettingsScreen";
 
-jest.mock("@/core/analytics", () => ({
-  analytics: { track: jest.fn(), useTrackEvent: jest.fn() },
-}));
 jest.mock("@/core/alerts", () => ({ alert: jest.fn(), okAlert: jest.fn(async () => "OK") }));
 jest.mock("@/core/i18n/LanguageCodeContext", () => ({
   useLanguageCodeContext: () => ({ currentLanguageCode: "nb" }),

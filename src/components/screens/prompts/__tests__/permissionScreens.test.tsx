@@ -6,12 +6,11 @@ import { analytics } from "@/core/analytics";
 import { captureException } from "@/core/crashReporting";
 import { useGeoLocationPermissionContext } from "@/core/location/GeoLocationPermissionContext";
 
-import { AskForGeoLocationPermissionScreen } from "../../ask-for-geo-location-permission/AskForGeoLocationPermissionScreen";
-import { AskForPushPermissionScreen } from "../../ask-for-push-permission/AskForPushPermissionScreen";
+import { AskForGeoLocationPermissionScreen } from "../AskForGeoLocationPermissionScreen";
+import { AskForPushPermissionScreen } from "../AskForPushPermissionScreen";
 import { geoLocationPermission, pushPermission } from "../permissionPrompts";
 
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => `«${key}»` }));
-jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("@/core/alerts", () => ({ yesNoAlert: jest.fn() }));
 jest.mock("@/core/crashReporting", () => ({ captureException: jest.fn() }));
 jest.mock("@/core/location/GeoLocationPermissionContext", () => ({

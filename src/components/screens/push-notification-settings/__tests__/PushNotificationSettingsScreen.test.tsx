@@ -16,7 +16,6 @@ import { PushNotificationSettingsScreen } from "../PushNotificationSettingsScree
 jest.mock("@/core/platform/localNotifications");
 jest.mock("@/core/platform/notifications");
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
-jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 // The viewer as the app's provider gives it: read from the client's cache.
 jest.mock("@/core/viewer/ViewerContext", () => ({
   useViewerContext: () => mockCachedViewer(),

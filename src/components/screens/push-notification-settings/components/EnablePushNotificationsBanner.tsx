@@ -8,7 +8,7 @@ import { useT } from "@/core/i18n";
 import { localNotifications } from "@/core/platform/localNotifications";
 import type { NotificationPermissionStatus } from "@/core/platform/notifications.types";
 
-import { pushPermission } from "../../prompts/permissionPrompts";
+import { pushPermission } from "../../prompts";
 
 const lightYellow = "#FFF3C4";
 

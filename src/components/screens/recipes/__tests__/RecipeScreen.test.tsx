@@ -21,7 +21,6 @@ jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
 jest.mock("@/core/i18n/LanguageCodeContext", () => ({
   useLanguageCodeContext: () => ({ currentLanguageCode: "en-GB" }),
 }));
-jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("@/core/crashReporting", () => ({ captureException: jest.fn() }));
 jest.mock("@/core/viewer/hooks", () => ({ useHasEnabledFeatureFlag: jest.fn() }));
 jest.mock("@/core/platform/shareSheet");

@@ -6,7 +6,6 @@ import { render } from "@/core/testing/render";
 import { RecipesScreen } from "../RecipesScreen";
 
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
-jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("@/core/country/useCountryNames", () => ({
   useShouldShowWrongCountryBanner: () => false,
 }));

@@ -8,7 +8,6 @@ import { RecipeListElement } from "../components/RecipeListElement";
 import { WeeklyRecipe } from "../components/WeeklyRecipe";
 
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
-jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 
 const recipe = (fields: object = {}) => ({
   id: "recipe-7",

@@ -1,7 +1,7 @@
 import { Row } from "@/components/Flex";
 import { GText } from "@/components/GText";
 import { HeartIcon } from "@/components/icons";
-import { Label } from "@/components/small";
+import { Label } from "@/components/shapes";
 
 /** The heart count over a recipe picture; nothing when the record carries no count. */
 export function HeartCountLabel({ heartCount }: { heartCount: number | null | undefined }) {

@@ -5,7 +5,7 @@ import { Column, Row } from "@/components/Flex";
 import { GText } from "@/components/GText";
 import { ArrowIcon } from "@/components/icons";
 import { routeLinkProps } from "@/components/link";
-import { Label } from "@/components/small";
+import { Label } from "@/components/shapes";
 import { colors, shadows } from "@/components/theme";
 import { useT } from "@/core/i18n";
 

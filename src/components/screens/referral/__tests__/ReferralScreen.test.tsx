@@ -10,7 +10,6 @@ import { render } from "@/core/testing/render";
 import { ReferralScreen } from "../ReferralScreen";
 import { referralMessage } from "../referralMessage";
 
-jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("@/core/platform/shareSheet");
 jest.mock("expo-clipboard", () => ({ setStringAsync: jest.fn(async () => true) }));
 

@@ -24,7 +24,6 @@ jest.mock("expo-router", () => {
   };
 });
 jest.mock("@/components/screens/scanner/camera/CameraView");
-jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("@/core/crashReporting", () => ({
   captureException: jest.fn(),
   captureMessage: jest.fn(),

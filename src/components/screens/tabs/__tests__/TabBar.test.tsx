@@ -17,7 +17,6 @@ jest.mock("@/components/navigation", () => ({
   hackyRouter: { navigate: jest.fn() },
   goBackOrHome: jest.fn(),
 }));
-jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("@/core/viewer/hooks", () => ({ useViewerFlags: jest.fn() }));
 
 const routeNames = ["index", "recipes", "scanner", "diary", "me"];

@@ -8,7 +8,6 @@ import { LocaleRedirect, localeRedirectTarget } from "../LocaleRedirect";
 import { UnhandledRouteScreen } from "../UnhandledRouteScreen";
 
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
-jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("expo-router", () => ({
   router: {
     back: jest.fn(),

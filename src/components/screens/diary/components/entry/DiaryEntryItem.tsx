@@ -6,7 +6,8 @@ import { useT } from "@/core/i18n";
 import { useFormatDate } from "@/core/i18n/dates";
 
 import { useDeleteDiaryEntryMutation } from "../../data";
-import { editTarget, getEntryHead } from "../../entryItem";
+import { editTarget } from "../../entryItem";
+import { getEntryHead } from "../../entryTypes";
 import type { DiaryEntry } from "../../entryModel";
 import { ContextMenu } from "../../platform/ContextMenu";
 import type { ContextMenuAction } from "../../platform/ContextMenu.types";

@@ -16,7 +16,6 @@ jest.mock("@/core/crashReporting", () => ({
   captureException: jest.fn(),
   captureMessage: jest.fn(),
 }));
-jest.mock("@/core/analytics", () => ({ analytics: { track: jest.fn() } }));
 jest.mock("@/core/viewer/hooks", () => ({ useViewerFlags: () => ({ flags: { isAdmin: false } }) }));
 jest.mock("@/core/location/geoPosition", () => ({
   getCurrentGeoPosition: jest.fn(async () => ({

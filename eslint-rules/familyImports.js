@@ -1,0 +1,51 @@
+const path = require("node:path");
+
+const screensDir = path.join("src", "components", "screens");
+
+/** The family folder a path lies in, and the rest of the path inside it. */
+function familyOf(filePath) {
+  const relative = path.relative(screensDir, filePath);
+  if (relative.startsWith("..") || path.isAbsolute(relative)) return undefined;
+  const [family, ...rest] = relative.split(path.sep);
+  return rest.length === 0 ? undefined : { family, rest: rest.join("/") };
+}
+
+// A screen family takes from another only what that family's index.ts exports, so a family can
+// reorganise its files without its users noticing.
+module.exports = {
+  meta: {
+    type: "problem",
+    docs: { description: "Imports from another screen family go through its index.ts." },
+    schema: [],
+    messages: {
+      deepImport:
+        "Import from '{{target}}' through its index.ts ('@/components/screens/{{target}}'), and export what is needed there.",
+    },
+  },
+  create(context) {
+    const file = familyOf(path.relative(context.cwd, context.filename));
+    if (!file) return {};
+    const directory = path.dirname(path.relative(context.cwd, context.filename));
+
+    function check(node) {
+      const source = node.source;
+      if (!source || typeof source.value !== "string") return;
+      const specifier = source.value;
+      let target;
+      if (specifier.startsWith("@/")) target = path.join("src", specifier.slice(2));
+      else if (specifier.startsWith(".")) target = path.join(directory, specifier);
+      else return;
+      const imported = familyOf(target);
+      if (!imported || imported.family === file.family) return;
+      if (imported.rest === "" || imported.rest === "index") return;
+      context.report({ node: source, messageId: "deepImport", data: { target: imported.family } });
+    }
+
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
+  },
+};

@@ -1,1 +1,0 @@
-export { AddProductProposalScreen, AddProductScreen } from "../bothWizards";

@@ -1,2 +1,0 @@
-// Native builds hold every screen in their one bundle: there is nothing to load.
-export * from "../bothWizards";

@@ -1,9 +1,0 @@
-// Native builds hold every screen in their one bundle: there is nothing to load.
-export { DiaryEntryBloatingScreen } from "../DiaryEntryBloatingScreen";
-export { DiaryEntryExerciseScreen } from "../DiaryEntryExerciseScreen";
-export { DiaryEntryHeadacheScreen } from "../DiaryEntryHeadacheScreen";
-export { DiaryEntryMedicationScreen } from "../DiaryEntryMedicationScreen";
-export { DiaryEntryMenstruationScreen } from "../DiaryEntryMenstruationScreen";
-export { DiaryEntryPainScreen } from "../DiaryEntryPainScreen";
-export { DiaryEntryStoolScreen } from "../DiaryEntryStoolScreen";
-export { DiaryEntryStressScreen } from "../DiaryEntryStressScreen";

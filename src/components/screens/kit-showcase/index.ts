@@ -1,2 +1,0 @@
-// The development showcase of the UI kit.
-export { KitShowcaseScreen } from "./KitShowcaseScreen";

@@ -1,1 +1,0 @@
-export { IngredientScreen, ProductScreen } from "../productPages";

@@ -1,0 +1,111 @@
+import type { MockLink } from "@apollo/client/testing";
+import { MockedProvider } from "@apollo/client/testing/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { AppState } from "react-native";
+
+import { barcodeLookupV3Source, graphql } from "@/api";
+
+import { BarcodeScannerOverlay } from "../components/BarcodeScannerOverlay";
+
+jest.mock("expo-router", () => {
+  const { useEffect } = jest.requireActual("react");
+  return {
+    router: { navigate: jest.fn(), back: jest.fn() },
+    useIsFocused: () => true,
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+jest.mock("@/components/screens/scanner/camera/CameraView");
+jest.mock("@react-native-async-storage/async-storage", () =>
+  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+);
+jest.mock("@/core/graphql/client", () => ({ client: {} }));
+jest.mock("@/core/platform/auth");
+jest.mock("@/core/platform/appCheck");
+jest.mock("@/core/platform/crashReporter");
+jest.mock("@/core/platform/device");
+jest.mock("@/core/platform/reachability");
+jest.mock("@/core/platform/keyValueStore");
+jest.mock(
+  "react-native-safe-area-context",
+  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
+);
+
+const { fakeCamera } = jest.requireMock<
+  typeof import("@/components/screens/scanner/camera/__mocks__/CameraView.native")
+>("@/components/screens/scanner/camera/CameraView");
+
+const lookup = (
+  value: string,
+  status: string,
+  productId: string | null,
+): MockLink.MockedResponse => ({
+  request: {
+    query: graphql(barcodeLookupV3Source),
+    variables: { input: { barcode: { value, format: "ean13" }, physicalStoreId: null } },
+  },
+  result: {
+    data: {
+      viewer: {
+        __typename: "Viewer",
+        id: "viewer-1",
+        barcodeLookupV3: {
+          __typename: "BarcodeLookupResult",
+          status,
+          productId,
+          barcode: { __typename: "Barcode", value, format: "ean13" },
+        },
+      },
+    },
+  },
+});
+
+async function show(code: string) {
+  await act(async () => {
+    for (let i = 0; i < 3; i++) fakeCamera.pushFrame([{ type: "ean-13", value: code }]);
+  });
+}
+
+beforeAll(() => {
+  Object.defineProperty(AppState, "currentState", { value: "active", configurable: true });
+});
+beforeEach(() => {
+  fakeCamera.reset();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+describe("BarcodeScannerOverlay", () => {
+  it("hands on every lookup, without a shop, and keeps scanning until its owner closes it", async () => {
+    const onBarcodeLookup = jest.fn();
+    const onClose = jest.fn();
+    await render(
+      <MockedProvider
+        mocks={[
+          lookup("7038010000010", "found", "prod-oat-drink"),
+          lookup("7038010000027", "notFound", null),
+        ]}
+        devtools={{ enabled: false }}
+      >
+        <BarcodeScannerOverlay onClose={onClose} onBarcodeLookup={onBarcodeLookup} />
+      </MockedProvider>,
+    );
+    await screen.findByTestId("camera");
+
+    await show("7038010000010");
+    await waitFor(() => expect(onBarcodeLookup).toHaveBeenCalledTimes(1));
+    await show("7038010000027");
+    await waitFor(() => expect(onBarcodeLookup).toHaveBeenCalledTimes(2));
+    expect(onBarcodeLookup.mock.calls.map(([result]) => [result.status, result.productId])).toEqual(
+      [
+        ["found", "prod-oat-drink"],
+        ["notFound", null],
+      ],
+    );
+    expect(screen.getByTestId("camera")).toBeTruthy();
+    expect(onClose).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByRole("button", { name: "Cancel" }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});

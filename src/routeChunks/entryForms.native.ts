@@ -1,0 +1,9 @@
+// Native builds hold every screen in their one bundle: there is nothing to load.
+export { DiaryEntryBloatingScreen } from "@/components/screens/diary-entry/DiaryEntryBloatingScreen";
+export { DiaryEntryExerciseScreen } from "@/components/screens/diary-entry/DiaryEntryExerciseScreen";
+export { DiaryEntryHeadacheScreen } from "@/components/screens/diary-entry/DiaryEntryHeadacheScreen";
+export { DiaryEntryMedicationScreen } from "@/components/screens/diary-entry/DiaryEntryMedicationScreen";
+export { DiaryEntryMenstruationScreen } from "@/components/screens/diary-entry/DiaryEntryMenstruationScreen";
+export { DiaryEntryPainScreen } from "@/components/screens/diary-entry/DiaryEntryPainScreen";
+export { DiaryEntryStoolScreen } from "@/components/screens/diary-entry/DiaryEntryStoolScreen";
+export { DiaryEntryStressScreen } from "@/components/screens/diary-entry/DiaryEntryStressScreen";
