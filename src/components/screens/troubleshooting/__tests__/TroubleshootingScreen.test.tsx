@@ -1,10 +1,8 @@
-import type { MockLink } from "@apollo/client/testing";
-import { MockedProvider } from "@apollo/client/testing/react";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { GraphQLError } from "graphql";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { graphql, sendTestPushNotificationSource } from "@/api";
 import { device } from "@/core/platform/device";
+import { createRecordingClient } from "@/core/testing/recordingClient";
+import { render } from "@/core/testing/render";
 
 import { TroubleshootingScreen } from "../TroubleshootingScreen";
 
@@ -23,18 +21,8 @@ const { fakePushMessaging } = jest.requireMock<
   typeof import("@/core/platform/__mocks__/pushMessaging.native")
 >("@/core/platform/pushMessaging");
 
-const request = { query: graphql(sendTestPushNotificationSource) };
-// Answered without the mock link's default delay, so the waits below count from the answer.
-const sent: MockLink.MockedResponse = {
-  request,
-  delay: 0,
-  result: { data: { sendTestPushNotification: true } },
-};
-const refused: MockLink.MockedResponse = {
-  request,
-  delay: 0,
-  result: { errors: [new GraphQLError("No device registered")] },
-};
+const sent = { sendTestPushNotification: true };
+const refused = new Error("No device registered");
 
 const texts = {
   on: "Push notifications are turned on",
@@ -52,12 +40,23 @@ const wait = (ms: number) =>
     await jest.advanceTimersByTimeAsync(ms);
   });
 
-const showScreen = (mocks: MockLink.MockedResponse[]) =>
-  render(
-    <MockedProvider mocks={mocks} devtools={{ enabled: false }}>
-      <TroubleshootingScreen />
-    </MockedProvider>,
+/**
+ * Answers the test pushes in turn, each on the next timer tick so the waits below count from the
+ * answer; one more than given is refused.
+ */
+const showScreen = (answers: (typeof sent | Error)[]) => {
+  const { client } = createRecordingClient(
+    {
+      sendTestPushNotification: () => {
+        const answer = answers.shift() ?? new Error("no more answers");
+        if (answer instanceof Error) throw answer;
+        return answer;
+      },
+    },
+    { answerAfterMs: 0 },
   );
+  return render(<TroubleshootingScreen />, { client });
+};
 
 const sendButton = () => screen.getByRole("button", { name: "Send test result" });
 
@@ -135,17 +134,9 @@ describe("push troubleshooting", () => {
     expect(screen.getByText(texts.good)).toBeTruthy();
 
     mockFocused = false;
-    await view.rerender(
-      <MockedProvider mocks={[sent, refused]} devtools={{ enabled: false }}>
-        <TroubleshootingScreen />
-      </MockedProvider>,
-    );
+    await view.rerender(<TroubleshootingScreen />);
     mockFocused = true;
-    await view.rerender(
-      <MockedProvider mocks={[sent, refused]} devtools={{ enabled: false }}>
-        <TroubleshootingScreen />
-      </MockedProvider>,
-    );
+    await view.rerender(<TroubleshootingScreen />);
     expect(screen.getByText(texts.received)).toBeTruthy();
     expect(screen.queryByText(texts.good)).toBeNull();
     expect(sendButton()).toBeDisabled();
