@@ -1,11 +1,12 @@
-import { MockedProvider } from "@apollo/client/testing/react";
-import { act, render, screen } from "@testing-library/react-native";
+import { act, screen } from "@testing-library/react-native";
 import { router, useLocalSearchParams } from "expo-router";
 
 import ProductRoute from "../../../../../app/(app)/products/[id]";
 import { useDropdownContext } from "@/components/screens/prompts";
 import { analytics } from "@/core/analytics";
 import { storage } from "@/core/storage";
+import { createRecordingClient } from "@/core/testing/recordingClient";
+import { render } from "@/core/testing/render";
 
 import { useProduct } from "../data";
 
@@ -67,11 +68,7 @@ async function showRoute(
     refetch: jest.fn(async () => ({})) as never,
     ...result,
   } as ReturnType<typeof useProduct>);
-  const view = await render(
-    <MockedProvider mocks={[]} devtools={{ enabled: false }}>
-      <ProductRoute />
-    </MockedProvider>,
-  );
+  const view = await render(<ProductRoute />, { client: createRecordingClient().client });
   // Let the sections drawn after the first paint arrive inside act, as the page's do.
   await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
   return view;
@@ -140,11 +137,7 @@ describe("the product page", () => {
   test("a changed record counts as another opening, the same record does not", async () => {
     const first = product();
     const view = await showRoute({ id: "prod-1" }, { product: first as never });
-    await view.rerender(
-      <MockedProvider mocks={[]} devtools={{ enabled: false }}>
-        <ProductRoute />
-      </MockedProvider>,
-    );
+    await view.rerender(<ProductRoute />);
     expect(openedEvents()).toHaveLength(1);
     jest.mocked(useProduct).mockReturnValue({
       product: { ...first, viewerData: { id: "vd", inAnyProductList: true } } as never,
@@ -152,11 +145,7 @@ describe("the product page", () => {
       error: undefined,
       refetch: jest.fn() as never,
     } as ReturnType<typeof useProduct>);
-    await view.rerender(
-      <MockedProvider mocks={[]} devtools={{ enabled: false }}>
-        <ProductRoute />
-      </MockedProvider>,
-    );
+    await view.rerender(<ProductRoute />);
     expect(openedEvents()).toHaveLength(2);
   });
 
