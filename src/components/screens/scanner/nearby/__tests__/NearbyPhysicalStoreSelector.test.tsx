@@ -1,10 +1,9 @@
-import type { MockLink } from "@apollo/client/testing";
-import { MockedProvider } from "@apollo/client/testing/react";
 import { useEffect } from "react";
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { graphql, nearbyStoresQuerySource } from "@/api";
 import { analytics } from "@/core/analytics";
+import { createRecordingClient } from "@/core/testing/recordingClient";
+import { render } from "@/core/testing/render";
 
 import { NearbyPhysicalStoreSelector } from "../NearbyPhysicalStoreSelector";
 import {
@@ -64,19 +63,13 @@ const store = (id: string, name: string, latitude: number) => ({
   provider: "chain",
   providerId: `${id}-at-chain`,
 });
-const shops: MockLink.MockedResponse = {
-  request: { query: graphql(nearbyStoresQuerySource), variables: () => true },
-  result: {
-    data: {
-      viewer: {
-        __typename: "Viewer",
-        id: "viewer-1",
-        // About 350 m and 2.2 km north of the device.
-        nearbyPhysicalStores: [store("s1", "Shop A", 59.903148), store("s2", "Shop B", 59.92)],
-      },
-    },
+const shops = {
+  viewer: {
+    __typename: "Viewer",
+    id: "viewer-1",
+    // About 350 m and 2.2 km north of the device.
+    nearbyPhysicalStores: [store("s1", "Shop A", 59.903148), store("s2", "Shop B", 59.92)],
   },
-  delay: 150,
 };
 
 let selected: NearbyPhysicalStoreId | null = null;
@@ -94,12 +87,21 @@ function Strip() {
 }
 
 const track = analytics.track as jest.Mock;
-const renderStrip = () =>
-  render(
-    <MockedProvider mocks={[shops]} devtools={{ enabled: false }}>
-      <Strip />
-    </MockedProvider>,
+/** The shops are answered once, 150 ms after they are asked for; a second ask is refused. */
+const renderStrip = () => {
+  let answered = false;
+  const { client } = createRecordingClient(
+    {
+      nearbyStoresQuery: () => {
+        if (answered) throw new Error("asked twice");
+        answered = true;
+        return shops;
+      },
+    },
+    { answerAfterMs: 150 },
   );
+  return render(<Strip />, { client });
+};
 
 beforeEach(() => {
   jest.clearAllMocks();
