@@ -1,15 +1,13 @@
-import { InMemoryCache } from "@apollo/client";
 import { useQuery } from "@apollo/client/react";
-import type { MockLink } from "@apollo/client/testing";
-import { MockedProvider } from "@apollo/client/testing/react";
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { AppState, type AppStateStatus } from "react-native";
 
-import { graphql, setViewerFlagSource, viewerQuerySource } from "@/api";
+import { graphql, viewerQuerySource } from "@/api";
 import { analytics } from "@/core/analytics";
-import { possibleTypes, typePolicies } from "@/core/graphql/cache";
 import { localNotifications } from "@/core/platform/localNotifications";
+import { createRecordingClient } from "@/core/testing/recordingClient";
+import { render } from "@/core/testing/render";
 
 import { PushNotificationSettingsScreen } from "../PushNotificationSettingsScreen";
 
@@ -41,17 +39,19 @@ const flags = (pushEnabled: boolean) => ({
   isAdmin: false,
 });
 
-const setFlag = (value: boolean, answer: boolean | Error, delay = 0): MockLink.MockedResponse => ({
-  request: { query: graphql(setViewerFlagSource), variables: { flag: "pushEnabled", value } },
-  delay,
-  ...(answer instanceof Error
-    ? { error: answer }
-    : {
-        result: {
-          data: { setViewerFlag: { __typename: "Viewer", id: "viewer-1", flags: flags(answer) } },
-        },
-      }),
-});
+/** The server's answer to one flag write, `delay` ms after it is sent. */
+type FlagWrite = { answer: boolean | Error; delay?: number };
+
+const answerFlagWrites = (writes: FlagWrite[]) => () => {
+  const { answer, delay = 0 } = writes.shift() ?? { answer: new Error("no more answers") };
+  return new Promise((resolve, reject) =>
+    setTimeout(() => {
+      if (answer instanceof Error) reject(answer);
+      else
+        resolve({ setViewerFlag: { __typename: "Viewer", id: "viewer-1", flags: flags(answer) } });
+    }, delay),
+  );
+};
 
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 
@@ -71,11 +71,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function showSettings(
-  pushEnabled: boolean | undefined,
-  mocks: MockLink.MockedResponse[] = [],
-) {
-  const cache = new InMemoryCache({ possibleTypes, typePolicies });
+async function showSettings(pushEnabled: boolean | undefined, writes: FlagWrite[] = []) {
+  const { client, sent } = createRecordingClient({ setViewerFlag: answerFlagWrites(writes) });
   // Without a flag, no viewer has loaded yet.
   if (pushEnabled !== undefined) {
     const viewer = {
@@ -89,14 +86,12 @@ async function showSettings(
       hasNibbleStartPackage: false,
       hasHiddenStartPackageFromHomeScreen: false,
     };
-    cache.writeQuery({ query: graphql(viewerQuerySource), data: { viewer } });
+    client.cache.writeQuery({ query: graphql(viewerQuerySource), data: { viewer } });
   }
-  await render(
-    <MockedProvider mocks={mocks} cache={cache} devtools={{ enabled: false }}>
-      <PushNotificationSettingsScreen />
-    </MockedProvider>,
-  );
+  await render(<PushNotificationSettingsScreen />, { client });
   await settle();
+  const sentValues = () => sent("setViewerFlag").map(({ variables }) => variables);
+  return { sentValues };
 }
 
 const settle = (ms = 0) =>
@@ -115,24 +110,29 @@ const returnToForeground = async () => {
 
 describe("the push switch", () => {
   test("before the viewer loads it is off; turning it on sends true and keeps it on", async () => {
-    await showSettings(undefined, [setFlag(true, true)]);
+    const { sentValues } = await showSettings(undefined, [{ answer: true }]);
     expect(switchPosition()).toBe(false);
     await toggle();
     expect(switchPosition()).toBe(true);
     await settle(10);
     expect(switchPosition()).toBe(true);
+    expect(sentValues()).toEqual([{ flag: "pushEnabled", value: true }]);
   });
 
   test("a failed write leaves the switch where the user put it", async () => {
-    await showSettings(true, [setFlag(false, new Error("offline"), 20)]);
+    const { sentValues } = await showSettings(true, [{ answer: new Error("offline"), delay: 20 }]);
     await toggle();
     expect(switchPosition()).toBe(false);
     await settle(40);
     expect(switchPosition()).toBe(false);
+    expect(sentValues()).toEqual([{ flag: "pushEnabled", value: false }]);
   });
 
   test("two quick presses send both values in order and end at the last answer", async () => {
-    await showSettings(false, [setFlag(true, true, 10), setFlag(false, false, 30)]);
+    const { sentValues } = await showSettings(false, [
+      { answer: true, delay: 10 },
+      { answer: false, delay: 30 },
+    ]);
     await toggle();
     await toggle();
     expect(switchPosition()).toBe(false);
@@ -141,6 +141,10 @@ describe("the push switch", () => {
     expect(switchPosition()).toBe(true);
     await settle(40);
     expect(switchPosition()).toBe(false);
+    expect(sentValues()).toEqual([
+      { flag: "pushEnabled", value: true },
+      { flag: "pushEnabled", value: false },
+    ]);
   });
 });
 
