@@ -1,15 +1,13 @@
-import { InMemoryCache } from "@apollo/client";
-import type { MockLink } from "@apollo/client/testing";
-import { MockedProvider } from "@apollo/client/testing/react";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import * as Clipboard from "expo-clipboard";
 import { Linking } from "react-native";
 
 import { hackyRouter } from "@/components/navigation";
 import { analytics } from "@/core/analytics";
-import { possibleTypes, typePolicies } from "@/core/graphql/cache";
+import { createRecordingClient, type Answer } from "@/core/testing/recordingClient";
+import { render } from "@/core/testing/render";
 
-import { discountByIdQuery, discountsQuery } from "../data";
+import { discountByIdQuery } from "../data";
 import { DiscountScreen } from "../DiscountScreen";
 import { MyDiscountsScreen } from "../MyDiscountsScreen";
 
@@ -39,24 +37,44 @@ const offer = (fields: Offer = {}) => ({
   ...fields,
 });
 
-const byId = (
-  answer: ReturnType<typeof offer> | null | Error,
-  delay = 0,
-): MockLink.MockedResponse => ({
-  request: { query: discountByIdQuery, variables: { id: "disc-1" } },
+/** One answer of the server, `delay` ms after the request. */
+type Turn = { answer: unknown; delay: number };
+
+/** Answers the requests in turn; one more than given is refused. */
+const inTurn =
+  (turns: Turn[]): Answer =>
+  () => {
+    const { answer, delay } = turns.shift() ?? { answer: new Error("no more answers"), delay: 0 };
+    return new Promise((resolve, reject) =>
+      setTimeout(() => (answer instanceof Error ? reject(answer) : resolve(answer)), delay),
+    );
+  };
+
+const byId = (answer: ReturnType<typeof offer> | null | Error, delay = 0): Turn => ({
+  answer: answer instanceof Error ? answer : { discountById: answer },
   delay,
-  ...(answer instanceof Error ? { error: answer } : { result: { data: { discountById: answer } } }),
 });
 
 const settle = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
-async function showOffer(mocks: MockLink.MockedResponse[]) {
-  const view = await render(
-    <MockedProvider mocks={mocks} devtools={{ enabled: false }}>
-      <DiscountScreen discountId="disc-1" />
-    </MockedProvider>,
-  );
+/** A client answering the offer's requests in turn, its cache holding `cached` if given. */
+function offerClient(turns: Turn[], cached?: ReturnType<typeof offer>) {
+  const recording = createRecordingClient({ discountByIdQuery: inTurn(turns) });
+  if (cached) {
+    recording.client.cache.writeQuery({
+      query: discountByIdQuery,
+      variables: { id: "disc-1" },
+      data: { discountById: cached },
+    });
+  }
+  return recording;
+}
+
+async function showOffer(turns: Turn[]) {
+  const { client, sent } = offerClient(turns);
+  const view = await render(<DiscountScreen discountId="disc-1" />, { client });
   await settle();
+  expect(sent("discountByIdQuery")[0]?.variables).toEqual({ id: "disc-1" });
   return view;
 }
 
@@ -69,45 +87,34 @@ beforeEach(() => {
 });
 
 describe("my discounts", () => {
-  const list = (discounts: object[], delay = 0): MockLink.MockedResponse => ({
-    request: { query: discountsQuery },
-    delay,
-    result: { data: { discounts } },
-  });
+  const list = (discounts: object[], delay = 0): Turn => ({ answer: { discounts }, delay });
+  const showList = (turn: Turn) =>
+    render(<MyDiscountsScreen />, {
+      client: createRecordingClient({ discountsQuery: inTurn([turn]) }).client,
+    });
   const emptyTexts = ["There is nothing here. Yet.", "We currently have no offers in your region."];
 
   test.each([
     ["an empty list", list([])],
     ["a request still running", list([], 500)],
-    ["a failed request", { request: { query: discountsQuery }, error: new Error("offline") }],
-  ])("%s shows the empty texts", async (_case, mock) => {
-    await render(
-      <MockedProvider mocks={[mock]} devtools={{ enabled: false }}>
-        <MyDiscountsScreen />
-      </MockedProvider>,
-    );
+    ["a failed request", { answer: new Error("offline"), delay: 0 }],
+  ])("%s shows the empty texts", async (_case, turn) => {
+    await showList(turn);
     await settle();
     for (const text of emptyTexts) expect(screen.getByText(text)).toBeTruthy();
   });
 
   test("a card without an image shows its texts and opens its offer", async () => {
-    await render(
-      <MockedProvider
-        mocks={[
-          list([
-            {
-              __typename: "Discount",
-              id: "disc-2",
-              title: "Free consultation",
-              descriptionShort: "Meet a dietitian.",
-              imageUrl: null,
-            },
-          ]),
-        ]}
-        devtools={{ enabled: false }}
-      >
-        <MyDiscountsScreen />
-      </MockedProvider>,
+    await showList(
+      list([
+        {
+          __typename: "Discount",
+          id: "disc-2",
+          title: "Free consultation",
+          descriptionShort: "Meet a dietitian.",
+          imageUrl: null,
+        },
+      ]),
     );
     const card = await screen.findByRole("button", { name: "Free consultation" });
     expect(screen.getByText("Meet a dietitian.")).toBeTruthy();
@@ -207,17 +214,8 @@ describe("a discount page", () => {
   });
 
   test("a cached record is measured while the page waits; a changed answer measures anew", async () => {
-    const cache = new InMemoryCache({ possibleTypes, typePolicies });
-    cache.writeQuery({
-      query: discountByIdQuery,
-      variables: { id: "disc-1" },
-      data: { discountById: offer({ title: "15% at Glutenfritt" }) },
-    });
-    await render(
-      <MockedProvider mocks={[byId(offer(), 50)]} cache={cache} devtools={{ enabled: false }}>
-        <DiscountScreen discountId="disc-1" />
-      </MockedProvider>,
-    );
+    const { client } = offerClient([byId(offer(), 50)], offer({ title: "15% at Glutenfritt" }));
+    await render(<DiscountScreen discountId="disc-1" />, { client });
     expect(screen.queryByText("15% at Glutenfritt")).toBeNull();
     expect(tracked("Discount opened")).toEqual([
       ["Discount opened", expect.objectContaining({ title: "15% at Glutenfritt" })],
@@ -231,17 +229,8 @@ describe("a discount page", () => {
   });
 
   test("an answer equal to the cached record keeps the measurement", async () => {
-    const cache = new InMemoryCache({ possibleTypes, typePolicies });
-    cache.writeQuery({
-      query: discountByIdQuery,
-      variables: { id: "disc-1" },
-      data: { discountById: offer() },
-    });
-    await render(
-      <MockedProvider mocks={[byId(offer(), 20)]} cache={cache} devtools={{ enabled: false }}>
-        <DiscountScreen discountId="disc-1" />
-      </MockedProvider>,
-    );
+    const { client } = offerClient([byId(offer(), 20)], offer());
+    await render(<DiscountScreen discountId="disc-1" />, { client });
     expect(await screen.findByText("20% at Glutenfritt")).toBeTruthy();
     expect(tracked("Discount opened")).toHaveLength(1);
     expect(tracked("Discount closed")).toHaveLength(0);
@@ -250,8 +239,8 @@ describe("a discount page", () => {
   test.each([
     ["a failed request", byId(new Error("offline")), "Retry"],
     ["an offer the server does not know", byId(null), "This offer is no longer available."],
-  ])("%s ends the loading screen", async (_case, mock, shown) => {
-    await showOffer([mock]);
+  ])("%s ends the loading screen", async (_case, turn, shown) => {
+    await showOffer([turn]);
     await settle(20);
     expect(screen.getByText(shown)).toBeTruthy();
     expect(tracked("Discount opened")).toEqual([]);
