@@ -1,19 +1,17 @@
 import "../../photo-wizard/__tests__/testEnvironment";
 
-import type { MockLink } from "@apollo/client/testing";
-import { MockedProvider } from "@apollo/client/testing/react";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { router } from "expo-router";
-import { GraphQLError } from "graphql";
 import { BackHandler, DeviceEventEmitter } from "react-native";
 
 import { analytics } from "@/core/analytics";
 import type { AlertDialogRequest } from "@/core/platform/alertDialog.types";
 import { showAlertDialog } from "@/core/platform/alertDialog";
+import { createRecordingClient } from "@/core/testing/recordingClient";
+import { render } from "@/core/testing/render";
 
 import { AddProductProposalScreen } from "../AddProductProposalScreen";
-import { addProductProposalsMutation } from "../data";
 import type { BarcodeLookupResult } from "@/components/screens/scanner";
 import {
   proposalBackTarget,
@@ -60,19 +58,18 @@ const { fakePhotoCamera } = jest.requireMock<
 >("@/components/screens/photo-wizard/platform/PhotoCameraView");
 
 const sent: Record<string, unknown>[] = [];
-function proposalAnswer(outcome: "accepted" | "refused"): MockLink.MockedResponse {
-  return {
-    request: { query: addProductProposalsMutation, variables: () => true },
-    delay: 0,
-    maxUsageCount: Number.POSITIVE_INFINITY,
-    result: (variables) => {
-      sent.push(variables.input as Record<string, unknown>);
-      return outcome === "accepted"
-        ? { data: { addProductProposals: true } }
-        : { errors: [new GraphQLError("Not today", { extensions: { errorCode: "NOT_FOUND" } })] };
+/** Answers every proposal a timer tick after it is sent, as accepted or refused. */
+const proposalClient = (outcome: "accepted" | "refused") =>
+  createRecordingClient(
+    {
+      addProductProposals: (variables) => {
+        sent.push(variables.input as Record<string, unknown>);
+        if (outcome === "refused") throw new Error("Not today");
+        return { addProductProposals: true };
+      },
     },
-  };
-}
+    { answerAfterMs: 0 },
+  ).client;
 
 async function flushAwaits() {
   for (let turn = 0; turn < 20; turn++) await Promise.resolve();
@@ -104,10 +101,10 @@ async function renderWizard(
   outcome: "accepted" | "refused" = "accepted",
 ) {
   await render(
-    <MockedProvider mocks={[proposalAnswer(outcome)]} devtools={{ enabled: false }}>
+    <GestureHandlerRootView>
       <AddProductProposalScreen productId="prod-oat-drink" barcodeValidated={barcodeValidated} />
-    </MockedProvider>,
-    { wrapper: GestureHandlerRootView },
+    </GestureHandlerRootView>,
+    { client: proposalClient(outcome) },
   );
   await settle(2000);
 }
