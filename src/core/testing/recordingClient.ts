@@ -13,7 +13,11 @@ export type Answer = (variables: Record<string, unknown>) => unknown;
 
 type Result = ApolloLink.Result;
 
-const refused = (error: unknown): Result => ({ errors: [{ message: (error as Error).message }] });
+/** The refusal of a thrown error, with its extensions (an error code) when it has them. */
+function refused(error: unknown): Result {
+  const { message, extensions } = error as Error & { extensions?: Record<string, unknown> };
+  return { errors: [extensions ? { message, extensions } : { message }] };
+}
 
 /**
  * The answer's result: data at once, as a cache would answer; a refusal a microtask later, as the

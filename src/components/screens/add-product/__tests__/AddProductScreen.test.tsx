@@ -1,8 +1,6 @@
 import "../../photo-wizard/__tests__/testEnvironment";
 
-import type { MockLink } from "@apollo/client/testing";
-import { MockedProvider } from "@apollo/client/testing/react";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { router } from "expo-router";
 import { GraphQLError } from "graphql";
 import { DeviceEventEmitter } from "react-native";
@@ -13,12 +11,13 @@ import { analytics } from "@/core/analytics";
 import { getCurrentGeoPosition } from "@/core/location/geoPosition";
 import type { AlertDialogRequest } from "@/core/platform/alertDialog.types";
 import { showAlertDialog } from "@/core/platform/alertDialog";
+import { createRecordingClient, type Answer } from "@/core/testing/recordingClient";
+import { render } from "@/core/testing/render";
 
 import { AddProductScreen } from "../AddProductScreen";
 import type { AddProductFrom } from "../addProductFrom";
 import { compressImage } from "../../photo-upload/compressImage";
 import { cropImage } from "../../photo-wizard/cropImage";
-import { addProductV2Mutation } from "../data";
 import { locationSettings } from "../platform/locationSettings";
 
 jest.mock("expo-router", () => ({
@@ -92,27 +91,21 @@ const position = {
 type SentInput = Record<string, unknown>;
 const sent: SentInput[] = [];
 
-/** The answer of `addProductV2`: an id, or an error with a code. */
-function addProductAnswer(
-  answer: { id: string } | { errorCode: string },
-  delay = 0,
-): MockLink.MockedResponse {
-  return {
-    request: { query: addProductV2Mutation, variables: () => true },
-    delay,
-    maxUsageCount: Number.POSITIVE_INFINITY,
-    result: (variables) => {
-      sent.push(variables.input as SentInput);
-      return "id" in answer
-        ? { data: { addProductV2: { __typename: "Product", id: answer.id } } }
-        : {
-            errors: [
-              new GraphQLError("The ingredients photo could not be read", {
-                extensions: { errorCode: answer.errorCode },
-              }),
-            ],
-          };
-    },
+/** The answer of `addProductV2`, `delay` ms after each send: an id, or an error with a code. */
+function addProductAnswer(answer: { id: string } | { errorCode: string }, delay = 0): Answer {
+  return (variables) => {
+    sent.push(variables.input as SentInput);
+    return new Promise((resolve, reject) =>
+      setTimeout(() => {
+        if ("id" in answer) resolve({ addProductV2: { __typename: "Product", id: answer.id } });
+        else
+          reject(
+            new GraphQLError("The ingredients photo could not be read", {
+              extensions: { errorCode: answer.errorCode },
+            }),
+          );
+      }, delay),
+    );
   };
 }
 
@@ -143,14 +136,15 @@ const settle = async (ms = 0) =>
 const steps = () => jest.mocked(analytics.track).mock.calls.map(([, props]) => props?.step);
 
 async function renderWizard(
-  mocks: MockLink.MockedResponse[] = [addProductAnswer({ id: "prod-new" })],
+  answer: Answer = addProductAnswer({ id: "prod-new" }),
   from?: AddProductFrom,
 ) {
+  const { client } = createRecordingClient({ addProductV2: answer });
   await render(
-    <MockedProvider mocks={mocks} devtools={{ enabled: false }}>
+    <GestureHandlerRootView>
       <AddProductScreen barcode={barcode} from={from} />
-    </MockedProvider>,
-    { wrapper: GestureHandlerRootView },
+    </GestureHandlerRootView>,
+    { client },
   );
   // The camera becomes ready after its wait.
   await settle(2000);
@@ -399,14 +393,14 @@ describe("back and cancel", () => {
 });
 
 describe("the saving step", () => {
-  async function toSaving(mocks?: MockLink.MockedResponse[]) {
-    await renderWizard(mocks);
+  async function toSaving(answer?: Answer) {
+    await renderWizard(answer);
     await throughPhotos({ nutritionFacts: false });
     await press("Submit");
   }
 
   test("shows the upload first, then Analyzing images, and Cancel after 8 seconds", async () => {
-    await toSaving([addProductAnswer({ id: "prod-new" }, 60_000)]);
+    await toSaving(addProductAnswer({ id: "prod-new" }, 60_000));
     await finishUploads();
     await settle(1999);
     expect(screen.getByText("Please wait while the product uploads")).toBeOnTheScreen();
@@ -500,7 +494,7 @@ describe("the saving step", () => {
   test("back to the location step and again to saving while the send is out sends once", async () => {
     // Not read yet: "Submit" goes straight to saving, and Back stops on the location step.
     mockLocation.geoLocationPermissionStatus = null;
-    await toSaving([addProductAnswer({ id: "prod-new" }, 3000)]);
+    await toSaving(addProductAnswer({ id: "prod-new" }, 3000));
     await finishUploads();
     await act(async () => DeviceEventEmitter.emit("hardwareBackPress"));
     expect(screen.getByText("Unknown location")).toBeOnTheScreen();
@@ -508,9 +502,9 @@ describe("the saving step", () => {
     // Granted in the system settings: the wizard comes back to saving by itself.
     mockLocation.geoLocationPermissionStatus = "granted";
     await screen.rerender(
-      <MockedProvider mocks={[]} devtools={{ enabled: false }}>
+      <GestureHandlerRootView>
         <AddProductScreen barcode={barcode} />
-      </MockedProvider>,
+      </GestureHandlerRootView>,
     );
     await settle();
     expect(screen.getByText("Please wait while the product uploads")).toBeOnTheScreen();
@@ -531,7 +525,7 @@ describe("the saving step", () => {
       "We found no ingredient text in the photo you took. Please take a new photo where this is visible.",
     ],
   ])("%s: %p, and a new ingredients photo is asked for", async (errorCode, title, message) => {
-    await toSaving([addProductAnswer({ errorCode })]);
+    await toSaving(addProductAnswer({ errorCode }));
     await finishUploads();
     await settle();
     expect(lastAlert()).toMatchObject({ title, message });
@@ -544,7 +538,7 @@ describe("the saving step", () => {
   });
 
   test("another failure says Darn! and returns to the texts, keeping every photo", async () => {
-    await toSaving([addProductAnswer({ errorCode: "PRODUCT_EXISTS" })]);
+    await toSaving(addProductAnswer({ errorCode: "PRODUCT_EXISTS" }));
     await finishUploads();
     await settle();
     expect(lastAlert()).toMatchObject({
