@@ -1,14 +1,13 @@
-import type { MockLink } from "@apollo/client/testing";
-import { MockedProvider } from "@apollo/client/testing/react";
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { GraphQLError } from "graphql";
 import { AppState } from "react-native";
 import { router } from "expo-router";
 
-import { barcodeLookupV3Source, graphql, productQuerySource } from "@/api";
 import { analytics } from "@/core/analytics";
 import { captureMessage } from "@/core/crashReporting";
 import { device } from "@/core/platform/device";
+import { createRecordingClient, type Answer } from "@/core/testing/recordingClient";
+import { render } from "@/core/testing/render";
 
 import * as iconShapes from "@/components/icons/shapes";
 
@@ -33,18 +32,9 @@ const { fakeCamera } =
   jest.requireMock<typeof import("../camera/__mocks__/CameraView.native")>("../camera/CameraView");
 
 const value = "7038010000010";
-const lookup = (
-  result: MockLink.MockedResponse["result"] | undefined,
-  error?: Error,
-): MockLink.MockedResponse => ({
-  request: {
-    query: graphql(barcodeLookupV3Source),
-    variables: { input: { barcode: { value, format: "ean13" }, physicalStoreId: null } },
-  },
-  ...(error ? { error } : { result }),
-});
-const answer = (status: string, productId: string | null) => ({
-  data: {
+const answer =
+  (status: string, productId: string | null): Answer =>
+  () => ({
     viewer: {
       __typename: "Viewer",
       id: "viewer-1",
@@ -55,19 +45,27 @@ const answer = (status: string, productId: string | null) => ({
         barcode: { __typename: "Barcode", value, format: "ean13" },
       },
     },
-  },
-});
+  });
+const refuse =
+  (message: string, errorCode: string): Answer =>
+  () => {
+    throw new GraphQLError(message, { extensions: { errorCode } });
+  };
 
-async function scan(mocks: MockLink.MockedResponse[]) {
-  await render(
-    <MockedProvider mocks={mocks} devtools={{ enabled: false }}>
-      <ScannerScreen />
-    </MockedProvider>,
-  );
+const showScanner = () => render(<ScannerScreen />, { client: createRecordingClient().client });
+
+/** Scans the code, its lookup answered by `lookup`; the scanned code is looked up without a shop. */
+async function scan(lookup: Answer, otherAnswers: Record<string, Answer> = {}) {
+  const recording = createRecordingClient({ barcodeLookupV3: lookup, ...otherAnswers });
+  await render(<ScannerScreen />, { client: recording.client });
   await screen.findByTestId("camera");
   await act(async () => {
     for (let i = 0; i < 3; i++) fakeCamera.pushFrame([{ type: "ean-13", value }]);
   });
+  expect(recording.sent("barcodeLookupV3").map(({ variables }) => variables)).toEqual([
+    { input: { barcode: { value, format: "ean13" }, physicalStoreId: null } },
+  ]);
+  return recording;
 }
 
 const track = analytics.track as jest.Mock;
@@ -91,19 +89,15 @@ afterEach(() => {
 
 describe("routing by the lookup's answer", () => {
   test("a found product opens its page marked as scanned, its query already under way", async () => {
-    const productAnswer = jest.fn(() => ({ data: { productById: null } }));
-    await scan([
-      lookup(answer("found", "prod-oat-drink")),
-      {
-        request: {
-          query: graphql(productQuerySource),
-          variables: { productId: "prod-oat-drink", input: { originatedFromBarcodeScanner: true } },
-        },
-        result: productAnswer,
-      },
-    ]);
+    const { sent } = await scan(answer("found", "prod-oat-drink"), {
+      productQuery: () => ({ productById: null }),
+    });
     await waitFor(() => expect(router.navigate).toHaveBeenCalled());
-    await waitFor(() => expect(productAnswer).toHaveBeenCalledTimes(1));
+    await waitFor(() =>
+      expect(sent("productQuery").map(({ variables }) => variables)).toEqual([
+        { productId: "prod-oat-drink", input: { originatedFromBarcodeScanner: true } },
+      ]),
+    );
     expect(router.navigate).toHaveBeenCalledWith({
       pathname: "/products/[id]",
       params: { id: "prod-oat-drink", navigatedFromBarcodeScan: "true" },
@@ -116,13 +110,13 @@ describe("routing by the lookup's answer", () => {
   });
 
   test("found without a product id opens nothing", async () => {
-    await scan([lookup(answer("found", null))]);
+    await scan(answer("found", null));
     await waitFor(() => expect(captureMessage).toHaveBeenCalled());
     expect(router.navigate).not.toHaveBeenCalled();
   });
 
   test("an unknown barcode opens the add-product flow from the scanner", async () => {
-    await scan([lookup(answer("notFound", null))]);
+    await scan(answer("notFound", null));
     await waitFor(() => expect(router.navigate).toHaveBeenCalled());
     expect(router.navigate).toHaveBeenCalledWith({
       pathname: "/add-product",
@@ -131,7 +125,7 @@ describe("routing by the lookup's answer", () => {
   });
 
   test("a product under review opens the awaiting-approval screen", async () => {
-    await scan([lookup(answer("reviewRequired", null))]);
+    await scan(answer("reviewRequired", null));
     await waitFor(() => expect(router.navigate).toHaveBeenCalled());
     expect(router.navigate).toHaveBeenCalledWith("/product-awaiting-approval");
     expect(track).toHaveBeenCalledWith("Product review required", {
@@ -145,31 +139,25 @@ describe("lookup failures", () => {
   test.each([
     {
       name: "INVALID_BARCODE",
-      result: {
-        errors: [new GraphQLError("bad", { extensions: { errorCode: "INVALID_BARCODE" } })],
-      },
+      lookup: refuse("bad", "INVALID_BARCODE"),
       message: "Invalid barcode",
       tracked: false,
     },
     {
       name: "another server error",
-      result: { errors: [new GraphQLError("boom", { extensions: { errorCode: "INTERNAL" } })] },
+      lookup: refuse("boom", "INTERNAL"),
       message: "Something went wrong",
       tracked: true,
     },
-  ])("$name shows $message", async ({ result, message, tracked }) => {
-    await scan([lookup(result)]);
+  ])("$name shows $message", async ({ lookup, message, tracked }) => {
+    await scan(lookup);
     expect(await screen.findByText(message)).toBeTruthy();
     expect(router.navigate).not.toHaveBeenCalled();
     expect(track.mock.calls.some(([name]) => name === "Barcode lookup error")).toBe(tracked);
   });
 
   test("a message clears 5 seconds after it was set", async () => {
-    await render(
-      <MockedProvider mocks={[]} devtools={{ enabled: false }}>
-        <ScannerScreen />
-      </MockedProvider>,
-    );
+    await showScanner();
     await act(async () => {});
     await act(async () => fakeCamera.pushFrame([{ type: "qr", value: "https://example.com" }]));
     expect(screen.getByText("Invalid barcode format:\nqr")).toBeTruthy();
@@ -182,11 +170,7 @@ describe("lookup failures", () => {
 
 describe("the camera area", () => {
   test("the zoom button steps 1x, 2x, 4x and back to 1x", async () => {
-    await render(
-      <MockedProvider mocks={[]} devtools={{ enabled: false }}>
-        <ScannerScreen />
-      </MockedProvider>,
-    );
+    await showScanner();
     await screen.findByTestId("camera");
     for (const label of ["2x", "4x", "1x"]) {
       await fireEvent.press(screen.getByRole("button", { name: "Zoom" }));
@@ -198,11 +182,7 @@ describe("the camera area", () => {
   test("without camera permission it asks for the settings", async () => {
     fakeCamera.permission = "denied";
     fakeCamera.answerToRequest = "denied";
-    await render(
-      <MockedProvider mocks={[]} devtools={{ enabled: false }}>
-        <ScannerScreen />
-      </MockedProvider>,
-    );
+    await showScanner();
     expect(await screen.findByText("No access to camera")).toBeTruthy();
     await fireEvent.press(screen.getByText("Open settings"));
     expect(device.openAppSettings).toHaveBeenCalledTimes(1);
@@ -218,11 +198,7 @@ describe("the camera area", () => {
       const logo = jest.spyOn(iconShapes, "NibbleLogoWithAppIcon");
       fakeCamera.permission = "undetermined";
       fakeCamera.answerToRequest = answer as "granted" | "denied";
-      await render(
-        <MockedProvider mocks={[]} devtools={{ enabled: false }}>
-          <ScannerScreen />
-        </MockedProvider>,
-      );
+      await showScanner();
       await (answer === "granted"
         ? screen.findByTestId("camera")
         : screen.findByText("No access to camera"));
@@ -242,11 +218,7 @@ describe("the camera area", () => {
     });
     fakeCamera.permission = "denied";
     fakeCamera.answerToRequest = "denied";
-    await render(
-      <MockedProvider mocks={[]} devtools={{ enabled: false }}>
-        <ScannerScreen />
-      </MockedProvider>,
-    );
+    await showScanner();
     await screen.findByText("No access to camera");
     fakeCamera.permission = "granted";
     await act(async () => listeners.forEach((listener) => listener("active")));
@@ -255,11 +227,7 @@ describe("the camera area", () => {
 
   test("a phone without a camera says so", async () => {
     fakeCamera.device = null;
-    await render(
-      <MockedProvider mocks={[]} devtools={{ enabled: false }}>
-        <ScannerScreen />
-      </MockedProvider>,
-    );
+    await showScanner();
     expect(await screen.findByText("Phone doesn't have camera device")).toBeTruthy();
   });
 });
