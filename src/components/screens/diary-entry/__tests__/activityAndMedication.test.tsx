@@ -249,7 +249,9 @@ describe("the activity form", () => {
       "a new form with a picked start asks",
       undefined,
       async () => {
-        await press(screen.getAllByRole("button", { name: /^Today/ })[0].props.accessibilityLabel);
+        // The start is 45 minutes back, which is yesterday shortly after midnight.
+        const start = screen.getAllByRole("button", { name: /\d\d:\d\d$/ })[0];
+        await press(start.props.accessibilityLabel);
         await press("OK");
       },
       "Are you sure you want to cancel registering this activity?",
