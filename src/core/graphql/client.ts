@@ -13,6 +13,7 @@ import {
   waitMs,
   type TokenSources,
 } from "@/core/graphql/links";
+import { createListCacheWorkLink } from "@/core/graphql/listCacheWorkLink";
 import { requestTokens } from "@/core/graphql/tokens";
 import { reportSessionRefused } from "@/core/auth/sessionRefusal";
 
@@ -26,9 +27,14 @@ export type ClientDeps = {
   fetch?: typeof fetch;
 };
 
-/** The request steps in order: tokens, headers, error reporting, retry, transport. */
+/**
+ * The request steps in order: the cache's work on long answers spread over tasks, tokens, headers,
+ * error reporting, retry, transport.
+ */
 export function createClientLink(deps: ClientDeps): ApolloLink {
   return ApolloLink.from([
+    // A month of diary entries can hold hundreds.
+    createListCacheWorkLink({ diaryEntries: ["viewer", "diaryEntries"] }),
     createTokenLink(deps.tokens, (error) => captureException(error)),
     createHeaderLink({ appVersionHeaders, localeHeaders: getLocaleHeaders }),
     createErrorLink((error, details) =>

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { useDeferredValue, type ReactNode } from "react";
 
 import { ScrollView } from "@/components/gestures";
 import { useOnScreenFocus } from "@/core/useOnScreenFocus";
@@ -25,13 +25,19 @@ export function DiaryPage({
   chart: (diaryEntries: readonly DiaryEntry[]) => ReactNode;
 }) {
   const { diaryEntries, loading, refetch } = useDiaryEntriesQuery({ start, end });
+  // A month's answer is drawn in an interruptible render after the one that brought it, so that
+  // the browser can paint and take input between its parts; the spinner stays until it is drawn.
+  const shownEntries = useDeferredValue(diaryEntries);
   useOnScreenFocus(() => refetch().catch(ignoreFailure), {
     triggerAfterDelayMs: focusRefetchDelayMs,
   });
   return (
     <ScrollView contentContainerStyle={{ paddingTop: 16, paddingBottom: 80 }}>
-      {chart(diaryEntries)}
-      <DailySummarySection diaryEntries={diaryEntries} loading={loading} />
+      {chart(shownEntries)}
+      <DailySummarySection
+        diaryEntries={shownEntries}
+        loading={loading || shownEntries !== diaryEntries}
+      />
     </ScrollView>
   );
 }
