@@ -1,7 +1,8 @@
 // Measures discovery on the web build against the local backend, at 1× and 4× CPU: the time from
-// pressing the home tab to its first carousel drawn, with when the tab's route code was in and
-// when the feed's first request left, and the longest main-thread task while a product list
-// scrolls through 500 rows. Needs `npm run build:web` first.
+// pressing the home tab to its first carousel drawn, with when the tab's route code was in, when
+// the feed or its loading state was painted and when the feed's first request left, and the
+// longest main-thread task while a product list scrolls through 500 rows. Needs
+// `npm run build:web` first.
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
@@ -26,14 +27,24 @@ type OperationMark = { name: string; at: number; answeredAt: number };
 type Marks = {
   operations: OperationMark[];
   pressedAt: number;
+  /** The tab's feed, or its loading state, painted: the frame after it is in the page. */
+  feedPaintedAt: number;
   carouselAt: number;
   longTasks: number[];
 };
 
 // Installed in the page: when each GraphQL operation is sent and answered, when the home tab is
-// pressed, when the first carousel card is drawn, and every long task.
+// pressed, when its feed or the feed's loading state is painted, when the first carousel card is
+// drawn, and every long task.
 function instrument() {
-  const marks: Marks = { operations: [], pressedAt: 0, carouselAt: 0, longTasks: [] };
+  const marks: Marks = {
+    operations: [],
+    pressedAt: 0,
+    feedPaintedAt: 0,
+    carouselAt: 0,
+    longTasks: [],
+  };
+  let feedSeen = false;
   (window as unknown as { __homeMarks: Marks }).__homeMarks = marks;
   const originalFetch = window.fetch.bind(window);
   window.fetch = async (input, init) => {
@@ -55,6 +66,14 @@ function instrument() {
     true,
   );
   new MutationObserver(() => {
+    if (
+      marks.pressedAt &&
+      !feedSeen &&
+      document.querySelector('[data-testid="home-feed"], [data-testid="home-content-loader"]')
+    ) {
+      feedSeen = true;
+      requestAnimationFrame(() => (marks.feedPaintedAt = performance.now()));
+    }
     if (!marks.carouselAt && document.querySelector('[data-testid="carousel-product"]'))
       marks.carouselAt = performance.now();
   }).observe(document, { childList: true, subtree: true });
@@ -82,6 +101,7 @@ async function scrollThrough(page: Page, rows: number) {
 type Opening = {
   drawn: number;
   codeIn: number;
+  codeInToFeedPainted: number;
   codeInToRequest: number;
   toRequest: number;
   roundTrip: number;
@@ -129,6 +149,7 @@ async function openHome(browser: Browser, stack: Stack, cpuSlowdown: number): Pr
     return {
       drawn: marks.carouselAt - marks.pressedAt,
       codeIn: codeInAt - marks.pressedAt,
+      codeInToFeedPainted: marks.feedPaintedAt - codeInAt,
       codeInToRequest: firstRequestAt - codeInAt,
       toRequest: popular.at - marks.pressedAt,
       roundTrip: popular.answeredAt - popular.at,
@@ -228,6 +249,9 @@ async function main() {
     );
     console.log(`  home tab pressed to first carousel drawn: ${of((o) => o.drawn)}`);
     console.log(`    route code in after: ${of((o) => o.codeIn)}`);
+    console.log(
+      `    route code in to the feed or its loading state painted: ${of((o) => o.codeInToFeedPainted)}`,
+    );
     console.log(`    route code in to the feed's first request: ${of((o) => o.codeInToRequest)}`);
     console.log(`    popular products' request sent after: ${of((o) => o.toRequest)}`);
     console.log(`    its round trip: ${of((o) => o.roundTrip)}`);
