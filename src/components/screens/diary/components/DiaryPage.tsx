@@ -1,4 +1,4 @@
-import { useDeferredValue, type ReactNode } from "react";
+import { useDeferredValue, useMemo, type ReactNode } from "react";
 
 import { ScrollView } from "@/components/gestures";
 import { useOnScreenFocus } from "@/core/useOnScreenFocus";
@@ -25,9 +25,13 @@ export function DiaryPage({
   chart: (diaryEntries: readonly DiaryEntry[]) => ReactNode;
 }) {
   const { diaryEntries, loading, refetch } = useDiaryEntriesQuery({ start, end });
-  // A month's answer is drawn in an interruptible render after the one that brought it, so that
-  // the browser can paint and take input between its parts; the spinner stays until it is drawn.
-  const shownEntries = useDeferredValue(diaryEntries);
+  // A new answer is drawn in an interruptible render after the one that brought it, so that the
+  // browser can paint and take input between its parts; the spinner stays until it is drawn. The
+  // page of another period draws its own entries at once: never those of the period before.
+  const periodKey = `${start.getTime()}/${end.getTime()}`;
+  const current = useMemo(() => ({ periodKey, diaryEntries }), [periodKey, diaryEntries]);
+  const deferred = useDeferredValue(current);
+  const shownEntries = deferred.periodKey === periodKey ? deferred.diaryEntries : diaryEntries;
   useOnScreenFocus(() => refetch().catch(ignoreFailure), {
     triggerAfterDelayMs: focusRefetchDelayMs,
   });
