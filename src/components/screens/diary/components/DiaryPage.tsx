@@ -8,6 +8,7 @@ import type { DiaryEntry } from "../entryModel";
 import { DailySummarySection } from "./DailySummarySection";
 
 const focusRefetchDelayMs = 500;
+const notDrawnYet: readonly DiaryEntry[] = [];
 // A failed fetch shows what is held; the client has already reported it.
 const ignoreFailure = () => {};
 
@@ -27,11 +28,12 @@ export function DiaryPage({
   const { diaryEntries, loading, refetch } = useDiaryEntriesQuery({ start, end });
   // A new answer is drawn in an interruptible render after the one that brought it, so that the
   // browser can paint and take input between its parts; the spinner stays until it is drawn. The
-  // page of another period draws its own entries at once: never those of the period before.
+  // page of another period shows no entries until its own are drawn: never those of the period
+  // before.
   const periodKey = `${start.getTime()}/${end.getTime()}`;
   const current = useMemo(() => ({ periodKey, diaryEntries }), [periodKey, diaryEntries]);
   const deferred = useDeferredValue(current);
-  const shownEntries = deferred.periodKey === periodKey ? deferred.diaryEntries : diaryEntries;
+  const shownEntries = deferred.periodKey === periodKey ? deferred.diaryEntries : notDrawnYet;
   useOnScreenFocus(() => refetch().catch(ignoreFailure), {
     triggerAfterDelayMs: focusRefetchDelayMs,
   });
