@@ -20,15 +20,6 @@ import { compressImage } from "../../photo-upload/compressImage";
 import { cropImage } from "../../photo-wizard/cropImage";
 import { locationSettings } from "../platform/locationSettings";
 
-jest.mock("expo-router", () => ({
-  router: {
-    navigate: jest.fn(),
-    replace: jest.fn(),
-    back: jest.fn(),
-    canGoBack: jest.fn(() => true),
-    dismissTo: jest.fn(),
-  },
-}));
 jest.mock("expo-status-bar", () => ({ StatusBar: () => null }));
 jest.mock("expo-crypto", () => ({
   getRandomValues: (values: Uint16Array<ArrayBuffer>) => crypto.getRandomValues(values),
@@ -216,6 +207,7 @@ const finishUploads = async () => {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  jest.mocked(router.canGoBack).mockReturnValue(true);
   fakeCloudStorage.reset();
   storedValues.clear();
   storedValues.set("hasSeenIngredientsListCropExample", true);

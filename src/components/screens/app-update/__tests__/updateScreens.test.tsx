@@ -13,20 +13,13 @@ import { defaultVersionCheck } from "../versionCheck";
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
 jest.mock("@/core/i18n/LanguageCodeContext", () => ({ useLanguageCodeContext: jest.fn() }));
 jest.mock("@/core/crashReporting", () => ({ captureException: jest.fn() }));
-jest.mock("expo-router", () => ({
-  router: {
-    back: jest.fn(),
-    replace: jest.fn(),
-    dismissAll: jest.fn(),
-    canGoBack: jest.fn(() => true),
-    canDismiss: jest.fn(() => true),
-  },
-}));
 
 const STORE = "https://play.google.com/store/apps/details?id=app.nibble.android";
 
 beforeEach(() => {
   jest.clearAllMocks();
+  jest.mocked(router.canGoBack).mockReturnValue(true);
+  jest.mocked(router.canDismiss).mockReturnValue(true);
   jest.spyOn(Linking, "openURL").mockResolvedValue(undefined);
 });
 
