@@ -1,4 +1,4 @@
-import "../../photo-wizard/__tests__/testEnvironment";
+import "../../photo-wizard/testing/testEnvironment";
 
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";

@@ -2,8 +2,8 @@ import { render, screen } from "@testing-library/react-native";
 import { Redirect } from "expo-router";
 import { Text } from "react-native";
 
-import { useVersionCheck } from "@/components/screens/app-update/useVersionCheck";
-import { defaultVersionCheck } from "@/components/screens/app-update/versionCheck";
+import { useVersionCheck } from "@/components/screens/app-update";
+import { versionCheckWith } from "@/components/screens/app-update/testing/versionCheck";
 import { analytics } from "@/core/analytics";
 import { useAuth } from "@/core/auth/ProvideAuth";
 import { useCountryCodeContext } from "@/core/country/CountryCodeContext";
@@ -58,7 +58,7 @@ function arrive(state: State) {
     .mockReturnValue({ initialized: state.countryInitialized } as never);
   jest
     .mocked(useVersionCheck)
-    .mockReturnValue({ ...defaultVersionCheck, updateRequired: state.updateRequired });
+    .mockReturnValue(versionCheckWith({ updateRequired: state.updateRequired }));
 }
 
 const shown = () =>
