@@ -9,7 +9,7 @@ import { KeyboardAvoidingArea } from "@/components/KeyboardAvoidingArea";
 import { TitleHeader } from "@/components/headers";
 import { hackyRouter } from "@/components/navigation";
 import { ScreenContainer } from "@/components/ScreenContainer";
-import { colors } from "@/components/theme";
+import { colors, textSizes } from "@/components/theme";
 import { useT, type TranslationKey } from "@/core/i18n";
 import { TermsAndPrivacyPolicy } from "./TermsAndPrivacyPolicy";
 import type { RegistrationResult } from "./registration";
@@ -96,14 +96,14 @@ export function RegistrationScreen({
               }}
               testID="registration-password"
             />
-            <GText fontSize={14} color={colors.dimmedText}>
+            <GText variant="small" color={colors.dimmedText}>
               {t("At least 8 characters")}
             </GText>
           </Column>
           <Column style={{ minHeight: 24 }}>
             {errorMessage ? (
               <GText
-                fontSize={16}
+                variant="body"
                 color={colors.error}
                 role="alert"
                 aria-live="assertive"
@@ -115,7 +115,7 @@ export function RegistrationScreen({
           </Column>
           <Row y="center" gap={16}>
             <Column flex={1}>
-              <GText fontSize={16}>
+              <GText variant="body">
                 {t("I would like to receive useful tips from Nibble by e-mail.")}
               </GText>
             </Column>
@@ -149,7 +149,10 @@ export function RegistrationScreen({
           </FilledButton>
           {hideLoginButton ? null : (
             <Row x="center">
-              <TextButton fontSize={16} onPress={() => hackyRouter.navigate("/legacy-login")}>
+              <TextButton
+                fontSize={textSizes.body}
+                onPress={() => hackyRouter.navigate("/legacy-login")}
+              >
                 {t("Already have an account?")}
               </TextButton>
             </Row>

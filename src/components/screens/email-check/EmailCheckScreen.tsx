@@ -8,7 +8,7 @@ import { EmailField } from "@/components/fields";
 import { GText } from "@/components/GText";
 import { KeyboardAvoidingArea } from "@/components/KeyboardAvoidingArea";
 import { hackyRouter } from "@/components/navigation";
-import { colors } from "@/components/theme";
+import { colors, textSizes } from "@/components/theme";
 import { okAlert } from "@/core/alerts";
 import { useAuth } from "@/core/auth/ProvideAuth";
 import { captureException } from "@/core/crashReporting";
@@ -77,7 +77,7 @@ export function EmailCheckScreen({ mode, hasIbs }: EmailCheckScreenProps) {
             <GText fontSize={28} bold accessibilityRole="header">
               {t(mode === "signIn" ? "Welcome back" : "Welcome to Nibble")}
             </GText>
-            <GText fontSize={16}>{t(subtitleOf(mode, hasIbs))}</GText>
+            <GText variant="body">{t(subtitleOf(mode, hasIbs))}</GText>
             <EmailField
               label={t("Email")}
               placeholder={t("Your e-mail address")}
@@ -93,7 +93,7 @@ export function EmailCheckScreen({ mode, hasIbs }: EmailCheckScreenProps) {
             />
             {errorMessage ? (
               <GText
-                fontSize={16}
+                variant="body"
                 color={colors.error}
                 role="alert"
                 aria-live="assertive"
@@ -104,12 +104,12 @@ export function EmailCheckScreen({ mode, hasIbs }: EmailCheckScreenProps) {
             ) : null}
             {notFound ? (
               <Column gap={8}>
-                <GText fontSize={16} color={colors.error} role="alert" aria-live="assertive">
+                <GText variant="body" color={colors.error} role="alert" aria-live="assertive">
                   {t("We found no user with this email.")}
                 </GText>
                 <Row>
                   <TextButton
-                    fontSize={16}
+                    fontSize={textSizes.body}
                     color={colors.error}
                     underline
                     onPress={() => hackyRouter.navigate("/legacy-login")}

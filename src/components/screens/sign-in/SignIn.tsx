@@ -8,7 +8,7 @@ import { KeyboardAvoidingArea } from "@/components/KeyboardAvoidingArea";
 import { TitleHeader } from "@/components/headers";
 import { hackyRouter } from "@/components/navigation";
 import { ScreenContainer } from "@/components/ScreenContainer";
-import { colors } from "@/components/theme";
+import { colors, textSizes } from "@/components/theme";
 import { alert, okAlert } from "@/core/alerts";
 import { useAuth } from "@/core/auth/ProvideAuth";
 import { captureException } from "@/core/crashReporting";
@@ -116,13 +116,13 @@ export function SignIn({ email: givenEmail }: { email?: string }) {
             testID="sign-in-password"
           />
           <Row>
-            <TextButton fontSize={16} onPress={forgotPassword}>
+            <TextButton fontSize={textSizes.body} onPress={forgotPassword}>
               {t("Forgot your password?")}
             </TextButton>
           </Row>
           {errorMessage ? (
             <GText
-              fontSize={16}
+              variant="body"
               color={colors.error}
               role="alert"
               aria-live="assertive"

@@ -21,7 +21,7 @@ export function AddNote({ note, onNoteChange, disabled = false }: AddNoteProps) 
   const shown = note ? note : t("Add note");
   return (
     <Column gap={4}>
-      <GText semibold fontSize={14}>
+      <GText semibold variant="small">
         {t("Note")}
       </GText>
       <Pressable
@@ -33,7 +33,7 @@ export function AddNote({ note, onNoteChange, disabled = false }: AddNoteProps) 
         style={({ pressed }) => [styles.card, pressed ? styles.pressed : undefined]}
       >
         <GText
-          fontSize={16}
+          variant="body"
           numberOfLines={3}
           color={note ? colors.text : colors.dimmedText}
           style={styles.text}

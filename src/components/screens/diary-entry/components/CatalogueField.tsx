@@ -37,11 +37,11 @@ export function CatalogueField({
             accessibilityLabel={`${label}: ${emptyText}`}
             style={({ pressed }) => [styles.empty, pressed ? styles.pressed : undefined]}
           >
-            <GText fontSize={16} color={colors.dimmedText} style={styles.grow}>
+            <GText variant="body" color={colors.dimmedText} style={styles.grow}>
               {emptyText}
             </GText>
             <Column style={styles.pill}>
-              <GText semibold fontSize={14} color="white">
+              <GText semibold variant="small" color="white">
                 {t("Select")}
               </GText>
             </Column>
@@ -55,7 +55,7 @@ export function CatalogueField({
           accessibilityLabel={`${label}: ${chosen}`}
           style={({ pressed }) => [styles.card, pressed ? styles.pressed : undefined]}
         >
-          <GText semibold fontSize={16} style={styles.grow}>
+          <GText semibold variant="body" style={styles.grow}>
             {chosen}
           </GText>
           <PencilIcon size={16} color={colors.text} />

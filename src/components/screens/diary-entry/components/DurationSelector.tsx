@@ -27,7 +27,7 @@ export function DurationSelector({ durationMinutes, setDurationMinutes }: Durati
         accessibilityLabel={`${t("Duration")}: ${shown}`}
         style={({ pressed }) => [styles.card, pressed ? styles.pressed : undefined]}
       >
-        <GText fontSize={16} style={styles.grow}>
+        <GText variant="body" style={styles.grow}>
           {shown}
         </GText>
         <PencilIcon size={16} color={colors.text} />

@@ -54,11 +54,11 @@ export const PageView = (({ url, onLoadEnd, privateMode = false, style }) => {
 function LoadError({ failure }: { failure: LoadFailure }) {
   return (
     <Column flex={1} center style={styles.errorView}>
-      <GText accessibilityRole="header" fontSize={15} weight="semibold" style={styles.title}>
+      <GText accessibilityRole="header" variant="compact" weight="semibold" style={styles.title}>
         Error loading page
       </GText>
-      <GText fontSize={14} style={styles.detail}>{`Error Code: ${failure.code}`}</GText>
-      <GText fontSize={14} style={styles.detail}>{`Description: ${failure.description}`}</GText>
+      <GText variant="small" style={styles.detail}>{`Error Code: ${failure.code}`}</GText>
+      <GText variant="small" style={styles.detail}>{`Description: ${failure.description}`}</GText>
     </Column>
   );
 }
