@@ -14,6 +14,7 @@ export type { Alignment, FlexProps, SpaceProps } from "./Flex";
 export { ScreenContainer } from "./ScreenContainer";
 export type { ScreenContainerProps } from "./ScreenContainer";
 export { GText, AnimatedGText, getFontFamily, fontFaces } from "./GText";
+export { AlertText } from "./AlertText";
 export type { GTextProps, TextWeight } from "./GText";
 export { useKitFonts } from "./platform/fonts";
 export { Block, Circle, Label, HorizontalLine } from "./shapes";

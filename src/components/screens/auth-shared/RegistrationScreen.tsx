@@ -4,6 +4,7 @@ import { FilledButton, TextButton } from "@/components/Button";
 import { Column, Row } from "@/components/Flex";
 import { EmailField, PasswordField } from "@/components/fields";
 import { GSwitch } from "@/components/GSwitch";
+import { AlertText } from "@/components/AlertText";
 import { GText } from "@/components/GText";
 import { KeyboardAvoidingArea } from "@/components/KeyboardAvoidingArea";
 import { TitleHeader } from "@/components/headers";
@@ -102,15 +103,7 @@ export function RegistrationScreen({
           </Column>
           <Column style={{ minHeight: 24 }}>
             {errorMessage ? (
-              <GText
-                variant="body"
-                color={colors.error}
-                role="alert"
-                aria-live="assertive"
-                testID="registration-error"
-              >
-                {t(errorMessage)}
-              </GText>
+              <AlertText testID="registration-error">{t(errorMessage)}</AlertText>
             ) : null}
           </Column>
           <Row y="center" gap={16}>

@@ -5,6 +5,7 @@ import { BackButton } from "@/components/BackButton";
 import { FilledButton, TextButton } from "@/components/Button";
 import { Column, Row } from "@/components/Flex";
 import { EmailField } from "@/components/fields";
+import { AlertText } from "@/components/AlertText";
 import { GText } from "@/components/GText";
 import { KeyboardAvoidingArea } from "@/components/KeyboardAvoidingArea";
 import { hackyRouter } from "@/components/navigation";
@@ -92,21 +93,11 @@ export function EmailCheckScreen({ mode, hasIbs }: EmailCheckScreenProps) {
               testID="email-check-email"
             />
             {errorMessage ? (
-              <GText
-                variant="body"
-                color={colors.error}
-                role="alert"
-                aria-live="assertive"
-                testID="email-check-error"
-              >
-                {t(errorMessage)}
-              </GText>
+              <AlertText testID="email-check-error">{t(errorMessage)}</AlertText>
             ) : null}
             {notFound ? (
               <Column gap={8}>
-                <GText variant="body" color={colors.error} role="alert" aria-live="assertive">
-                  {t("We found no user with this email.")}
-                </GText>
+                <AlertText>{t("We found no user with this email.")}</AlertText>
                 <Row>
                   <TextButton
                     fontSize={textSizes.body}
