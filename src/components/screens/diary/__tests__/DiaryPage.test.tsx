@@ -10,11 +10,6 @@ import { DiaryPage } from "../components/DiaryPage";
 import type { DiaryEntry } from "../entryModel";
 import { painEntry, stoolEntry } from "../testing/fixtures";
 
-jest.mock("expo-router", () => ({
-  router: { navigate: jest.fn() },
-  useIsFocused: jest.fn(() => true),
-}));
-
 const week = {
   start: new Date("2024-05-06T00:00:00.000Z"),
   end: new Date("2024-05-13T00:00:00.000Z"),
