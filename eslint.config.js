@@ -104,10 +104,18 @@ module.exports = defineConfig([
   {
     files: ["src/components/screens/**/*.{ts,tsx}"],
     ignores: testFiles,
-    plugins: { nibble: { rules: { "family-imports": familyImports } } },
     rules: {
       "@typescript-eslint/no-restricted-imports": ["error", { paths: [rawTextOfReactNative] }],
-      "nibble/family-imports": "error",
     },
+  },
+  {
+    files: ["src/components/screens/**/*.{ts,tsx}"],
+    plugins: { nibble: { rules: { "family-imports": familyImports } } },
+    rules: { "nibble/family-imports": "error" },
+  },
+  {
+    // A test, and a family's testing/ helpers, may also take another family's testing/ folder.
+    files: testFiles.map((pattern) => `src/components/screens/${pattern}`),
+    rules: { "nibble/family-imports": ["error", { allowTestingFolders: true }] },
   },
 ]);

@@ -38,7 +38,7 @@ module.exports = {
     {
       displayName: "scripts",
       testEnvironment: "node",
-      roots: ["<rootDir>/scripts"],
+      roots: ["<rootDir>/scripts", "<rootDir>/eslint-rules"],
       testMatch: ["**/__tests__/**/*.test.ts"],
       setupFilesAfterEnv: ["<rootDir>/jest.setup.ts"],
       transform: { "^.+\\.ts$": ["babel-jest", { presets: [["babel-preset-expo"]] }] },

@@ -44,26 +44,42 @@ if (typeof drawsComponents !== "undefined" && drawsComponents) {
     "react-native-safe-area-context",
     () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
   );
-  // The router's calls are recorded; a screen has no parameters and is focused unless a test says
-  // otherwise (with mockReturnValue on the hook).
-  jest.mock("expo-router", () => ({
-    router: {
-      navigate: jest.fn(),
-      push: jest.fn(),
-      replace: jest.fn(),
-      back: jest.fn(),
-      canGoBack: jest.fn(),
-      dismiss: jest.fn(),
-      dismissAll: jest.fn(),
-      canDismiss: jest.fn(),
-      setParams: jest.fn(),
-    },
-    useLocalSearchParams: jest.fn(() => ({})),
-    useIsFocused: jest.fn(() => true),
-    // A screen is focused once, when it mounts.
-    useFocusEffect: (effect: () => void) =>
-      jest.requireActual<typeof import("react")>("react").useEffect(effect, [effect]),
-  }));
+  // The router's calls are recorded, and its hooks answer as for a focused screen without
+  // parameters at the root of a ready navigator. A test gives other answers with mockReturnValue
+  // (router.canGoBack, useLocalSearchParams, useIsFocused, ...), in a beforeEach when its file wants
+  // them throughout: mocks are never reset between tests (jest.clearAllMocks keeps return values),
+  // so an answer set in one test holds for the rest of the file.
+  jest.mock("expo-router", () => {
+    const navigation = { addListener: jest.fn(() => jest.fn()), setOptions: jest.fn() };
+    return {
+      router: {
+        navigate: jest.fn(),
+        push: jest.fn(),
+        replace: jest.fn(),
+        back: jest.fn(),
+        canGoBack: jest.fn(),
+        dismiss: jest.fn(),
+        dismissAll: jest.fn(),
+        dismissTo: jest.fn(),
+        canDismiss: jest.fn(),
+        setParams: jest.fn(),
+      },
+      useLocalSearchParams: jest.fn(() => ({})),
+      useGlobalSearchParams: jest.fn(() => ({})),
+      usePathname: jest.fn(() => "/"),
+      useSegments: jest.fn(() => []),
+      useIsFocused: jest.fn(() => true),
+      // A screen is focused once, when it mounts.
+      useFocusEffect: (effect: () => void) =>
+        jest.requireActual<typeof import("react")>("react").useEffect(effect, [effect]),
+      // One navigation object, so effects that depend on it run once.
+      useNavigation: jest.fn(() => navigation),
+      useRootNavigationState: jest.fn(() => ({ key: "root" })),
+      useNavigationContainerRef: jest.fn(() => null),
+      // Redirects are recorded in its calls; it draws nothing.
+      Redirect: jest.fn(() => null),
+    };
+  });
   jest.mock("@/core/graphql/client", () => ({ client: {} }));
   jest.mock("@/core/platform/keyValueStore");
   jest.mock("@/core/platform/reachability");

@@ -11,20 +11,30 @@ function familyOf(filePath) {
 }
 
 // A screen family takes from another only what that family's index.ts exports, so a family can
-// reorganise its files without its users noticing.
+// reorganise its files without its users noticing. Tests may also take another family's testing/
+// folder, the fixtures and fakes that family keeps for the tests of others.
 module.exports = {
   meta: {
     type: "problem",
     docs: { description: "Imports from another screen family go through its index.ts." },
-    schema: [],
+    schema: [
+      {
+        type: "object",
+        properties: { allowTestingFolders: { type: "boolean" } },
+        additionalProperties: false,
+      },
+    ],
     messages: {
       deepImport:
         "Import from '{{target}}' through its index.ts ('@/components/screens/{{target}}'), and export what is needed there.",
+      deepImportInTest:
+        "Import from '{{target}}' through its index.ts ('@/components/screens/{{target}}') or its testing/ folder, and keep what other families' tests need there.",
     },
   },
   create(context) {
     const file = familyOf(path.relative(context.cwd, context.filename));
     if (!file) return {};
+    const allowTestingFolders = context.options[0]?.allowTestingFolders === true;
     const directory = path.dirname(path.relative(context.cwd, context.filename));
 
     function check(node) {
@@ -37,8 +47,14 @@ module.exports = {
       else return;
       const imported = familyOf(target);
       if (!imported || imported.family === file.family) return;
-      if (imported.rest === "" || imported.rest === "index") return;
-      context.report({ node: source, messageId: "deepImport", data: { target: imported.family } });
+      if (imported.rest === "index") return;
+      const inTesting = imported.rest === "testing" || imported.rest.startsWith("testing/");
+      if (allowTestingFolders && inTesting) return;
+      context.report({
+        node: source,
+        messageId: allowTestingFolders ? "deepImportInTest" : "deepImport",
+        data: { target: imported.family },
+      });
     }
 
     return {

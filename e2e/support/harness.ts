@@ -1,6 +1,7 @@
 import fs from "node:fs";
 import path from "node:path";
 import os from "node:os";
+import net from "node:net";
 import { after, before, test } from "node:test";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 import { startStack, type Stack } from "../../scripts/lib/stack";
@@ -14,6 +15,15 @@ const webDir = path.resolve(__dirname, "../../dist");
 const sharedEmulatorHost = process.env.E2E_AUTH_EMULATOR_HOST;
 
 const policyViolation = "Content Security Policy violation:";
+
+/** An origin on loopback whose port nothing listens on. */
+async function closedOrigin(): Promise<string> {
+  const server = net.createServer();
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  const { port } = server.address() as net.AddressInfo;
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+  return `http://127.0.0.1:${port}`;
+}
 
 export type E2eContext = { page: Page; context: BrowserContext; baseUrl: string; stack: Stack };
 
@@ -49,6 +59,8 @@ export function e2eSuite(options: SuiteOptions = {}) {
         webDir,
         databaseFile: path.join(dbDir, "nibble.sqlite"),
         testHooks: true,
+        // No page check of the web view's hosts leaves this machine.
+        reachabilityOrigin: await closedOrigin(),
         ...options.server,
       },
       { emulatorHost: sharedEmulatorHost },

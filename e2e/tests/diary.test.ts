@@ -208,3 +208,23 @@ e2eTest(
     await page.waitForURL((url) => url.pathname === "/all-diary-entry-types");
   },
 );
+
+e2eTest(
+  "the help page of a site out of reach shows the web view's error screen, not a broken frame",
+  async ({ page, baseUrl, stack }) => {
+    const diary = new DiaryPages(page);
+    await startDiaryUser(page, baseUrl, stack);
+    // The backend's check of the site asks a closed port; the browser's frame is kept off the net.
+    await page
+      .context()
+      .route("https://www.nibble.app/**", (route) => route.abort("namenotresolved"));
+    await diary.open(baseUrl);
+    await page.getByRole("button", { name: "Help", exact: true }).click();
+    await page.waitForURL((url) => url.pathname === "/webview");
+
+    await page.getByRole("heading", { name: "Error loading page", exact: true }).waitFor();
+    await page.getByText("Description: net::ERR_CONNECTION_REFUSED", { exact: true }).waitFor();
+    assert.equal(await page.locator("iframe").count(), 0);
+    await keepScreenshot(page, "diary-help-unreachable");
+  },
+);

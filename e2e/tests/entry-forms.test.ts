@@ -185,7 +185,8 @@ e2eTest(
     const start = new Date();
     start.setDate(start.getDate() - 1);
     start.setHours(7, 15, 0, 0);
-    await forms.pickDateTime(/^Today/, format(start, "yyyy-MM-dd'T'HH:mm"));
+    // The start is 90 minutes back, which reads yesterday's date shortly after midnight.
+    await forms.pickDateTime(/ \d\d:\d\d$/, format(start, "yyyy-MM-dd'T'HH:mm"));
     await forms.button(`${format(start, "dd. LLL")} 07:15`).waitFor();
     await forms.tapSlider("Perceived exertion", 0.98);
     await page.getByText("Maximum", { exact: true }).waitFor();

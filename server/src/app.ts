@@ -13,6 +13,7 @@ import { pageHeaders } from "./http/pageHeaders";
 import { isAuthEmulatorPath, isClientAuthCall } from "./http/authEmulatorProxy";
 import { isImagePreset, placeholderPng } from "./http/images";
 import { uploadPath, uploadedImage, type RasterType } from "./http/upload";
+import { handlePageReachability } from "./http/pageReachability";
 import { createUploadFaults, requestedFaults, type UploadFaults } from "./http/uploadFaults";
 import { storedEvents } from "./http/analytics";
 import { handleContentRequest, studyWithAnswerPages } from "./http/contentPages";
@@ -221,6 +222,15 @@ export async function startServer(
         200,
         answer ? studyWithAnswerPages(answer, baseUrl) : { active: false, firstQuestion: null },
       );
+      return;
+    }
+    if (pathname === "/page-reachability") {
+      handlePageReachability(
+        url.searchParams.get("host"),
+        settings.webviewHosts,
+        settings.reachabilityOrigin,
+        res,
+      ).catch(fail);
       return;
     }
     if (pathname === "/version-check") {

@@ -1,3 +1,4 @@
+import { defaultAppWebHosts, defaultWebviewContentHosts, hostList } from "../../src/core/webHosts";
 import type { RateLimits } from "./http/rateLimits";
 
 export type VersionCheckMode = "current" | "recommended" | "required";
@@ -25,6 +26,10 @@ export type ServerSettings = {
   demoAccount: DemoAccount | null;
   /** Writes per minute and client address: new accounts, product feedback, analytics events. */
   rateLimits: RateLimits;
+  /** The https hosts whose pages the app's web view shows, which the page may ask about. */
+  webviewHosts: readonly string[];
+  /** The origin that check asks in place of those hosts; the browser tests' closed port. */
+  reachabilityOrigin: string | null;
 };
 
 // Far above what a person or a browser test makes from one address; a flood stays small.
@@ -67,5 +72,10 @@ export function settingsFromEnv(env: Record<string, string | undefined>): Server
       feedback: perMinute(env.RATE_LIMIT_FEEDBACK, defaultRateLimits.feedback),
       events: perMinute(env.RATE_LIMIT_EVENTS, defaultRateLimits.events),
     },
+    webviewHosts: [
+      ...hostList(env.EXPO_PUBLIC_APP_WEB_HOSTS, defaultAppWebHosts),
+      ...hostList(env.EXPO_PUBLIC_WEBVIEW_CONTENT_HOSTS, defaultWebviewContentHosts),
+    ],
+    reachabilityOrigin: env.REACHABILITY_ORIGIN || null,
   };
 }

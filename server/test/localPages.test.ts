@@ -1,5 +1,5 @@
 import { BitArray, EAN13Reader } from "@zxing/library";
-import { ean13Modules } from "../src/http/localPages";
+import { ean13Modules } from "../../src/api/ean13";
 import { signUpWithPassword, startBackend, uniqueEmail, type Backend } from "./support/backend";
 
 jest.setTimeout(60_000);

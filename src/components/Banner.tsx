@@ -52,13 +52,13 @@ export function Banner({
             {onClose ? <CrossButton color="black" size={18} onPress={onClose} /> : null}
           </Row>
           <Space h={20} />
-          <GText bold fontSize={18}>
+          <GText bold variant="lead">
             {title}
           </GText>
         </>
       ) : (
         <Row x="space-between" y="center">
-          <GText semibold fontSize={18} style={{ flexShrink: 1 }}>
+          <GText semibold variant="lead" style={{ flexShrink: 1 }}>
             {title}
           </GText>
           {onClose ? <CrossButton color="black" size={12} onPress={onClose} /> : null}
@@ -66,7 +66,7 @@ export function Banner({
       )}
       <Space h={8} />
       {typeof bodyText === "string" ? (
-        <GText fontSize={16} style={{ lineHeight: 21 }}>
+        <GText variant="body" style={{ lineHeight: 21 }}>
           {bodyText}
         </GText>
       ) : (
@@ -86,7 +86,7 @@ export function Banner({
               alignItems: "center",
             }}
           >
-            <GText semibold fontSize={18} textAlign="center">
+            <GText semibold variant="lead" textAlign="center">
               {submitText}
             </GText>
           </TouchableOpacity>

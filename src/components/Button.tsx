@@ -9,7 +9,7 @@ import {
 
 import { Column } from "./Flex";
 import { GText, type TextWeight } from "./GText";
-import { colors, shadows } from "./theme";
+import { colors, shadows, textSizes } from "./theme";
 
 export type ButtonVariant = "blue" | "lightBlue" | "green" | "red" | "danger" | "orange";
 export type ButtonSize = "small" | "medium";
@@ -28,8 +28,8 @@ export const buttonSizes: Record<
   ButtonSize,
   { paddingHorizontal: number; paddingVertical: number; fontSize: number }
 > = {
-  small: { paddingHorizontal: 12, paddingVertical: 4, fontSize: 16 },
-  medium: { paddingHorizontal: 20, paddingVertical: 8, fontSize: 18 },
+  small: { paddingHorizontal: 12, paddingVertical: 4, fontSize: textSizes.body },
+  medium: { paddingHorizontal: 20, paddingVertical: 8, fontSize: textSizes.lead },
 };
 
 export type ButtonProps = {
@@ -132,7 +132,7 @@ export function TextButton({
   children,
   onPress,
   disabled = false,
-  fontSize = 18,
+  fontSize = textSizes.lead,
   color = colors.text,
   underline = false,
   weight = "semibold",
@@ -183,7 +183,7 @@ export function RoundedButton({
 }) {
   return (
     <Pressable onPress={onPress} disabled={disabled} accessibilityRole="button" style={pillStyle}>
-      <GText fontSize={16} weight="regular">
+      <GText variant="body" weight="regular">
         {children}
       </GText>
     </Pressable>

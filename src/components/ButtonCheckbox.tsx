@@ -27,7 +27,7 @@ export function ButtonCheckbox({
         backgroundColor: selected ? colors.blue : "white",
       }}
     >
-      <GText fontSize={16} color={selected ? "white" : colors.text}>
+      <GText variant="body" color={selected ? "white" : colors.text}>
         {title}
       </GText>
     </TouchableOpacity>

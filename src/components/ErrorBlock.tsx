@@ -91,14 +91,14 @@ export function ErrorBlock({ message, onRetry, style }: ErrorBlockProps) {
     >
       <Column gap={4}>
         <Row y="flex-end" x="space-between" gap={12}>
-          <GText bold fontSize={18}>
+          <GText bold variant="lead">
             {t("Oh no!")}
           </GText>
           <SadPoopShape style={{ width: 80 }} />
         </Row>
-        <GText fontSize={16}>{message ?? t("Something went wrong")}</GText>
+        <GText variant="body">{message ?? t("Something went wrong")}</GText>
         {isInternetReachable === false ? (
-          <GText fontSize={16}>
+          <GText variant="body">
             {t(
               "It looks like you don't have internet access. Check that you are connected to the internet and try again.",
             )}

@@ -10,6 +10,7 @@ import { BackButtonHeader } from "./headers";
 import { hackyRouter } from "./navigation";
 import { ScreenContainer } from "./ScreenContainer";
 import Space from "./Space";
+import { textSizes } from "./theme";
 
 export type ErrorScreenProps = {
   children?: ReactNode;
@@ -46,7 +47,7 @@ export function ErrorScreen({
   return (
     <ScreenContainer header={<BackButtonHeader />}>
       <Column flex={1} center gap={12} px={16}>
-        <GText fontSize={20} textAlign="center">
+        <GText variant="subtitle" textAlign="center">
           {children ?? t("Something went wrong")}
         </GText>
         {onRetry ? (
@@ -67,10 +68,10 @@ export function ErrorScreen({
         {error ? (
           <>
             <Space />
-            <TextButton underline fontSize={16} onPress={() => setShowDetails(true)}>
+            <TextButton underline fontSize={textSizes.body} onPress={() => setShowDetails(true)}>
               {t("Show details")}
             </TextButton>
-            {showDetails ? <GText fontSize={16}>{error.message}</GText> : null}
+            {showDetails ? <GText variant="body">{error.message}</GText> : null}
           </>
         ) : null}
       </Column>

@@ -24,7 +24,7 @@ export function FilterCountBadge({ filterCount }: { filterCount?: number }) {
         justifyContent: "center",
       }}
     >
-      <GText bold fontSize={12} color="white" allowFontScaling={false}>
+      <GText bold variant="caption" color="white" allowFontScaling={false}>
         {filterCount}
       </GText>
     </View>

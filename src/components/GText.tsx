@@ -9,7 +9,7 @@ import {
   type TextStyle,
 } from "react-native";
 
-import { colors } from "./theme";
+import { colors, textSizes, type TextVariant } from "./theme";
 
 export type TextWeight = "regular" | "semibold" | "bold" | "italic" | "light" | "extraLight";
 
@@ -33,6 +33,8 @@ export function getFontFamily(weight: TextWeight | string | undefined): string |
 export const LINE_HEIGHT_FACTOR = 1.45;
 
 export type GTextProps = TextProps & {
+  /** A size from the theme's scale; an explicit `fontSize` wins over it. */
+  variant?: TextVariant;
   fontSize?: number;
   color?: string;
   weight?: TextWeight;
@@ -79,7 +81,9 @@ function keyPressOf({ onPress, role, accessibilityRole, ...rest }: TextProps) {
 /** The app's text component: a Nunito Sans face, a size with its line height, the theme's text colour. */
 export const GText = forwardRef<TextInstance, GTextProps>(function GText(props, ref) {
   const {
-    fontSize = 18,
+    // A text given neither size draws at the lead size, 18.
+    variant = "lead",
+    fontSize = textSizes[variant],
     color = colors.text,
     weight,
     bold,

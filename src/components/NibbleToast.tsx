@@ -3,7 +3,7 @@ import Toast, { type ToastOptions } from "react-native-root-toast";
 import { RootSiblingParent } from "react-native-root-siblings";
 
 import { getFontFamily } from "./GText";
-import { colors } from "./theme";
+import { colors, textSizes } from "./theme";
 
 const presetOptions: ToastOptions = {
   position: Toast.positions.BOTTOM,
@@ -16,7 +16,7 @@ const presetOptions: ToastOptions = {
   opacity: 1,
   containerStyle: { borderRadius: 24, paddingHorizontal: 24, paddingVertical: 12 },
   textColor: "white",
-  textStyle: { color: "white", fontFamily: getFontFamily("semibold"), fontSize: 16 },
+  textStyle: { color: "white", fontFamily: getFontFamily("semibold"), fontSize: textSizes.body },
   keyboardAvoiding: true,
   hideOnPress: true,
 };

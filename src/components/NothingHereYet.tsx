@@ -18,7 +18,7 @@ export function NothingHereYet({
   const t = useT();
   return (
     <Column p={20} gap={8}>
-      <GText bold fontSize={24}>
+      <GText bold variant="heading">
         {t("There is nothing here. Yet.")}
       </GText>
       <GText>

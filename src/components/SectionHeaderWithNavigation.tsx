@@ -29,7 +29,7 @@ export default function SectionHeaderWithNavigation({
       </GText>
       {rightButton ? (
         <Pressable onPress={rightButton.onPress} accessibilityRole="button" style={pillStyle}>
-          <GText fontSize={16}>{rightButton.label}</GText>
+          <GText variant="body">{rightButton.label}</GText>
         </Pressable>
       ) : null}
     </Row>

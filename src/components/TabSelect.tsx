@@ -45,7 +45,7 @@ function TabCell<T>({
       aria-selected={selected}
       style={{ flex: 1, padding: 6, alignItems: "center", justifyContent: "center" }}
     >
-      <AnimatedGText fontSize={15} semibold style={{ color }}>
+      <AnimatedGText variant="compact" semibold style={{ color }}>
         {tab.label}
       </AnimatedGText>
     </Pressable>

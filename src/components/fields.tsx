@@ -13,12 +13,12 @@ import { useT } from "@/core/i18n";
 
 import { fontFaces, GText } from "./GText";
 import { Eye } from "./icons";
-import { colors } from "./theme";
+import { colors, textSizes } from "./theme";
 
 /** The style shared by the e-mail and password fields. */
 export const fieldStyle: TextStyle = {
   fontFamily: "NunitoSans-Regular",
-  fontSize: 16,
+  fontSize: textSizes.body,
   height: 44,
   width: "100%",
   paddingLeft: 16,
@@ -34,7 +34,7 @@ const placeholderColor = "rgba(5,0,51,0.6)";
 function FieldLabel({ label }: { label?: string }) {
   if (!label) return null;
   return (
-    <GText fontSize={14} allowFontScaling={false}>
+    <GText variant="small" allowFontScaling={false}>
       {label}
     </GText>
   );

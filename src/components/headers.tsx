@@ -63,7 +63,7 @@ export function TitleHeader({ title, rightElement }: { title?: string; rightElem
       <Row flex={1} x="space-between" y="center" gap={8}>
         <BackButton onPress={goBackOrHome} />
         <Column flex={1}>
-          <GText textAlign="center" fontSize={16} semibold accessibilityRole="header">
+          <GText textAlign="center" variant="body" semibold accessibilityRole="header">
             {title}
           </GText>
         </Column>
@@ -183,7 +183,7 @@ export function ModalHeader({
         hitSlop={closeHitSlop}
         style={{ marginLeft: 20, flexGrow: 1, flexBasis: 0 }}
       >
-        <GText bold fontSize={18} color={colors.blue}>
+        <GText bold variant="lead" color={colors.blue}>
           {t("Close")}
         </GText>
       </Pressable>

@@ -1,5 +1,5 @@
 // The UI kit: theme, layout primitives, text, controls, sheets, feedback states, hooks and icons.
-export { default as theme, colors, shadows, space, forceSpace } from "./theme";
+export { default as theme, colors, shadows, space, forceSpace, textSizes } from "./theme";
 export type {
   ColorName,
   ForcedSpace,
@@ -7,12 +7,14 @@ export type {
   ShadowStyle,
   SpaceStep,
   SpaceValue,
+  TextVariant,
 } from "./theme";
 export { Row, Column, spacePropsToViewStyles } from "./Flex";
 export type { Alignment, FlexProps, SpaceProps } from "./Flex";
 export { ScreenContainer } from "./ScreenContainer";
 export type { ScreenContainerProps } from "./ScreenContainer";
 export { GText, AnimatedGText, getFontFamily, fontFaces } from "./GText";
+export { AlertText } from "./AlertText";
 export type { GTextProps, TextWeight } from "./GText";
 export { useKitFonts } from "./platform/fonts";
 export { Block, Circle, Label, HorizontalLine } from "./shapes";

@@ -44,11 +44,11 @@ export function MenuElement({
       <Row y="center" p={16} gap={16} style={{ flexGrow: 1, overflow: "hidden", borderRadius: 8 }}>
         {icon}
         <Column flex={1}>
-          <GText semibold fontSize={16}>
+          <GText semibold variant="body">
             {title}
           </GText>
           {subtitle !== undefined ? (
-            <GText light fontSize={14}>
+            <GText light variant="small">
               {subtitle}
             </GText>
           ) : null}
@@ -122,8 +122,8 @@ export function SettingsRow({
     >
       {leading}
       <Column flex={1}>
-        <GText fontSize={16}>{title}</GText>
-        {subtitle !== undefined ? <GText fontSize={14}>{subtitle}</GText> : null}
+        <GText variant="body">{title}</GText>
+        {subtitle !== undefined ? <GText variant="small">{subtitle}</GText> : null}
       </Column>
       {loading ? <ActivityIndicator color={colors.purple} /> : null}
     </TouchableOpacity>
@@ -158,7 +158,7 @@ export function VerticalMenuElement({ style, onPress, title, icon }: VerticalMen
     >
       <Column x="center" gap={8}>
         <Image source={icon} style={{ width: 40, height: 40 }} />
-        <GText fontSize={16} textAlign="center">
+        <GText variant="body" textAlign="center">
           {title}
         </GText>
       </Column>

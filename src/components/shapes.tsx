@@ -81,7 +81,7 @@ export function Label({ children, style }: { children?: ReactNode; style?: Style
         style,
       ]}
     >
-      {isText ? <GText fontSize={12}>{children}</GText> : children}
+      {isText ? <GText variant="caption">{children}</GText> : children}
     </View>
   );
 }

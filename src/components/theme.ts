@@ -1,5 +1,5 @@
-// The app's one theme: named colours (with the FODMAP level palette), two shadow presets and the
-// spacing scale. Constant for the life of the app: there is no dark mode.
+// The app's one theme: named colours (with the FODMAP level palette), the text sizes, two shadow
+// presets and the spacing scale. Constant for the life of the app: there is no dark mode.
 
 export const colors = {
   grayBackground: "#FAFAFA",
@@ -37,6 +37,25 @@ export const colors = {
 } as const;
 
 export type ColorName = Exclude<keyof typeof colors, "fodmapLevel" | "diary">;
+
+/**
+ * The text sizes, smallest first, named by the part they play. `GText` draws each with a line
+ * height of 1.45 times the size, as it does a numeric size.
+ */
+export const textSizes = {
+  tiny: 10,
+  caption: 12,
+  small: 14,
+  compact: 15,
+  body: 16,
+  lead: 18,
+  subtitle: 20,
+  title: 22,
+  heading: 24,
+  display: 26,
+} as const;
+
+export type TextVariant = keyof typeof textSizes;
 
 export type ShadowStyle = {
   shadowColor: string;

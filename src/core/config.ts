@@ -1,5 +1,7 @@
 import { Platform } from "react-native";
 
+import { defaultAppWebHosts, defaultWebviewContentHosts, hostList } from "./webHosts";
+
 // Per-build settings. Without EXPO_PUBLIC_* values the app talks to the local backend: on the web
 // build that is the origin serving the page (the backend serves app and API together).
 function localBackendUrl(): string {
@@ -11,18 +13,6 @@ function localBackendUrl(): string {
 
 function trimTrailingSlash(url: string): string {
   return url.replace(/\/+$/, "");
-}
-
-/** A comma-separated host list of the build, lower case; the fallback when it names none. */
-export function hostList(
-  value: string | undefined,
-  fallback: readonly string[],
-): readonly string[] {
-  const hosts = (value ?? "")
-    .split(",")
-    .map((host) => host.trim().toLowerCase())
-    .filter(Boolean);
-  return Object.freeze(hosts.length > 0 ? hosts : [...fallback]);
 }
 
 export type FirebaseWebConfig = {
@@ -87,11 +77,11 @@ export const config: Config = Object.freeze({
   authEmulatorUrl:
     process.env.EXPO_PUBLIC_AUTH_EMULATOR_URL || (usesDemoProject ? apiUrl : undefined),
   uxsignalsUrl: trimTrailingSlash(process.env.EXPO_PUBLIC_UXSIGNALS_URL || apiUrl),
-  appWebHosts: hostList(process.env.EXPO_PUBLIC_APP_WEB_HOSTS, ["nibble.app", "www.nibble.app"]),
-  webviewContentHosts: hostList(process.env.EXPO_PUBLIC_WEBVIEW_CONTENT_HOSTS, [
-    "app.uxsignals.com",
-    "uxsignals.com",
-  ]),
+  appWebHosts: hostList(process.env.EXPO_PUBLIC_APP_WEB_HOSTS, defaultAppWebHosts),
+  webviewContentHosts: hostList(
+    process.env.EXPO_PUBLIC_WEBVIEW_CONTENT_HOSTS,
+    defaultWebviewContentHosts,
+  ),
   appStorePageUrl:
     process.env.EXPO_PUBLIC_APP_STORE_URL ||
     "https://play.google.com/store/apps/details?id=app.nibble.android",

@@ -1,20 +1,22 @@
 import { act, render, screen } from "@testing-library/react-native";
+import { useNavigation } from "expo-router";
 
 import { GBlurView } from "../GBlurView";
 
 type TransitionListener = (event: { data: { closing: boolean } }) => void;
-const mockListeners: Record<string, TransitionListener> = {};
-const mockNavigation = {
+const listeners: Record<string, TransitionListener> = {};
+const navigation = {
   addListener: jest.fn((event: string, callback: TransitionListener) => {
-    mockListeners[event] = callback;
-    return () => delete mockListeners[event];
+    listeners[event] = callback;
+    return () => delete listeners[event];
   }),
 };
-jest.mock("expo-router", () => ({ useNavigation: () => mockNavigation }));
 jest.mock("expo-blur", () => {
   const { View } = jest.requireActual("react-native");
   return { BlurView: (props: object) => <View testID="blur" {...props} /> };
 });
+
+beforeEach(() => jest.mocked(useNavigation).mockReturnValue(navigation as never));
 
 describe("GBlurView", () => {
   it("shows the fallback until the interactions finish, then the blur, and the fallback again once it starts closing", async () => {
@@ -31,12 +33,12 @@ describe("GBlurView", () => {
     expect(screen.root).toHaveStyle({ flex: 1, backgroundColor: "white" });
     await act(async () => finish());
     expect(screen.getByTestId("blur").props.tint).toBe("light");
-    await act(async () => mockListeners.transitionStart({ data: { closing: false } }));
+    await act(async () => listeners.transitionStart({ data: { closing: false } }));
     expect(screen.getByTestId("blur")).toBeOnTheScreen();
-    await act(async () => mockListeners.transitionStart({ data: { closing: true } }));
+    await act(async () => listeners.transitionStart({ data: { closing: true } }));
     expect(screen.queryByTestId("blur")).not.toBeOnTheScreen();
     await screen.unmount();
-    expect(mockListeners.transitionStart).toBeUndefined();
+    expect(listeners.transitionStart).toBeUndefined();
     expect(global.cancelIdleCallback).toHaveBeenCalledWith(1);
   });
 

@@ -69,6 +69,39 @@ describe("GText sizes and line heights", () => {
   });
 });
 
+describe("GText variants", () => {
+  const cases: [string, GTextProps, number | undefined, number | undefined][] = [
+    ["variant tiny", { variant: "tiny" }, 10, 14.5],
+    ["variant body", { variant: "body" }, 16, 23.2],
+    ["variant display", { variant: "display" }, 26, 37.7],
+    ["size wins over the variant", { variant: "display", fontSize: 14 }, 14, 20.3],
+    [
+      "size 0 wins over the variant and sets neither",
+      { variant: "body", fontSize: 0 },
+      undefined,
+      undefined,
+    ],
+    [
+      "size left undefined falls back to the variant",
+      { variant: "caption", fontSize: undefined },
+      12,
+      17.4,
+    ],
+    [
+      "style size keeps the variant's line height",
+      { variant: "small", style: { fontSize: 20 } },
+      20,
+      20.3,
+    ],
+  ];
+  it.each(cases)("%s", async (_name, props, fontSize, lineHeight) => {
+    const style = await styleOf(props);
+    expect(style.fontSize).toBe(fontSize);
+    if (lineHeight === undefined) expect(style.lineHeight).toBeUndefined();
+    else expect(style.lineHeight).toBeCloseTo(lineHeight, 10);
+  });
+});
+
 describe("GText colour, alignment and spacing", () => {
   const cases: [string, GTextProps, object][] = [
     ["default colour", {}, { color: colors.text }],

@@ -15,16 +15,6 @@ import { colors, shadows } from "../theme";
 
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
 jest.mock("@/core/crashReporting", () => ({ captureException: jest.fn() }));
-jest.mock("expo-router", () => ({
-  router: {
-    navigate: jest.fn(),
-    back: jest.fn(),
-    replace: jest.fn(),
-    dismissAll: jest.fn(),
-    canGoBack: jest.fn(),
-    canDismiss: jest.fn(() => true),
-  },
-}));
 jest.mock("react-native-root-toast", () => {
   const show = jest.fn();
   return {
@@ -33,7 +23,10 @@ jest.mock("react-native-root-toast", () => {
   };
 });
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(router.canDismiss).mockReturnValue(true);
+});
 
 describe("small pieces", () => {
   it("Block is a white card with radius 8 and the small shadow; padding and flex apply", async () => {

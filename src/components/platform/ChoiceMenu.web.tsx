@@ -42,7 +42,7 @@ export const ChoiceMenu = (({
               >
                 <GText
                   semibold={action.state === "on"}
-                  fontSize={16}
+                  variant="body"
                   style={{ paddingVertical: 8 }}
                 >
                   {action.state === "on" ? `✓ ${action.title}` : action.title}

@@ -1,4 +1,5 @@
-import { config, hostList } from "../config";
+import { config } from "../config";
+import { hostList } from "../webHosts";
 
 describe("config", () => {
   it("has no trailing slash on its base URLs, so paths can be appended", () => {

@@ -2,8 +2,6 @@ import { renderHook } from "@testing-library/react-native";
 import { useNavigationContainerRef } from "expo-router";
 import { useNavigationBreadcrumbs } from "@/core/navigationBreadcrumbs";
 
-jest.mock("expo-router", () => ({ useNavigationContainerRef: jest.fn() }));
-
 const { registeredContainers } = jest.requireMock<
   typeof import("@/core/platform/__mocks__/crashReporter.native")
 >("@/core/platform/crashReporter");

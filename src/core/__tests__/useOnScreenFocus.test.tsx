@@ -2,8 +2,6 @@ import { act, renderHook } from "@testing-library/react-native";
 import { useIsFocused } from "expo-router";
 import { useOnScreenFocus } from "@/core/useOnScreenFocus";
 
-jest.mock("expo-router", () => ({ useIsFocused: jest.fn() }));
-
 const setFocused = (focused: boolean) => jest.mocked(useIsFocused).mockReturnValue(focused);
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,7 +1,6 @@
 import notifee, {
   AndroidImportance,
   AndroidLaunchActivityFlag,
-  AuthorizationStatus,
   RepeatFrequency,
   TriggerType,
   type Notification,
@@ -13,20 +12,7 @@ import type {
   LocalNotifications,
   ScheduledNotification,
 } from "./localNotifications.types";
-import type { NotificationPermissionStatus } from "./notifications.types";
-
-function statusOf(status: AuthorizationStatus): NotificationPermissionStatus {
-  switch (status) {
-    case AuthorizationStatus.AUTHORIZED:
-      return "authorized";
-    case AuthorizationStatus.PROVISIONAL:
-      return "provisional";
-    case AuthorizationStatus.DENIED:
-      return "denied";
-    default:
-      return "notDetermined";
-  }
-}
+import { notifeeStatusOf } from "./notifeeStatus";
 
 function notifeeNotification(notification: LocalNotification): Notification {
   return {
@@ -76,8 +62,9 @@ function scheduledNotification({
 
 export const localNotifications = {
   permissionStatus: async () =>
-    statusOf((await notifee.getNotificationSettings()).authorizationStatus),
-  requestPermission: async () => statusOf((await notifee.requestPermission()).authorizationStatus),
+    notifeeStatusOf((await notifee.getNotificationSettings()).authorizationStatus),
+  requestPermission: async () =>
+    notifeeStatusOf((await notifee.requestPermission()).authorizationStatus),
   openSettings: () => notifee.openNotificationSettings(),
   createChannel: async ({ id, name, importance }) => {
     await notifee.createChannel({

@@ -1,8 +1,4 @@
-import notifee, {
-  AuthorizationStatus as LocalAuthorizationStatus,
-  EventType,
-  type Event,
-} from "@notifee/react-native";
+import notifee, { EventType, type Event } from "@notifee/react-native";
 import {
   AuthorizationStatus,
   getInitialNotification,
@@ -13,6 +9,7 @@ import {
   type RemoteMessage,
 } from "@react-native-firebase/messaging";
 
+import { notifeeStatusOf } from "./notifeeStatus";
 import type {
   NotificationPermissionStatus,
   Notifications,
@@ -57,19 +54,6 @@ function pushStatusOf(status: number): NotificationPermissionStatus {
   }
 }
 
-function localStatusOf(status: LocalAuthorizationStatus): NotificationPermissionStatus {
-  switch (status) {
-    case LocalAuthorizationStatus.AUTHORIZED:
-      return "authorized";
-    case LocalAuthorizationStatus.PROVISIONAL:
-      return "provisional";
-    case LocalAuthorizationStatus.DENIED:
-      return "denied";
-    default:
-      return "notDetermined";
-  }
-}
-
 // A press while the app is in the background reaches the one background handler, which hands it
 // to whoever listens in the running app.
 const pressListeners = new Set<Listener>();
@@ -105,6 +89,6 @@ export const notifications: Notifications = {
   },
   pushPermissionStatus: async () => pushStatusOf(await hasPermission(getMessaging())),
   requestNotificationPermission: async () =>
-    localStatusOf((await notifee.requestPermission()).authorizationStatus),
+    notifeeStatusOf((await notifee.requestPermission()).authorizationStatus),
   setBadgeCount: (count) => notifee.setBadgeCount(count),
 };

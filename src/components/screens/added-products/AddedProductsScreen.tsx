@@ -11,7 +11,7 @@ function NoContributions() {
   const t = useT();
   return (
     <Column p={16} gap={8}>
-      <GText bold fontSize={24}>
+      <GText bold variant="heading">
         {t("There is nothing here. Yet.")}
       </GText>
       <GText>

@@ -19,7 +19,7 @@ export function UpdateRequired({ versionCheck }: { versionCheck: VersionCheck })
     <ScreenContainer header={<NibbleLogoHeader />} safeBottomPadding>
       <ScrollView contentContainerStyle={{ flexGrow: 1 }} testID="update-required-screen">
         <Column flex={1} px={24} pt={40} gap={16} y="center">
-          <GText fontSize={26} bold textAlign="center">
+          <GText variant="display" bold textAlign="center">
             {title || t("Update the app")}
           </GText>
           <GText textAlign="center">

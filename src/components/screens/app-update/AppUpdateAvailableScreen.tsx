@@ -41,7 +41,7 @@ export function AppUpdateAvailableScreen({
     <ScreenContainer header={<CrossButtonHeader onCrossPress={goBackOrHome} />} safeBottomPadding>
       <ScrollView contentContainerStyle={{ flexGrow: 1 }} testID="app-update-available-screen">
         <Column flex={1} px={24} pt={40} gap={16} y="center">
-          <GText fontSize={26} bold textAlign="center">
+          <GText variant="display" bold textAlign="center">
             {title}
           </GText>
           <GText textAlign="center">{message}</GText>

@@ -4,12 +4,13 @@ import { FilledButton, TextButton } from "@/components/Button";
 import { Column, Row } from "@/components/Flex";
 import { EmailField, PasswordField } from "@/components/fields";
 import { GSwitch } from "@/components/GSwitch";
+import { AlertText } from "@/components/AlertText";
 import { GText } from "@/components/GText";
 import { KeyboardAvoidingArea } from "@/components/KeyboardAvoidingArea";
 import { TitleHeader } from "@/components/headers";
 import { hackyRouter } from "@/components/navigation";
 import { ScreenContainer } from "@/components/ScreenContainer";
-import { colors } from "@/components/theme";
+import { colors, textSizes } from "@/components/theme";
 import { useT, type TranslationKey } from "@/core/i18n";
 import { TermsAndPrivacyPolicy } from "./TermsAndPrivacyPolicy";
 import type { RegistrationResult } from "./registration";
@@ -96,26 +97,18 @@ export function RegistrationScreen({
               }}
               testID="registration-password"
             />
-            <GText fontSize={14} color={colors.dimmedText}>
+            <GText variant="small" color={colors.dimmedText}>
               {t("At least 8 characters")}
             </GText>
           </Column>
           <Column style={{ minHeight: 24 }}>
             {errorMessage ? (
-              <GText
-                fontSize={16}
-                color={colors.error}
-                role="alert"
-                aria-live="assertive"
-                testID="registration-error"
-              >
-                {t(errorMessage)}
-              </GText>
+              <AlertText testID="registration-error">{t(errorMessage)}</AlertText>
             ) : null}
           </Column>
           <Row y="center" gap={16}>
             <Column flex={1}>
-              <GText fontSize={16}>
+              <GText variant="body">
                 {t("I would like to receive useful tips from Nibble by e-mail.")}
               </GText>
             </Column>
@@ -149,7 +142,10 @@ export function RegistrationScreen({
           </FilledButton>
           {hideLoginButton ? null : (
             <Row x="center">
-              <TextButton fontSize={16} onPress={() => hackyRouter.navigate("/legacy-login")}>
+              <TextButton
+                fontSize={textSizes.body}
+                onPress={() => hackyRouter.navigate("/legacy-login")}
+              >
                 {t("Already have an account?")}
               </TextButton>
             </Row>

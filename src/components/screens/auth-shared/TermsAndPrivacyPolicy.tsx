@@ -11,18 +11,18 @@ const openPage = (path: string) => () => {
 export function TermsAndPrivacyPolicy({ leadText }: { leadText: string }) {
   const t = useT();
   return (
-    <GText fontSize={16}>
+    <GText variant="body">
       {leadText}
-      <GText fontSize={16} onPress={openPage("/privacy")} accessibilityRole="link">
+      <GText variant="body" onPress={openPage("/privacy")} accessibilityRole="link">
         {" "}
-        <GText fontSize={16} bold>
+        <GText variant="body" bold>
           {t("privacy statement")}
         </GText>{" "}
       </GText>
       {t("and")}
-      <GText fontSize={16} onPress={openPage("/terms")} accessibilityRole="link">
+      <GText variant="body" onPress={openPage("/terms")} accessibilityRole="link">
         {" "}
-        <GText fontSize={16} bold>
+        <GText variant="body" bold>
           {t("Terms of Use")}
         </GText>
       </GText>

@@ -26,7 +26,7 @@ export function CategoryTile({
         resizeMode="contain"
         style={{ width: side, height: side }}
       />
-      <GText fontSize={16} textAlign="center">
+      <GText variant="body" textAlign="center">
         {title}
       </GText>
     </TouchableOpacity>

@@ -46,7 +46,7 @@ export function DetailedCategoriesScreen() {
               onPress={() => openCategory(category, "Detailed categories")}
             >
               <Row x="space-between" y="center" gap={8}>
-                <GText fontSize={16} wide style={{ textTransform: "uppercase", flexShrink: 1 }}>
+                <GText variant="body" wide style={{ textTransform: "uppercase", flexShrink: 1 }}>
                   {category.title}
                 </GText>
                 <RoundedButton onPress={() => openCategory(category, "Detailed categories")}>

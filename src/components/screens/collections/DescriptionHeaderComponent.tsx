@@ -25,11 +25,11 @@ export function DescriptionHeaderComponent({
       {title || description ? (
         <Column gap={8} p={20}>
           {title ? (
-            <GText fontSize={18} semibold accessibilityRole="header">
+            <GText variant="lead" semibold accessibilityRole="header">
               {title}
             </GText>
           ) : null}
-          {description ? <GText fontSize={16}>{description}</GText> : null}
+          {description ? <GText variant="body">{description}</GText> : null}
         </Column>
       ) : null}
     </Column>

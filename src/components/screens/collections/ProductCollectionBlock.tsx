@@ -33,7 +33,7 @@ export function ProductCollectionBlock({
           <GText semibold accessibilityRole="header">
             {collection.title}
           </GText>
-          <GText fontSize={16}>{collection.descriptionShort}</GText>
+          <GText variant="body">{collection.descriptionShort}</GText>
           <Space h={4} />
           <Row x="flex-end">
             <ArrowIcon />

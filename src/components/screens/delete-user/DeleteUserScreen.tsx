@@ -54,12 +54,12 @@ export function DeleteUserScreen() {
         />
         <Column p={16} gap={16}>
           <GText semibold>{t("DELETE USER")}</GText>
-          <GText fontSize={16}>
+          <GText variant="body">
             {t(
               "Do you want to delete your user? We hope this means that you no longer need Nibble and that you can cope with everyday life with IBS on your own.",
             )}
           </GText>
-          <GText fontSize={16}>
+          <GText variant="body">
             {t(
               "Note that when deleting a user, it will not be possible to restore your personal data, such as favorite products, your contributions, your latest scans and more.",
             )}

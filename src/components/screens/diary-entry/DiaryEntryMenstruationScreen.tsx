@@ -34,7 +34,7 @@ export function DiaryEntryMenstruationScreen({
 
   return (
     <SymptomPanel form={form} onSubmit={submit} minHeight={200} dateOnly>
-      <GText fontSize={16}>{t("NB! Menstruation will only be registered once per day.")}</GText>
+      <GText variant="body">{t("NB! Menstruation will only be registered once per day.")}</GText>
     </SymptomPanel>
   );
 }

@@ -45,11 +45,11 @@ export function DiscountScreen({ discountId }: { discountId: string }) {
           style={styles.image}
         />
         <Column px={16} gap={20} mt={20}>
-          <GText semibold fontSize={24}>
+          <GText semibold variant="heading">
             {discount.title}
           </GText>
           <Column bg="white" br={8} p={16}>
-            <GText fontSize={16}>{discount.description}</GText>
+            <GText variant="body">{discount.description}</GText>
           </Column>
           <ActivationInfo discountFragment={discount} />
           <StoreLink discountFragment={discount} />

@@ -14,7 +14,7 @@ function NoDiscounts() {
   const t = useT();
   return (
     <Column gap={8}>
-      <GText bold fontSize={24}>
+      <GText bold variant="heading">
         {t("There is nothing here. Yet.")}
       </GText>
       <GText>{t("We currently have no offers in your region.")}</GText>

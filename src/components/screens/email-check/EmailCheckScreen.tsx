@@ -5,10 +5,11 @@ import { BackButton } from "@/components/BackButton";
 import { FilledButton, TextButton } from "@/components/Button";
 import { Column, Row } from "@/components/Flex";
 import { EmailField } from "@/components/fields";
+import { AlertText } from "@/components/AlertText";
 import { GText } from "@/components/GText";
 import { KeyboardAvoidingArea } from "@/components/KeyboardAvoidingArea";
 import { hackyRouter } from "@/components/navigation";
-import { colors } from "@/components/theme";
+import { colors, textSizes } from "@/components/theme";
 import { okAlert } from "@/core/alerts";
 import { useAuth } from "@/core/auth/ProvideAuth";
 import { captureException } from "@/core/crashReporting";
@@ -77,7 +78,7 @@ export function EmailCheckScreen({ mode, hasIbs }: EmailCheckScreenProps) {
             <GText fontSize={28} bold accessibilityRole="header">
               {t(mode === "signIn" ? "Welcome back" : "Welcome to Nibble")}
             </GText>
-            <GText fontSize={16}>{t(subtitleOf(mode, hasIbs))}</GText>
+            <GText variant="body">{t(subtitleOf(mode, hasIbs))}</GText>
             <EmailField
               label={t("Email")}
               placeholder={t("Your e-mail address")}
@@ -92,24 +93,14 @@ export function EmailCheckScreen({ mode, hasIbs }: EmailCheckScreenProps) {
               testID="email-check-email"
             />
             {errorMessage ? (
-              <GText
-                fontSize={16}
-                color={colors.error}
-                role="alert"
-                aria-live="assertive"
-                testID="email-check-error"
-              >
-                {t(errorMessage)}
-              </GText>
+              <AlertText testID="email-check-error">{t(errorMessage)}</AlertText>
             ) : null}
             {notFound ? (
               <Column gap={8}>
-                <GText fontSize={16} color={colors.error} role="alert" aria-live="assertive">
-                  {t("We found no user with this email.")}
-                </GText>
+                <AlertText>{t("We found no user with this email.")}</AlertText>
                 <Row>
                   <TextButton
-                    fontSize={16}
+                    fontSize={textSizes.body}
                     color={colors.error}
                     underline
                     onPress={() => hackyRouter.navigate("/legacy-login")}

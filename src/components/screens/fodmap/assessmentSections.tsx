@@ -11,7 +11,7 @@ import { detailedFodmapDescriptionText, detailedFodmapTypeText } from "./fodmapT
 export function SectionTitle({ title, style }: { title: string; style?: StyleProp<ViewStyle> }) {
   return (
     <View style={style}>
-      <GText fontSize={12} wide color={colors.dimmedText} semibold accessibilityRole="header">
+      <GText variant="caption" wide color={colors.dimmedText} semibold accessibilityRole="header">
         {title}
       </GText>
     </View>
@@ -110,7 +110,7 @@ export function FodmapTag({ fodmap }: { fodmap: FodmapType }) {
                 paddingVertical: 2,
               }}
             >
-              <GText semibold fontSize={14}>
+              <GText semibold variant="small">
                 {name.toUpperCase()}
               </GText>
             </View>
@@ -119,7 +119,7 @@ export function FodmapTag({ fodmap }: { fodmap: FodmapType }) {
             <TextParagraphs
               value={detailedFodmapDescriptionText(t, fodmap)}
               renderParagraph={(paragraph, index) => (
-                <GText key={index} fontSize={16}>
+                <GText key={index} variant="body">
                   {paragraph}
                 </GText>
               )}
@@ -132,7 +132,7 @@ export function FodmapTag({ fodmap }: { fodmap: FodmapType }) {
                 marginTop: 12,
               }}
             >
-              <GText fontSize={14}>
+              <GText variant="small">
                 {t(
                   "Please note that these are mostly products assessed by professionals who have information on detailed FODMAP content. Other products will not have this information available.",
                 )}
@@ -199,7 +199,7 @@ export function Allergens({
         {present.map(([flag, label]) => (
           <Row key={flag} gap={6} y="center">
             <CheckIcon />
-            <GText fontSize={16}>{t(label)}</GText>
+            <GText variant="body">{t(label)}</GText>
           </Row>
         ))}
       </Row>

@@ -5,7 +5,7 @@ import { CopilotProvider, useCopilot } from "react-native-copilot";
 import { FilledButton, TextButton } from "@/components/Button";
 import { Column, Row } from "@/components/Flex";
 import { GText } from "@/components/GText";
-import { colors } from "@/components/theme";
+import { colors, textSizes } from "@/components/theme";
 import type { Translate } from "@/core/i18n";
 import { useT } from "@/core/i18n";
 import { useViewerFlags } from "@/core/viewer/hooks";
@@ -53,7 +53,7 @@ export function StepNumberComponent() {
   const { currentStepNumber } = useCopilot();
   return (
     <Column center bg={colors.tangerine} style={{ width: 28, height: 28, borderRadius: 14 }}>
-      <GText fontSize={14} bold color="white">
+      <GText variant="small" bold color="white">
         {currentStepNumber}
       </GText>
     </Column>
@@ -67,16 +67,16 @@ export function TooltipComponent() {
   return (
     <Column gap={8} testID="guided-tour-tooltip">
       {title ? (
-        <GText fontSize={16} semibold>
+        <GText variant="body" semibold>
           {title}
         </GText>
       ) : null}
-      <GText fontSize={16}>{body}</GText>
+      <GText variant="body">{body}</GText>
       <Row x="space-between" y="center" pt={8}>
         {isFirstStep ? (
           <View />
         ) : (
-          <TextButton underline fontSize={16} onPress={() => void goToPrev()}>
+          <TextButton underline fontSize={textSizes.body} onPress={() => void goToPrev()}>
             {t("Previous")}
           </TextButton>
         )}

@@ -87,6 +87,7 @@ import {
   colors,
   type ButtonVariant,
   type TextWeight,
+  textSizes,
 } from "@/components";
 
 const weights: TextWeight[] = ["regular", "semibold", "bold", "italic", "light", "extraLight"];
@@ -171,7 +172,7 @@ function IconGrid() {
           testID={`icon-${name}`}
         >
           <View style={{ height: 52, alignItems: "center", justifyContent: "center" }}>{icon}</View>
-          <GText fontSize={10} numberOfLines={1} textAlign="center">
+          <GText variant="tiny" numberOfLines={1} textAlign="center">
             {name}
           </GText>
         </Column>
@@ -210,7 +211,7 @@ export function KitShowcaseScreen() {
           <GText wide style={{ textTransform: "uppercase" }} color={colors.darkGray}>
             wide section title
           </GText>
-          <GText color={colors.dimmedText} fontSize={14}>
+          <GText color={colors.dimmedText} variant="small">
             Dimmed secondary line, size 14
           </GText>
         </Section>
@@ -233,7 +234,7 @@ export function KitShowcaseScreen() {
             <FilledButton disabled>Disabled</FilledButton>
             <FilledButton loading>Loading</FilledButton>
             <TextButton onPress={() => {}}>Text</TextButton>
-            <TextButton underline fontSize={16}>
+            <TextButton underline fontSize={textSizes.body}>
               Underlined
             </TextButton>
             <RoundedButton>See all</RoundedButton>
@@ -364,12 +365,12 @@ export function KitShowcaseScreen() {
           </Block>
           <Row gap={8} y="center">
             <Circle size={32} bg={colors.tangerine} center>
-              <GText fontSize={12}>12</GText>
+              <GText variant="caption">12</GText>
             </Circle>
             <Label>
               <Row gap={4} y="center">
                 <HeartIcon type="fill" width={12} />
-                <GText fontSize={12}>42</GText>
+                <GText variant="caption">42</GText>
               </Row>
             </Label>
             <Space w={8} />

@@ -27,10 +27,10 @@ export function LegacyLoginScreen() {
         <AppleLoginButton type="signup" onLoginFailed={reportFailure("apple")} />
         {failureMessage ? (
           <Column gap={4} role="alert" aria-live="assertive" testID="legacy-login-failure">
-            <GText fontSize={16} color={colors.error}>
+            <GText variant="body" color={colors.error}>
               {failureMessage}
             </GText>
-            <GText fontSize={16} color={colors.error}>
+            <GText variant="body" color={colors.error}>
               {t(supportAddressKeys.couldNotLogIn)}
             </GText>
           </Column>

@@ -47,7 +47,7 @@ export function LoginButton({
     >
       <Row x="center" y="center" gap={12}>
         {logo}
-        <GText fontSize={16} semibold color={textColor} allowFontScaling={false}>
+        <GText variant="body" semibold color={textColor} allowFontScaling={false}>
           {title}
         </GText>
       </Row>

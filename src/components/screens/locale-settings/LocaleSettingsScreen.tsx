@@ -16,6 +16,7 @@ import {
   GText,
   ScreenContainer,
   TitleHeader,
+  textSizes,
 } from "@/components";
 import { alert } from "@/core/alerts";
 import { analytics } from "@/core/analytics";
@@ -47,7 +48,7 @@ const RowGap = () => <View style={styles.gap} />;
 
 function Heading({ children }: { children: string }) {
   return (
-    <GText semibold fontSize={16} style={styles.heading}>
+    <GText semibold variant="body" style={styles.heading}>
       {children.toUpperCase()}
     </GText>
   );
@@ -155,10 +156,10 @@ export function LocaleSettingsScreen() {
           countryBlockHeight.current = event.nativeEvent.layout.height;
         }}
       >
-        <GText semibold fontSize={16}>
+        <GText semibold variant="body">
           {t("Country").toUpperCase()}
         </GText>
-        <GText fontSize={14}>
+        <GText variant="small">
           {t(
             "Selecting country will affect which products that are available in the app. Usually you should select the country you are currently in.",
           )}
@@ -206,7 +207,7 @@ const styles = StyleSheet.create({
   heading: { marginLeft: 20, marginBottom: 6 },
   search: {
     fontFamily: fontFaces.regular,
-    fontSize: 16,
+    fontSize: textSizes.body,
     color: colors.text,
     backgroundColor: "white",
     borderRadius: 8,

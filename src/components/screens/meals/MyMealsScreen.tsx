@@ -46,10 +46,10 @@ function NoMeals() {
   return (
     <View testID="no-meals">
       <Image source={yellowShape} style={styles.shape} resizeMode="contain" />
-      <GText bold fontSize={26} style={styles.title}>
+      <GText bold variant="display" style={styles.title}>
         {t("There is nothing here. Yet.")}
       </GText>
-      <GText fontSize={16}>
+      <GText variant="body">
         {t("Save meals when you record nutrition in the diary")}{" "}
         <DiaryIcon width={16} color={colors.text} />
         {", "}

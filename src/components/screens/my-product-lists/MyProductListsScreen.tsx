@@ -22,7 +22,7 @@ function NoLists() {
   const t = useT();
   return (
     <Column gap={8} px={16}>
-      <GText bold fontSize={24}>
+      <GText bold variant="heading">
         {t("There is nothing here. Yet.")}
       </GText>
       <GText style={styles.hint}>{t("Press the button below to create a new list.")}</GText>

@@ -59,7 +59,7 @@ export function NotificationIcon({ style }: { style?: StyleProp<ViewStyle> }) {
       <BellIcon color={colors.text} />
       {badge !== null && (
         <Circle size={20} bg={colors.error} x="center" y="center" style={styles.badge}>
-          <GText fontSize={10} bold color="white" style={styles.badgeText}>
+          <GText variant="tiny" bold color="white" style={styles.badgeText}>
             {badge}
           </GText>
         </Circle>

@@ -33,7 +33,7 @@ function OptionCard({
         paddingHorizontal: 16,
       }}
     >
-      <GText fontSize={16} semibold color={selected ? "white" : colors.text}>
+      <GText variant="body" semibold color={selected ? "white" : colors.text}>
         {text}
       </GText>
     </Pressable>
@@ -59,7 +59,7 @@ function QuestionSlide({
   const options = <Column gap={8}>{children}</Column>;
   return (
     <Column flex={1} p={16} gap={16}>
-      <GText fontSize={24} bold accessibilityRole="header">
+      <GText variant="heading" bold accessibilityRole="header">
         {t(question)}
       </GText>
       <Column flex={1}>
@@ -155,7 +155,7 @@ export function IntroSlide({
     <Column flex={1} p={16} gap={24} y="center">
       <Column x="center" gap={24}>
         <NibbleLogoWithAppIcon width={200} />
-        <GText fontSize={22} bold textAlign="center">
+        <GText variant="title" bold textAlign="center">
           {t("Learn to manage a life with irritable bowel syndrome")}
         </GText>
       </Column>
@@ -163,14 +163,14 @@ export function IntroSlide({
         {t("Get started")}
       </FilledButton>
       <GText
-        fontSize={16}
+        variant="body"
         textAlign="center"
         onPress={onSignIn}
         accessibilityRole="link"
         testID="onboarding-sign-in"
       >
         {t("Already have an account?")}{" "}
-        <GText fontSize={16} bold>
+        <GText variant="body" bold>
           {t("Sign in")}
         </GText>
       </GText>
@@ -178,7 +178,7 @@ export function IntroSlide({
         <Row x="center" y="center" gap={8}>
           {guestSignIn.busy ? <Spinner size="small" /> : null}
           <GText
-            fontSize={14}
+            variant="small"
             onPress={guestSignIn.busy ? undefined : guestSignIn.onPress}
             accessibilityRole="button"
             aria-disabled={guestSignIn.busy}

@@ -7,7 +7,7 @@ export function ProductAwaitingApprovalScreen() {
   return (
     <ScreenContainer header={<BackButtonHeader />}>
       <Column flex={1} center p={24} gap={12}>
-        <GText bold fontSize={24} textAlign="center">
+        <GText bold variant="heading" textAlign="center">
           {t("Waiting for approval")}
         </GText>
         <GText textAlign="center">

@@ -34,7 +34,7 @@ function SwitchRow({
 }) {
   return (
     <Row x="space-between" y="center" gap={12}>
-      <GText fontSize={16} style={{ flexShrink: 1, opacity: enabled ? 1 : 0.5 }}>
+      <GText variant="body" style={{ flexShrink: 1, opacity: enabled ? 1 : 0.5 }}>
         {label}
       </GText>
       <GSwitch
@@ -78,12 +78,12 @@ export function FodmapFilter({ filters, setFilters, closeModal }: FilterSheetPro
       </Row>
       <Space h={12} />
       {line.kind === "message" ? (
-        <GText semibold fontSize={14}>
+        <GText semibold variant="small">
           {line.text}
         </GText>
       ) : (
-        <GText semibold fontSize={14}>
-          <GText fontSize={14}>{`${line.label}:`}</GText>
+        <GText semibold variant="small">
+          <GText variant="small">{`${line.label}:`}</GText>
           {` ${line.names}.`}
         </GText>
       )}

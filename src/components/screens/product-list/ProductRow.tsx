@@ -63,16 +63,16 @@ export function ProductRow({
         style={{ width: 48, height: 48, borderRadius: 24 }}
       />
       <View style={{ flex: 1 }}>
-        <GText semibold numberOfLines={1} fontSize={16}>
+        <GText semibold numberOfLines={1} variant="body">
           {name}
         </GText>
         {manufacturer ? (
-          <GText fontSize={14} color={colors.darkGray} numberOfLines={1}>
+          <GText variant="small" color={colors.darkGray} numberOfLines={1}>
             {manufacturer}
           </GText>
         ) : null}
         {caption ? (
-          <GText fontSize={12} color={colors.dimmedText} numberOfLines={1}>
+          <GText variant="caption" color={colors.dimmedText} numberOfLines={1}>
             {caption}
           </GText>
         ) : null}

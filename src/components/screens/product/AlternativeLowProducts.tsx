@@ -38,7 +38,7 @@ export function AlternativeLowProducts({
   };
   return (
     <Column gap={4} style={style}>
-      <GText bold fontSize={20}>
+      <GText bold variant="subtitle">
         {t("Alternative products")}
       </GText>
       {shown.map((alternative) => (

@@ -3,7 +3,7 @@ import { colors, GText } from "@/components";
 /** The mark of a feature still being tried out. */
 export function BetaTag() {
   return (
-    <GText bold fontSize={12} color={colors.dimmedText}>
+    <GText bold variant="caption" color={colors.dimmedText}>
       BETA
     </GText>
   );

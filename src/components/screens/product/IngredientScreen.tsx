@@ -68,7 +68,7 @@ export function IngredientScreen({ id }: { id: string }) {
           </Animated.View>
         )}
         <View style={{ backgroundColor: colors.grayBackground }}>
-          <GText fontSize={26} semibold style={{ padding: 16 }}>
+          <GText variant="display" semibold style={{ padding: 16 }}>
             {ingredient.name}
           </GText>
           <AssessmentWrapper>
@@ -79,7 +79,7 @@ export function IngredientScreen({ id }: { id: string }) {
                 <SectionTitle title={t("ASSESSMENT")} />
                 <Row gap={12} y="center">
                   <MissingFodmapAssessmentIcon size={56} />
-                  <GText fontSize={16} style={{ flex: 1 }}>
+                  <GText variant="body" style={{ flex: 1 }}>
                     {t("The ingredient has not been assessed yet.")}
                   </GText>
                 </Row>

@@ -22,7 +22,7 @@ export function LastUpdate({
   if (!month) return null;
   return (
     <View style={[{ alignItems: "flex-end" }, style]}>
-      <GText fontSize={12} color={colors.dimmedText}>
+      <GText variant="caption" color={colors.dimmedText}>
         {`${t(label)} ${month}`}
       </GText>
     </View>

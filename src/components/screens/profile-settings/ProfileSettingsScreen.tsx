@@ -72,7 +72,7 @@ export function ProfileSettingsScreen() {
         </Column>
         <Column x="center" gap={8} mt={16}>
           <GText
-            fontSize={16}
+            variant="body"
             style={styles.link}
             accessibilityRole="link"
             onPress={openPage(websitePageUrl(currentLanguageCode, "privacy"))}
@@ -80,7 +80,7 @@ export function ProfileSettingsScreen() {
             {t("Privacy statement")}
           </GText>
           <GText
-            fontSize={16}
+            variant="body"
             style={styles.link}
             accessibilityRole="link"
             onPress={openPage(websitePageUrl(currentLanguageCode, "terms"))}

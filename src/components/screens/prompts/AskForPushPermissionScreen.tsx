@@ -29,7 +29,7 @@ export function AskForPushPermissionScreen() {
       Background={Shape2}
       Picture={RedShape}
     >
-      <GText fontSize={26} bold>
+      <GText variant="display" bold>
         {t("Allow push notifications from Nibble")}
       </GText>
       <GText>

@@ -65,11 +65,11 @@ export function PromptCard({
       <Pressable style={styles.body} onPress={onMoreInfo} accessibilityRole="button">
         <Row flex={1} y="center" gap={12}>
           <Column flex={1}>
-            <GText fontSize={16} semibold>
+            <GText variant="body" semibold>
               {text}
             </GText>
           </Column>
-          <GText fontSize={16} bold color={colors.linkBlue}>
+          <GText variant="body" bold color={colors.linkBlue}>
             {t("More info")}
           </GText>
         </Row>

@@ -21,7 +21,7 @@ export function PushNotificationSettingsScreen() {
       <Column gap={16} py={16}>
         <EnablePushNotificationsBanner style={{ marginHorizontal: 16 }} />
         <Row bg="white" x="space-between" y="center" gap={16} px={16} py={12}>
-          <GText fontSize={16} style={{ flexShrink: 1 }}>
+          <GText variant="body" style={{ flexShrink: 1 }}>
             {label}
           </GText>
           <GSwitch value={pushEnabled} onValueChange={toggle} accessibilityLabel={label} />

@@ -41,7 +41,7 @@ export function RecipesScreen() {
 
   const header = (
     <View style={{ padding: 12, gap: 12 }}>
-      <GText fontSize={18} wide>
+      <GText variant="lead" wide>
         {searchTerm !== "" ? t("SEARCH RESULTS") : t("RECIPES")}
       </GText>
       {recipes.length === 0 && search.error ? <ErrorBlock onRetry={refresh} /> : null}

@@ -1,6 +1,7 @@
 import type { PortableTextBlock } from "@portabletext/types";
 
 import type { TextWeight } from "@/components/GText";
+import { textSizes } from "@/components/theme";
 
 export type BodyNode = PortableTextBlock | { _type: string; [field: string]: unknown };
 
@@ -29,14 +30,14 @@ export const bodyLineHeightFactor = 1.8;
 export type BodyTextStyle = { fontSize: number; weight: TextWeight; marginBottom: number };
 
 export const blockTextStyles = {
-  normal: { fontSize: 16, weight: "regular", marginBottom: 16 },
-  blockquote: { fontSize: 16, weight: "regular", marginBottom: 16 },
+  normal: { fontSize: textSizes.body, weight: "regular", marginBottom: 16 },
+  blockquote: { fontSize: textSizes.body, weight: "regular", marginBottom: 16 },
   h1: { fontSize: 32, weight: "bold", marginBottom: 22 },
-  h2: { fontSize: 24, weight: "semibold", marginBottom: 20 },
-  h3: { fontSize: 18, weight: "semibold", marginBottom: 18 },
-  h4: { fontSize: 18, weight: "semibold", marginBottom: 18 },
-  h5: { fontSize: 18, weight: "semibold", marginBottom: 18 },
-  h6: { fontSize: 18, weight: "semibold", marginBottom: 18 },
+  h2: { fontSize: textSizes.heading, weight: "semibold", marginBottom: 20 },
+  h3: { fontSize: textSizes.lead, weight: "semibold", marginBottom: 18 },
+  h4: { fontSize: textSizes.lead, weight: "semibold", marginBottom: 18 },
+  h5: { fontSize: textSizes.lead, weight: "semibold", marginBottom: 18 },
+  h6: { fontSize: textSizes.lead, weight: "semibold", marginBottom: 18 },
 } as const satisfies Record<string, BodyTextStyle>;
 
 export type BlockStyleName = keyof typeof blockTextStyles;

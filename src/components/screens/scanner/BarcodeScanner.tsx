@@ -66,7 +66,7 @@ export function BarcodeScanner({
   if (!hasPermission) {
     return (
       <Column flex={1} center p={24} gap={12}>
-        <GText bold fontSize={22} textAlign="center">
+        <GText bold variant="title" textAlign="center">
           {t("No access to camera")}
         </GText>
         <GText textAlign="center">
@@ -91,7 +91,7 @@ export function BarcodeScanner({
       <View pointerEvents="box-none" style={styles.bottomBand}>
         {message !== null && (
           <View style={styles.message} testID="scanner-message">
-            <GText color={colors.error} textAlign="center" fontSize={16}>
+            <GText color={colors.error} textAlign="center" variant="body">
               {message}
             </GText>
           </View>
@@ -103,7 +103,7 @@ export function BarcodeScanner({
           onPress={() => setZoom((current) => nextZoom[current] ?? 1)}
           style={styles.zoom}
         >
-          <GText color="white" fontSize={14} semibold>
+          <GText color="white" variant="small" semibold>
             {`${zoom}x`}
           </GText>
         </Pressable>

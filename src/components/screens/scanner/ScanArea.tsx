@@ -50,7 +50,7 @@ function ScanMask({ hint, moving }: { hint: string; moving: boolean }) {
         <View style={{ flex: 10, backgroundColor: mask }} />
       </View>
       <View style={{ flex: 30, backgroundColor: mask, alignItems: "center", paddingTop: 16 }}>
-        <GText color="white" allowFontScaling={false} fontSize={16}>
+        <GText color="white" allowFontScaling={false} variant="body">
           {hint}
         </GText>
       </View>

@@ -41,7 +41,7 @@ function OfflineBanner() {
         <Path d="M12 3L2 21h20L12 3z" fill="none" stroke={colors.error} strokeWidth={2} />
         <Path d="M12 10v5M12 17.5v.5" stroke={colors.error} strokeWidth={2} strokeLinecap="round" />
       </Svg>
-      <GText fontSize={15} style={{ flex: 1 }}>
+      <GText variant="compact" style={{ flex: 1 }}>
         {t("You must be connected to the internet to be able to scan products")}
       </GText>
     </Row>

@@ -3,12 +3,12 @@ import { Image, ScrollView, type TextInputInstance } from "react-native";
 import { FilledButton, TextButton } from "@/components/Button";
 import { Row } from "@/components/Flex";
 import { EmailField, PasswordField } from "@/components/fields";
-import { GText } from "@/components/GText";
+import { AlertText } from "@/components/AlertText";
 import { KeyboardAvoidingArea } from "@/components/KeyboardAvoidingArea";
 import { TitleHeader } from "@/components/headers";
 import { hackyRouter } from "@/components/navigation";
 import { ScreenContainer } from "@/components/ScreenContainer";
-import { colors } from "@/components/theme";
+import { textSizes } from "@/components/theme";
 import { alert, okAlert } from "@/core/alerts";
 import { useAuth } from "@/core/auth/ProvideAuth";
 import { captureException } from "@/core/crashReporting";
@@ -116,21 +116,11 @@ export function SignIn({ email: givenEmail }: { email?: string }) {
             testID="sign-in-password"
           />
           <Row>
-            <TextButton fontSize={16} onPress={forgotPassword}>
+            <TextButton fontSize={textSizes.body} onPress={forgotPassword}>
               {t("Forgot your password?")}
             </TextButton>
           </Row>
-          {errorMessage ? (
-            <GText
-              fontSize={16}
-              color={colors.error}
-              role="alert"
-              aria-live="assertive"
-              testID="sign-in-error"
-            >
-              {t(errorMessage)}
-            </GText>
-          ) : null}
+          {errorMessage ? <AlertText testID="sign-in-error">{t(errorMessage)}</AlertText> : null}
           <Row x="center">
             <Image
               source={stateShapes[stateShape]}

@@ -60,7 +60,7 @@ function TabButton({ tab, active }: { tab: TabEntry; active: boolean }) {
         <tab.Icon color={active ? colors.tangerine : colors.gray500} />
       </Column>
       <GText
-        fontSize={12}
+        variant="caption"
         numberOfLines={1}
         ellipsizeMode="clip"
         color={active ? colors.midnight : colors.gray500}

@@ -79,9 +79,9 @@ export function ToleratedFodmapsSettingsScreen() {
         contentContainerStyle={{ padding: 16, gap: 16 }}
       >
         <Block padding>
-          <GText fontSize={16}>
+          <GText variant="body">
             {t("Here you can choose which FODMAP types you")}{" "}
-            <GText semibold fontSize={16}>
+            <GText semibold variant="body">
               {t("tolerates")}
             </GText>
             {". "}
@@ -91,7 +91,7 @@ export function ToleratedFodmapsSettingsScreen() {
         <SectionTitle title={t("YOUR TOLERANCES")} />
         <Block padding>
           <Row x="space-between" y="center" gap={12}>
-            <GText fontSize={16} style={{ flex: 1 }}>
+            <GText variant="body" style={{ flex: 1 }}>
               {t("Hide display of tolerance in the app")}
             </GText>
             <GSwitch
@@ -103,7 +103,7 @@ export function ToleratedFodmapsSettingsScreen() {
             />
           </Row>
           {hidden && (
-            <GText fontSize={14} style={{ textDecorationLine: "underline", marginTop: 8 }}>
+            <GText variant="small" style={{ textDecorationLine: "underline", marginTop: 8 }}>
               {t("Display of tolerance is turned off.")}
             </GText>
           )}

@@ -70,7 +70,7 @@ export function TroubleshootingScreen() {
       <ScrollView
         contentContainerStyle={{ padding: 16, gap: 16, paddingBottom: insets.bottom + 16 }}
       >
-        <GText fontSize={16}>
+        <GText variant="body">
           {t(
             "The app will now run some automatic tests to detect problems. When it is finished, you can submit the result so that we can review it.",
           )}
@@ -85,15 +85,15 @@ export function TroubleshootingScreen() {
           <Spinner size="large" />
         ) : verdict === "good" ? (
           <Column gap={8}>
-            <GText fontSize={20} semibold>
+            <GText variant="subtitle" semibold>
               {t("Everything looks good!")}
             </GText>
-            <GText fontSize={16}>
+            <GText variant="body">
               {t("If you still have problems, you can send us the test result.")}
             </GText>
           </Column>
         ) : (
-          <GText fontSize={16}>
+          <GText variant="body">
             {t("Some of the tests failed. Send us the test results and we'll take a look.")}
           </GText>
         )}

@@ -32,7 +32,7 @@ export function UnhandledRouteScreen() {
       <ScrollView testID="unhandled-route-screen">
         <Image source={blueBackground} style={{ width, height: (width * 500) / 750 }} />
         <Column px={24} py={24} gap={16}>
-          <GText fontSize={26} bold>
+          <GText variant="display" bold>
             {t("Could not open link")}
           </GText>
           <GText>

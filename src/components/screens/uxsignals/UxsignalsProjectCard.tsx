@@ -41,10 +41,10 @@ export function UxsignalsProjectCard({ response }: { response: UxsignalsResponse
       <Block padding testID="uxsignals-card">
         <Column gap={12}>
           <Column gap={4}>
-            <GText fontSize={18} semibold>
+            <GText variant="lead" semibold>
               {question?.header}
             </GText>
-            {question?.description ? <GText fontSize={16}>{question.description}</GText> : null}
+            {question?.description ? <GText variant="body">{question.description}</GText> : null}
           </Column>
           <Column gap={8} x="flex-start">
             {options

@@ -1,4 +1,4 @@
-import "../../photo-wizard/__tests__/testEnvironment";
+import "../../photo-wizard/testing/testEnvironment";
 
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
@@ -20,9 +20,6 @@ import {
   type AddProductProposalStep,
 } from "../proposalSteps";
 
-jest.mock("expo-router", () => ({
-  router: { navigate: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
-}));
 jest.mock("expo-status-bar", () => ({ StatusBar: () => null }));
 jest.mock("expo-crypto", () => ({
   getRandomValues: (values: Uint16Array<ArrayBuffer>) => crypto.getRandomValues(values),
@@ -130,6 +127,7 @@ async function throughPhotos() {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  jest.mocked(router.canGoBack).mockReturnValue(true);
   fakeCloudStorage.reset();
   fakePhotoCamera.reset();
   sent.length = 0;

@@ -1,4 +1,5 @@
-import "../../photo-wizard/__tests__/testEnvironment";
+import "../../photo-wizard/testing/testEnvironment";
+import { fakeCropImage } from "../../photo-wizard/testing/fakeCropImage";
 
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { router } from "expo-router";
@@ -16,19 +17,9 @@ import { render } from "@/core/testing/render";
 
 import { AddProductScreen } from "../AddProductScreen";
 import type { AddProductFrom } from "../addProductFrom";
-import { compressImage } from "../../photo-upload/compressImage";
-import { cropImage } from "../../photo-wizard/cropImage";
+import { compressImage } from "@/components/screens/photo-upload";
 import { locationSettings } from "../platform/locationSettings";
 
-jest.mock("expo-router", () => ({
-  router: {
-    navigate: jest.fn(),
-    replace: jest.fn(),
-    back: jest.fn(),
-    canGoBack: jest.fn(() => true),
-    dismissTo: jest.fn(),
-  },
-}));
 jest.mock("expo-status-bar", () => ({ StatusBar: () => null }));
 jest.mock("expo-crypto", () => ({
   getRandomValues: (values: Uint16Array<ArrayBuffer>) => crypto.getRandomValues(values),
@@ -38,13 +29,6 @@ jest.mock("../../photo-upload/compressImage", () => ({
     uri: `${image.uri}#compressed`,
     width: 1000,
     height: 1000,
-  })),
-}));
-jest.mock("../../photo-wizard/cropImage", () => ({
-  cropImage: jest.fn(async (uri: string, crop: { width: number; height: number }) => ({
-    uri: `${uri}#cropped`,
-    width: crop.width,
-    height: crop.height,
   })),
 }));
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
@@ -216,6 +200,7 @@ const finishUploads = async () => {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  jest.mocked(router.canGoBack).mockReturnValue(true);
   fakeCloudStorage.reset();
   storedValues.clear();
   storedValues.set("hasSeenIngredientsListCropExample", true);
@@ -345,7 +330,7 @@ describe("crop checks on the steps", () => {
     await press("Looking good, next");
     await takePhoto();
     await cropTopEdgeDown(0.6);
-    jest.mocked(cropImage).mockRejectedValueOnce(new Error("unreadable"));
+    fakeCropImage.mockRejectedValueOnce(new Error("unreadable"));
     await press("Looking good, next");
     expect(lastAlert()).toMatchObject({
       title: "Something went wrong",

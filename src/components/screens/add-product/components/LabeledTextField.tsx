@@ -1,7 +1,7 @@
 import type { Ref } from "react";
 import type { ReturnKeyTypeOptions, TextInputInstance } from "react-native";
 
-import { BareTextInput, colors, Column, GText } from "@/components";
+import { BareTextInput, colors, Column, GText, textSizes } from "@/components";
 import { useT } from "@/core/i18n";
 
 export type LabeledTextFieldProps = {
@@ -32,9 +32,9 @@ export function LabeledTextField({
   const t = useT();
   return (
     <Column gap={4}>
-      <GText fontSize={16}>
+      <GText variant="body">
         {label}{" "}
-        <GText fontSize={14} color={colors.dimmedText}>
+        <GText variant="small" color={colors.dimmedText}>
           ({t("optional")})
         </GText>
       </GText>
@@ -57,11 +57,11 @@ export function LabeledTextField({
           borderRadius: 8,
           paddingHorizontal: 12,
           paddingVertical: 10,
-          fontSize: 16,
+          fontSize: textSizes.body,
         }}
       />
       {errorText !== undefined && (
-        <GText fontSize={14} color={colors.error}>
+        <GText variant="small" color={colors.error}>
           {errorText}
         </GText>
       )}

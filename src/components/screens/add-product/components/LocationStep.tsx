@@ -14,11 +14,11 @@ export function LocationStep() {
         style={{ position: "absolute", top: -0.68 * width + 180 }}
       />
       <Column px={16} gap={8} style={{ marginTop: 240 }}>
-        <GText fontSize={20} semibold accessibilityRole="header">
+        <GText variant="subtitle" semibold accessibilityRole="header">
           {t("Unknown location")}
         </GText>
-        <GText fontSize={18}>{t("Nibble has not verified which country you are in.")}</GText>
-        <GText fontSize={18}>
+        <GText variant="lead">{t("Nibble has not verified which country you are in.")}</GText>
+        <GText variant="lead">
           {t(
             "This is necessary to be able to provide correct information about products in the app.",
           )}

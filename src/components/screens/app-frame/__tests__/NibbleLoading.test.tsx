@@ -1,8 +1,9 @@
 import { render, screen } from "@testing-library/react-native";
+import { Redirect } from "expo-router";
 import { Text } from "react-native";
 
-import { useVersionCheck } from "@/components/screens/app-update/useVersionCheck";
-import { defaultVersionCheck } from "@/components/screens/app-update/versionCheck";
+import { useVersionCheck } from "@/components/screens/app-update";
+import { versionCheckWith } from "@/components/screens/app-update/testing/versionCheck";
 import { analytics } from "@/core/analytics";
 import { useAuth } from "@/core/auth/ProvideAuth";
 import { useCountryCodeContext } from "@/core/country/CountryCodeContext";
@@ -12,13 +13,6 @@ import { NibbleLoading } from "../NibbleLoading";
 import { hideSplashScreen } from "../splashScreen";
 import { useAppCheck } from "../useAppCheck";
 
-const mockRedirects: string[] = [];
-jest.mock("expo-router", () => ({
-  Redirect: ({ href }: { href: string }) => {
-    mockRedirects.push(href);
-    return null;
-  },
-}));
 jest.mock("expo-status-bar", () => ({ StatusBar: () => null }));
 jest.mock("@/core/auth/ProvideAuth", () => ({ useAuth: jest.fn() }));
 jest.mock("@/core/country/CountryCodeContext", () => ({ useCountryCodeContext: jest.fn() }));
@@ -64,7 +58,7 @@ function arrive(state: State) {
     .mockReturnValue({ initialized: state.countryInitialized } as never);
   jest
     .mocked(useVersionCheck)
-    .mockReturnValue({ ...defaultVersionCheck, updateRequired: state.updateRequired });
+    .mockReturnValue(versionCheckWith({ updateRequired: state.updateRequired }));
 }
 
 const shown = () =>
@@ -139,6 +133,6 @@ describe("NibbleLoading", () => {
     arrive({ ...open, countryInitialized: true, userId: null });
     await view.rerender(gate());
     expect(shown()).not.toMatch(/signed-in stack/);
-    expect(mockRedirects).toEqual(["/onboarding"]);
+    expect(jest.mocked(Redirect).mock.calls.map(([{ href }]) => href)).toEqual(["/onboarding"]);
   });
 });

@@ -4,7 +4,7 @@
 import fs from "node:fs";
 import path from "node:path";
 
-import { DIARY_REMINDER_LINK } from "@/components/screens/diary-reminders/diaryReminders";
+import { DIARY_REMINDER_LINK } from "@/components/screens/diary-reminders/testing/links";
 
 import { notificationLinkPath, resolveIncomingLink, UNHANDLED_LINK_PATH } from "../incomingLinks";
 

@@ -11,7 +11,6 @@ import { createRecordingClient } from "@/core/testing/recordingClient";
 
 import { useClearBadgeCount, useRouteTracking, useTrackTimeInApp } from "../trackers";
 
-jest.mock("expo-router", () => ({ usePathname: jest.fn(), useSegments: jest.fn() }));
 jest.mock("@/core/auth/ProvideAuth", () => ({ useAuth: jest.fn() }));
 jest.mock("@/core/platform/notifications");
 

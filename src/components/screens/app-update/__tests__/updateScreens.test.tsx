@@ -6,53 +6,18 @@ import { useLanguageCodeContext } from "@/core/i18n/LanguageCodeContext";
 import { storage } from "@/core/storage";
 
 import { AppUpdateAvailableRoute } from "../AppUpdateAvailableRoute";
-import { UpdateRequired } from "../../app-frame/UpdateRequired";
 import { useVersionCheck } from "../useVersionCheck";
 import { defaultVersionCheck } from "../versionCheck";
 
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
 jest.mock("@/core/i18n/LanguageCodeContext", () => ({ useLanguageCodeContext: jest.fn() }));
 jest.mock("@/core/crashReporting", () => ({ captureException: jest.fn() }));
-jest.mock("expo-router", () => ({
-  router: {
-    back: jest.fn(),
-    replace: jest.fn(),
-    dismissAll: jest.fn(),
-    canGoBack: jest.fn(() => true),
-    canDismiss: jest.fn(() => true),
-  },
-}));
-
-const STORE = "https://play.google.com/store/apps/details?id=app.nibble.android";
 
 beforeEach(() => {
   jest.clearAllMocks();
+  jest.mocked(router.canGoBack).mockReturnValue(true);
+  jest.mocked(router.canDismiss).mockReturnValue(true);
   jest.spyOn(Linking, "openURL").mockResolvedValue(undefined);
-});
-
-describe("UpdateRequired", () => {
-  test("falls back to its own texts and opens the store page", async () => {
-    await render(<UpdateRequired versionCheck={{ ...defaultVersionCheck, storeUrl: STORE }} />);
-    expect(screen.getAllByText("Update the app")).toHaveLength(2);
-    screen.getByText("A new version of the Nibble app is available in Play Store.");
-    await fireEvent.press(screen.getAllByText("Update the app")[1]);
-    expect(Linking.openURL).toHaveBeenCalledWith(STORE);
-  });
-
-  test.each([
-    ["another site", "https://evil.example/app.apk"],
-    ["a look-alike of the store", "https://play.google.com.evil.example/"],
-    ["an intent", "intent://scan/#Intent;scheme=zxing;end"],
-    ["an empty link", ""],
-  ])("a store link that is %s is not opened", async (_name, storeUrl) => {
-    await render(
-      <UpdateRequired
-        versionCheck={{ ...defaultVersionCheck, storeUrl, ctaButtonText: "Update now" }}
-      />,
-    );
-    await fireEvent.press(screen.getByText("Update now"));
-    expect(Linking.openURL).not.toHaveBeenCalled();
-  });
 });
 
 describe("AppUpdateAvailableRoute", () => {

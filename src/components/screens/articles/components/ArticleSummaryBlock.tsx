@@ -35,11 +35,11 @@ export function ArticleSummaryBlock({
         <Column px={16} py={12} gap={12}>
           <Column gap={8}>
             <GText semibold>{article.title}</GText>
-            <GText fontSize={16}>{article.text}</GText>
+            <GText variant="body">{article.text}</GText>
           </Column>
           <Row x="space-between" y="center">
             {publishedDate ? (
-              <GText fontSize={12} light>
+              <GText variant="caption" light>
                 {formatDate(publishedDate, getFormatString("long-date") ?? "d. MMMM yyyy")}
               </GText>
             ) : (

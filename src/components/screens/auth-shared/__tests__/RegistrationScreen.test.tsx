@@ -1,10 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { authService } from "@/core/platform/auth";
-import { createRecordingClient } from "@/core/testing/recordingClient";
 import { render } from "@/core/testing/render";
 
-import { SignUpWithAnonymousUserRoute } from "../../sign-up-with-anonymous-user/SignUpWithAnonymousUserRoute";
 import { RegistrationScreen } from "../RegistrationScreen";
 
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
@@ -65,33 +62,5 @@ describe("registration gating", () => {
       password: "12345678",
       emailMarketing: true,
     });
-  });
-});
-
-describe("the guest upgrade", () => {
-  test.each([
-    ["nobody signed in", null],
-    ["a full account", { uid: "u1", isAnonymous: false }],
-  ])("with %s shows the error screen and no form", async (_case, user) => {
-    jest.mocked(authService.currentUser).mockReturnValue(user as never);
-    await render(<SignUpWithAnonymousUserRoute />, {
-      client: createRecordingClient().client,
-    });
-    screen.getByText("Something went wrong");
-    expect(screen.queryByRole("button", { name: "Complete registration" })).toBeNull();
-  });
-
-  test.each([
-    ["from the Me tab", false, true],
-    ["from home or the profile settings", true, false],
-  ])("opened %s hides the login link: %p", async (_case, hideLoginButton, linkShown) => {
-    jest.mocked(authService.currentUser).mockReturnValue({ uid: "g1", isAnonymous: true } as never);
-    await render(<SignUpWithAnonymousUserRoute hideLoginButton={hideLoginButton} />, {
-      client: createRecordingClient().client,
-    });
-    completeButton();
-    expect(screen.getByLabelText("Email").props.editable).toBe(true);
-    expect(screen.getByLabelText("Email").props.value).toBe("");
-    expect(screen.queryByText("Already have an account?") !== null).toBe(linkShown);
   });
 });

@@ -1,5 +1,3 @@
-import { criteriaTitle, sortOrderTitle } from "@/components/screens/collections/listTitles";
-
 import { filteredProductsParams, parseIdList, tileSide } from "../categoryRules";
 
 describe("tileSide", () => {
@@ -38,27 +36,5 @@ describe("a category's list parameters", () => {
     ],
   ])("reads %s", (_name, param, expected) => {
     expect(parseIdList(param)).toEqual(expected);
-  });
-});
-
-describe("ranked and criteria list titles", () => {
-  it.each([
-    ["heartCount", "Most hearts"],
-    ["scanCount", "Most scanned"],
-    ["reassessmentDate", "Updated assessment"],
-    ["creationDate", "Recently added"],
-    ["somethingElse", ""],
-    ["constructor", ""],
-  ])("sort order %s is titled %j", (value, title) => {
-    expect(sortOrderTitle(value)).toBe(title);
-  });
-
-  it.each([
-    ["popular", "Popular products"],
-    ["frequentlyScanned", "Frequently scanned"],
-    ["newLow", "Recently reviewed"],
-    ["other", ""],
-  ])("criterion %s is titled %j", (value, title) => {
-    expect(criteriaTitle(value)).toBe(title);
   });
 });

@@ -11,7 +11,7 @@ export function JsonViewer({ label, data }: { label: string; data?: unknown }) {
   return (
     <Column gap={8}>
       <Row x="space-between" y="center">
-        <GText bold fontSize={16}>
+        <GText bold variant="body">
           {label}
         </GText>
         <Pressable
@@ -21,12 +21,12 @@ export function JsonViewer({ label, data }: { label: string; data?: unknown }) {
         >
           <Row y="center" gap={4}>
             <CopyIcon height={16} color={colors.text} />
-            <GText fontSize={14}>Copy</GText>
+            <GText variant="small">Copy</GText>
           </Row>
         </Pressable>
       </Row>
       <ScrollView horizontal style={styles.box}>
-        <GText fontSize={16} style={styles.text} testID={`json-${label}`}>
+        <GText variant="body" style={styles.text} testID={`json-${label}`}>
           {text}
         </GText>
       </ScrollView>

@@ -39,17 +39,17 @@ export function Added({
       <AddedHeader onAddPress={() => setFreeTextItem(newFreeTextItem())} />
       <View style={styles.summary}>
         {holdsSomething ? (
-          <GText semibold fontSize={14} wide>
+          <GText semibold variant="small" wide>
             {t("ITEMS ADDED ({{count}}):", {
               count: itemCount({ items: intakeItems, mealIntakes }),
             })}
           </GText>
         ) : (
-          <GText fontSize={16}>
+          <GText variant="body">
             {t("Search for or scan one or more products to register an intake.")}
             {"\n\n"}
             {t("If what you have eaten is not a product, you can press on")}{" "}
-            <GText semibold fontSize={16}>
+            <GText semibold variant="body">
               {t("+ Add as free text")}
             </GText>
             {t(" button.")}

@@ -1,6 +1,6 @@
 import { StyleSheet } from "react-native";
 
-import { Row, TextButton } from "@/components";
+import { Row, TextButton, textSizes } from "@/components";
 import { useT } from "@/core/i18n";
 
 /** The free-text row above the added items. */
@@ -8,7 +8,7 @@ export function AddedHeader({ onAddPress }: { onAddPress: () => void }) {
   const t = useT();
   return (
     <Row style={styles.row}>
-      <TextButton onPress={onAddPress} fontSize={16} underline>
+      <TextButton onPress={onAddPress} fontSize={textSizes.body} underline>
         {t("+ Add as free text")}
       </TextButton>
     </Row>

@@ -46,16 +46,16 @@ export function AddedIntakeItem({ intakeItem, onPress, onRemovePress }: AddedInt
           <View style={styles.noPicture} />
         )}
         <View style={styles.text}>
-          <GText fontSize={16} semibold={!!product} numberOfLines={product ? 1 : undefined}>
+          <GText variant="body" semibold={!!product} numberOfLines={product ? 1 : undefined}>
             {name || t("Missing name")}
           </GText>
           {product?.manufacturer ? (
-            <GText fontSize={14} color={colors.dimmedText} numberOfLines={1}>
+            <GText variant="small" color={colors.dimmedText} numberOfLines={1}>
               {product.manufacturer}
             </GText>
           ) : null}
           <Row y="center" gap={6}>
-            <GText fontSize={14}>{formatQuantity(t, intakeItem.quantity)}</GText>
+            <GText variant="small">{formatQuantity(t, intakeItem.quantity)}</GText>
             <PencilIcon size={12} color={colors.dimmedText} />
           </Row>
         </View>

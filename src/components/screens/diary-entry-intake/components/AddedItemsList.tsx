@@ -52,7 +52,7 @@ export function AddedItemsList({
         ItemSeparatorComponent={Separator}
         renderSectionHeader={({ section }) =>
           section.title ? (
-            <GText semibold fontSize={14} wide style={styles.header}>
+            <GText semibold variant="small" wide style={styles.header}>
               {section.title}
             </GText>
           ) : null

@@ -1,7 +1,14 @@
 import { useState } from "react";
 import { ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
 
-import { BareTextInput, FilledButton, GText, ModalHeader, ModalWrapper } from "@/components";
+import {
+  BareTextInput,
+  FilledButton,
+  GText,
+  ModalHeader,
+  ModalWrapper,
+  textSizes,
+} from "@/components";
 import type { Quantity } from "@/components/screens/diary";
 import { useT } from "@/core/i18n";
 
@@ -124,7 +131,7 @@ function ContentFreeTextItem({
   const t = useT();
   return (
     <View>
-      <GText bold fontSize={16} style={styles.label}>
+      <GText bold variant="body" style={styles.label}>
         {t("What did you eat?")}
       </GText>
       <BareTextInput
@@ -152,7 +159,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     marginBottom: 16,
-    fontSize: 18,
+    fontSize: textSizes.lead,
   },
   submit: { marginHorizontal: 16, marginTop: 12 },
 });

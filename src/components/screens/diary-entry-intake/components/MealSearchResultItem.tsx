@@ -33,11 +33,11 @@ export function MealSearchResultItem({
       ) : (
         <MealPlaceholder />
       )}
-      <GText semibold fontSize={16} style={styles.name}>
+      <GText semibold variant="body" style={styles.name}>
         {name}
       </GText>
       {actionText ? (
-        <GText fontSize={16} style={styles.action}>
+        <GText variant="body" style={styles.action}>
           {actionText}
         </GText>
       ) : null}

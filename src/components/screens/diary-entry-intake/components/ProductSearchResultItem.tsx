@@ -53,17 +53,17 @@ export function ProductSearchResultItem({
         viewerTolerates={viewerTolerates}
       />
       <View style={styles.text}>
-        <GText semibold numberOfLines={1} fontSize={16}>
+        <GText semibold numberOfLines={1} variant="body">
           {name}
         </GText>
         {product.manufacturer ? (
-          <GText fontSize={14} color={colors.dimmedText} numberOfLines={1}>
+          <GText variant="small" color={colors.dimmedText} numberOfLines={1}>
             {product.manufacturer}
           </GText>
         ) : null}
       </View>
       {actionText ? (
-        <GText fontSize={16} style={styles.action}>
+        <GText variant="body" style={styles.action}>
           {actionText}
         </GText>
       ) : null}

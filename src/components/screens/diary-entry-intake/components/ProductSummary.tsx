@@ -19,11 +19,11 @@ export function ProductSummary({ product }: { product: IntakeProduct }) {
         viewerTolerates={viewerTolerates}
       />
       <View style={styles.text}>
-        <GText semibold numberOfLines={1} fontSize={16}>
+        <GText semibold numberOfLines={1} variant="body">
           {product.name || t("Missing name")}
         </GText>
         {product.manufacturer ? (
-          <GText fontSize={14} color={colors.dimmedText} numberOfLines={1}>
+          <GText variant="small" color={colors.dimmedText} numberOfLines={1}>
             {product.manufacturer}
           </GText>
         ) : null}

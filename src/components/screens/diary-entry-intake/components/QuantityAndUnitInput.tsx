@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 
-import { BareTextInput, colors, GText, Row } from "@/components";
+import { BareTextInput, colors, GText, Row, textSizes } from "@/components";
 import { formatUnit, type Quantity } from "@/components/screens/diary";
 import { useT } from "@/core/i18n";
 
@@ -27,7 +27,7 @@ export function QuantityAndUnitInput({ quantity, onQuantity }: QuantityAndUnitIn
 
   return (
     <View>
-      <GText bold fontSize={16} style={styles.label}>
+      <GText bold variant="body" style={styles.label}>
         {t("How much did you eat?")}
       </GText>
       <Row y="center" style={styles.field}>
@@ -42,13 +42,13 @@ export function QuantityAndUnitInput({ quantity, onQuantity }: QuantityAndUnitIn
           numberOfLines={1}
           style={styles.amount}
         />
-        <GText allowFontScaling={false} fontSize={16} color={colors.dimmedText}>
+        <GText allowFontScaling={false} variant="body" color={colors.dimmedText}>
           {formatUnit(t, quantity.unit)}
         </GText>
       </Row>
       {unitGroups(t).map((group) => (
         <View key={group.title} style={styles.group}>
-          <GText semibold fontSize={14} style={styles.groupTitle}>
+          <GText semibold variant="small" style={styles.groupTitle}>
             {group.title}
           </GText>
           <Row style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel={group.title}>
@@ -62,7 +62,7 @@ export function QuantityAndUnitInput({ quantity, onQuantity }: QuantityAndUnitIn
                   aria-checked={selected}
                   style={[styles.chip, selected ? styles.chipSelected : undefined]}
                 >
-                  <GText fontSize={15}>{label}</GText>
+                  <GText variant="compact">{label}</GText>
                 </TouchableOpacity>
               );
             })}
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   amount: {
     flex: 1,
     paddingVertical: 10,
-    fontSize: 18,
+    fontSize: textSizes.lead,
   },
   group: { marginTop: 16 },
   groupTitle: { marginBottom: 6 },

@@ -34,12 +34,12 @@ export function SaveAsRow({
       >
         <View style={[styles.box, switchOn ? styles.boxOn : undefined]}>
           {switchOn ? (
-            <GText fontSize={14} color="white" textAlign="center">
+            <GText variant="small" color="white" textAlign="center">
               ✔
             </GText>
           ) : null}
         </View>
-        <GText fontSize={16} numberOfLines={1} style={styles.label}>
+        <GText variant="body" numberOfLines={1} style={styles.label}>
           {label}
         </GText>
       </Pressable>

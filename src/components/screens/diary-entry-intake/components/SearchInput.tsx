@@ -1,7 +1,7 @@
 import type { RefObject } from "react";
 import { Image, Pressable, StyleSheet, View, type TextInputInstance } from "react-native";
 
-import { BareTextInput, colors, Row, ScanIcon, TextButton } from "@/components";
+import { BareTextInput, colors, Row, ScanIcon, TextButton, textSizes } from "@/components";
 import { useT } from "@/core/i18n";
 
 const searchIcon = require("@/assets/search-icon.png");
@@ -50,7 +50,7 @@ export function SearchInput({
       </View>
       {showCancel ? (
         <TextButton
-          fontSize={16}
+          fontSize={textSizes.body}
           weight="bold"
           onPress={() => {
             searchRef.current?.blur();
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     height: 40,
     paddingLeft: 40,
     paddingRight: 16,
-    fontSize: 16,
+    fontSize: textSizes.body,
   },
   icon: { position: "absolute", left: 14, width: 16, height: 16 },
   scan: {

@@ -32,7 +32,7 @@ export function SearchResultHeader({
             aria-selected={active}
             style={[styles.tab, active ? styles.active : undefined]}
           >
-            <GText semibold fontSize={16} color={colors.blue}>
+            <GText semibold variant="body" color={colors.blue}>
               {label}
             </GText>
           </TouchableOpacity>

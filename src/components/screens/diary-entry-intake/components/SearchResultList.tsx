@@ -39,14 +39,14 @@ export function SearchResultList<Item extends { id: string }>({
         keyboardShouldPersistTaps="handled"
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={
-          <GText semibold fontSize={14} wide style={styles.header}>
+          <GText semibold variant="small" wide style={styles.header}>
             {debouncedQuery ? t("SEARCH RESULTS") : headingBeforeSearch}
           </GText>
         }
         ListEmptyComponent={
           debouncedQuery ? (
             <View>
-              <GText fontSize={16} textAlign="center">
+              <GText variant="body" textAlign="center">
                 {loading ? loadingText : t("No results")}
               </GText>
               <Space h={spaceBelowEmptyText} />

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { format } from "date-fns";
-import { router } from "expo-router";
+import { router, useLocalSearchParams } from "expo-router";
 import type { ComponentType } from "react";
 import { LayoutAnimation } from "react-native";
 
@@ -15,19 +15,11 @@ import { entryParam, records, storedDate, viewerRecord } from "../testing/fixtur
 import { createRecordingClient, type Answer } from "@/core/testing/recordingClient";
 
 jest.mock("@/core/alerts", () => ({ yesNoAlert: jest.fn() }));
-jest.mock("expo-router", () => ({
-  router: { navigate: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },
-  useIsFocused: jest.fn(() => true),
-  useLocalSearchParams: jest.fn(),
-}));
 jest.mock("@/core/viewer/ViewerContext", () => ({
   useViewerContext: () => ({ viewer: jest.requireActual("../testing/fixtures").viewerRecord() }),
 }));
 jest.mock("../platform/DateTimePicker");
 
-const { useLocalSearchParams } = jest.requireMock<{ useLocalSearchParams: jest.Mock }>(
-  "expo-router",
-);
 const { pickOnConfirm, resetPickers, openedPickers } = jest.requireMock<
   typeof import("../platform/__mocks__/DateTimePicker.native")
 >("../platform/DateTimePicker");
@@ -61,7 +53,7 @@ const catalogueAnswers: Record<string, Answer> = {
 };
 
 async function showForm(Route: ComponentType, entry?: string) {
-  useLocalSearchParams.mockReturnValue(entry === undefined ? {} : { entry });
+  jest.mocked(useLocalSearchParams).mockReturnValue(entry === undefined ? {} : { entry });
   const test = createRecordingClient(catalogueAnswers);
   await render(<Route />, { client: test.client });
   return test;
@@ -84,6 +76,7 @@ async function writeNote(text: string) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  jest.mocked(router.canGoBack).mockReturnValue(true);
   resetPickers();
   jest.spyOn(NibbleToast, "success").mockImplementation(() => {});
 });

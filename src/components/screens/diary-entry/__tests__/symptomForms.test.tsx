@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { router } from "expo-router";
+import { router, useLocalSearchParams } from "expo-router";
 import type { ComponentType } from "react";
 import { ScrollView } from "react-native";
 
@@ -18,19 +18,11 @@ import { entryParam, records, storedDate, viewerRecord } from "../testing/fixtur
 import { createRecordingClient, deferred, type Answer } from "@/core/testing/recordingClient";
 
 jest.mock("@/core/alerts", () => ({ yesNoAlert: jest.fn() }));
-jest.mock("expo-router", () => ({
-  router: { navigate: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },
-  useIsFocused: jest.fn(() => true),
-  useLocalSearchParams: jest.fn(),
-}));
 jest.mock("@/core/viewer/ViewerContext", () => ({
   useViewerContext: () => ({ viewer: jest.requireActual("../testing/fixtures").viewerRecord() }),
 }));
 jest.mock("../platform/DateTimePicker");
 
-const { useLocalSearchParams } = jest.requireMock<{ useLocalSearchParams: jest.Mock }>(
-  "expo-router",
-);
 const { pickOnConfirm, resetPickers, openedPickers } = jest.requireMock<
   typeof import("../platform/__mocks__/DateTimePicker.native")
 >("../platform/DateTimePicker");
@@ -147,7 +139,7 @@ async function showForm(
   entry?: string,
   answers: Record<string, Answer> = {},
 ) {
-  useLocalSearchParams.mockReturnValue(entry === undefined ? {} : { entry });
+  jest.mocked(useLocalSearchParams).mockReturnValue(entry === undefined ? {} : { entry });
   const test = createRecordingClient({
     setViewerFlag: () => ({ setViewerFlag: viewerRecord() }),
     ...answers,
@@ -166,6 +158,7 @@ async function writeNote(text: string) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  jest.mocked(router.canGoBack).mockReturnValue(true);
   resetPickers();
   jest.spyOn(NibbleToast, "success").mockImplementation(() => {});
 });

@@ -1,10 +1,11 @@
 import { useState } from "react";
-import { Pressable, StyleSheet } from "react-native";
+import { StyleSheet } from "react-native";
 
-import { Column, GText, ModalWrapper, PencilIcon, colors, shadows } from "@/components";
+import { Column, GText, ModalWrapper, colors } from "@/components";
 import { useT } from "@/core/i18n";
 
 import { NoteModal } from "./NoteModal";
+import { EditFieldCard } from "./EditFieldCard";
 
 export type AddNoteProps = {
   note: string | null | undefined;
@@ -21,27 +22,19 @@ export function AddNote({ note, onNoteChange, disabled = false }: AddNoteProps) 
   const shown = note ? note : t("Add note");
   return (
     <Column gap={4}>
-      <GText semibold fontSize={14}>
+      <GText semibold variant="small">
         {t("Note")}
       </GText>
-      <Pressable
-        onPress={() => setOpen(true)}
-        disabled={disabled}
-        accessibilityRole="button"
-        accessibilityLabel={shown}
-        accessibilityState={{ disabled }}
-        style={({ pressed }) => [styles.card, pressed ? styles.pressed : undefined]}
-      >
+      <EditFieldCard onPress={() => setOpen(true)} disabled={disabled} accessibilityLabel={shown}>
         <GText
-          fontSize={16}
+          variant="body"
           numberOfLines={3}
           color={note ? colors.text : colors.dimmedText}
           style={styles.text}
         >
           {shown}
         </GText>
-        <PencilIcon size={16} color={colors.text} />
-      </Pressable>
+      </EditFieldCard>
       <ModalWrapper visible={open} onDismiss={close} enableKeyboardAvoiding>
         <NoteModal onDismiss={close} note={note} onNoteChange={onNoteChange} />
       </ModalWrapper>
@@ -50,16 +43,5 @@ export function AddNote({ note, onNoteChange, disabled = false }: AddNoteProps) 
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderRadius: 8,
-    backgroundColor: "white",
-    ...shadows.normal,
-  },
-  pressed: { opacity: 0.6 },
   text: { flex: 1 },
 });

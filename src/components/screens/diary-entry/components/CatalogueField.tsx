@@ -1,10 +1,11 @@
 import type { ReactNode } from "react";
 import { Pressable, StyleSheet } from "react-native";
 
-import { Column, GText, PencilIcon, colors, shadows } from "@/components";
+import { Column, GText, colors } from "@/components";
 import { useT } from "@/core/i18n";
 
 import { FieldLabel } from "./FieldLabel";
+import { EditFieldCard } from "./EditFieldCard";
 
 export type CatalogueFieldProps = {
   label: string;
@@ -37,11 +38,11 @@ export function CatalogueField({
             accessibilityLabel={`${label}: ${emptyText}`}
             style={({ pressed }) => [styles.empty, pressed ? styles.pressed : undefined]}
           >
-            <GText fontSize={16} color={colors.dimmedText} style={styles.grow}>
+            <GText variant="body" color={colors.dimmedText} style={styles.grow}>
               {emptyText}
             </GText>
             <Column style={styles.pill}>
-              <GText semibold fontSize={14} color="white">
+              <GText semibold variant="small" color="white">
                 {t("Select")}
               </GText>
             </Column>
@@ -49,17 +50,11 @@ export function CatalogueField({
           {children}
         </>
       ) : (
-        <Pressable
-          onPress={onPress}
-          accessibilityRole="button"
-          accessibilityLabel={`${label}: ${chosen}`}
-          style={({ pressed }) => [styles.card, pressed ? styles.pressed : undefined]}
-        >
-          <GText semibold fontSize={16} style={styles.grow}>
+        <EditFieldCard onPress={onPress} accessibilityLabel={`${label}: ${chosen}`}>
+          <GText semibold variant="body" style={styles.grow}>
             {chosen}
           </GText>
-          <PencilIcon size={16} color={colors.text} />
-        </Pressable>
+        </EditFieldCard>
       )}
     </Column>
   );
@@ -67,22 +62,12 @@ export function CatalogueField({
 
 const styles = StyleSheet.create({
   empty: { flexDirection: "row", alignItems: "center", gap: 12, paddingVertical: 8 },
-  card: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderRadius: 8,
-    backgroundColor: "white",
-    ...shadows.normal,
-  },
+  pressed: { opacity: 0.6 },
   pill: {
     backgroundColor: colors.blue,
     borderRadius: 999,
     paddingHorizontal: 16,
     paddingVertical: 4,
   },
-  pressed: { opacity: 0.6 },
   grow: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import { useRef } from "react";
 import { Image, StyleSheet, View, type TextInputInstance } from "react-native";
 
-import { BareTextInput, TextButton, colors, getFontFamily } from "@/components";
+import { BareTextInput, TextButton, colors, getFontFamily, textSizes } from "@/components";
 import { useT } from "@/core/i18n";
 
 const searchIcon = require("@/assets/search-icon.png");
@@ -49,7 +49,7 @@ export function CatalogueSearchInput({
       </View>
       {value !== "" ? (
         <TextButton
-          fontSize={16}
+          fontSize={textSizes.body}
           weight="regular"
           onPress={() => {
             field.current?.blur();
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.subtleGray,
     color: colors.text,
     fontFamily: getFontFamily("regular"),
-    fontSize: 16,
+    fontSize: textSizes.body,
   },
   icon: { position: "absolute", left: 14, top: 12, width: 16, height: 16 },
 });

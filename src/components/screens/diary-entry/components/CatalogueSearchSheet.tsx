@@ -29,7 +29,7 @@ export function CatalogueSearchSheet({
     <Column style={{ height: height * 0.75 }}>
       <Column p={16} gap={16}>
         <Row x="space-between" y="center">
-          <GText semibold fontSize={18}>
+          <GText semibold variant="lead">
             {title}
           </GText>
           <CrossButton onPress={onDismiss} color={colors.text} />
@@ -49,10 +49,10 @@ export function CatalogueSearchSheet({
               accessibilityLabel={item.name}
               style={({ pressed }) => [styles.row, pressed ? styles.pressed : undefined]}
             >
-              <GText fontSize={16} style={styles.name}>
+              <GText variant="body" style={styles.name}>
                 {item.name}
               </GText>
-              <GText semibold fontSize={16} color={colors.blue}>
+              <GText semibold variant="body" color={colors.blue}>
                 {t("Select")}
               </GText>
             </Pressable>

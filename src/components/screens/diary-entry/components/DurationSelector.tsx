@@ -1,12 +1,13 @@
 import { useState } from "react";
-import { Pressable, StyleSheet } from "react-native";
+import { StyleSheet } from "react-native";
 
-import { Column, GText, PencilIcon, colors, shadows } from "@/components";
+import { Column, GText } from "@/components";
 import { useT } from "@/core/i18n";
 
 import { durationOfPickedTime, durationPickerTime, durationText } from "../exerciseTiming";
 import { DateTimePicker } from "../platform/DateTimePicker";
 import { FieldLabel } from "./FieldLabel";
+import { EditFieldCard } from "./EditFieldCard";
 
 export type DurationSelectorProps = {
   durationMinutes: number;
@@ -21,17 +22,14 @@ export function DurationSelector({ durationMinutes, setDurationMinutes }: Durati
   return (
     <Column gap={4}>
       <FieldLabel>{t("Duration")}</FieldLabel>
-      <Pressable
+      <EditFieldCard
         onPress={() => setOpenedAt(new Date())}
-        accessibilityRole="button"
         accessibilityLabel={`${t("Duration")}: ${shown}`}
-        style={({ pressed }) => [styles.card, pressed ? styles.pressed : undefined]}
       >
-        <GText fontSize={16} style={styles.grow}>
+        <GText variant="body" style={styles.grow}>
           {shown}
         </GText>
-        <PencilIcon size={16} color={colors.text} />
-      </Pressable>
+      </EditFieldCard>
       <DateTimePicker
         open={openedAt !== undefined}
         mode="time"
@@ -52,16 +50,5 @@ export function DurationSelector({ durationMinutes, setDurationMinutes }: Durati
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderRadius: 8,
-    backgroundColor: "white",
-    ...shadows.normal,
-  },
-  pressed: { opacity: 0.6 },
   grow: { flex: 1 },
 });

@@ -50,7 +50,7 @@ export function EntryDatePicker({
         accessibilityHint={t("Select date and time")}
         style={({ pressed }) => [styles.button, pressed ? styles.pressed : undefined, style]}
       >
-        <GText fontSize={16} numberOfLines={1} style={styles.label}>
+        <GText variant="body" numberOfLines={1} style={styles.label}>
           {label}
         </GText>
         <PencilIcon size={14} color={colors.text} />

@@ -37,14 +37,14 @@ export function EntryTypeCard({
         style={({ pressed }) => [styles.upper, pressed ? styles.pressed : undefined]}
       >
         {option.icon}
-        <GText semibold fontSize={18} style={styles.label}>
+        <GText semibold variant="lead" style={styles.label}>
           {option.label}
         </GText>
         <PlusIcon size={14} color={colors.dimmedText} />
       </Pressable>
       <HorizontalLine />
       <Row x="space-between" y="center" px={16} py={8}>
-        <GText light fontSize={16}>
+        <GText light variant="body">
           {t("Make a shortcut")}
         </GText>
         <GSwitch

@@ -3,7 +3,7 @@ import { GText } from "@/components";
 /** The small title above a form field. */
 export function FieldLabel({ children }: { children: string }) {
   return (
-    <GText semibold fontSize={14}>
+    <GText semibold variant="small">
       {children}
     </GText>
   );

@@ -31,10 +31,10 @@ export function LevelBlock({
   return (
     <Column gap={4}>
       <Row x="space-between">
-        <GText weight={weight} fontSize={16}>
+        <GText weight={weight} variant="body">
           0 %
         </GText>
-        <GText weight={weight} fontSize={16}>
+        <GText weight={weight} variant="body">
           100 %
         </GText>
       </Row>
@@ -52,7 +52,7 @@ export function LevelBlock({
         accessibilityValue={{ text: label }}
         style={styles.slider}
       />
-      <GText semibold fontSize={16} textAlign="center">
+      <GText semibold variant="body" textAlign="center">
         {label}
       </GText>
     </Column>

@@ -14,12 +14,12 @@ export function MarkRow({ label, checked, onToggle }: MarkRowProps) {
       aria-checked={checked}
       style={styles.row}
     >
-      <GText semibold fontSize={16} style={styles.label}>
+      <GText semibold variant="body" style={styles.label}>
         {label}
       </GText>
       <View style={styles.box}>
         {checked ? (
-          <GText fontSize={18} textAlign="center">
+          <GText variant="lead" textAlign="center">
             ✔
           </GText>
         ) : null}

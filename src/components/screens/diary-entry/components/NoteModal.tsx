@@ -1,6 +1,15 @@
 import { StyleSheet, useWindowDimensions } from "react-native";
 
-import { BareTextInput, Column, GText, Row, TextButton, colors, getFontFamily } from "@/components";
+import {
+  BareTextInput,
+  Column,
+  GText,
+  Row,
+  TextButton,
+  colors,
+  getFontFamily,
+  textSizes,
+} from "@/components";
 import { useT } from "@/core/i18n";
 
 export type NoteModalProps = {
@@ -48,6 +57,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.grayBackground,
     color: colors.text,
     fontFamily: getFontFamily("regular"),
-    fontSize: 16,
+    fontSize: textSizes.body,
   },
 });

@@ -34,7 +34,7 @@ export function PerceivedExertionSelector({ value, setValue }: PerceivedExertion
         accessibilityValue={{ text: label }}
         style={styles.slider}
       />
-      <GText semibold fontSize={16} textAlign="center">
+      <GText semibold variant="body" textAlign="center">
         {label}
       </GText>
     </Column>

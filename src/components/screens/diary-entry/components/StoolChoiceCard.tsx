@@ -19,11 +19,11 @@ export function StoolChoiceCard({ choice, selected, onPress }: StoolChoiceCardPr
       <Column flex={1} gap={4}>
         <View style={styles.head}>
           <Label style={styles.chip}>{String(choice.type)}</Label>
-          <GText semibold fontSize={16}>
+          <GText semibold variant="body">
             {choice.consistency}
           </GText>
         </View>
-        <GText fontSize={14} color={colors.darkGray}>
+        <GText variant="small" color={colors.darkGray}>
           {choice.description}
         </GText>
       </Column>

@@ -15,7 +15,7 @@ export function SuggestedExercises({ onSelectExercise }: SuggestedExercisesProps
   const suggestions = data?.viewer?.suggestedExercises ?? [];
   return (
     <Column gap={8}>
-      <GText fontSize={14} color={colors.dimmedText}>
+      <GText variant="small" color={colors.dimmedText}>
         {t("Suggested activities")}
       </GText>
       <ScrollView
@@ -31,7 +31,7 @@ export function SuggestedExercises({ onSelectExercise }: SuggestedExercisesProps
             accessibilityLabel={exercise.name}
             style={({ pressed }) => [styles.chip, pressed ? styles.pressed : undefined]}
           >
-            <GText fontSize={14}>{exercise.name}</GText>
+            <GText variant="small">{exercise.name}</GText>
           </Pressable>
         ))}
       </ScrollView>

@@ -2,7 +2,16 @@ import { format } from "date-fns";
 import { useState } from "react";
 import { Modal, Pressable, StyleSheet, View } from "react-native";
 
-import { FilledButton, GText, Row, TextButton, colors, getFontFamily, shadows } from "@/components";
+import {
+  FilledButton,
+  GText,
+  Row,
+  TextButton,
+  colors,
+  getFontFamily,
+  shadows,
+  textSizes,
+} from "@/components";
 
 import type { DateTimePickerComponent } from "./DateTimePicker.types";
 import { inputFormats, notAfter, readInputText } from "./pickedMoment";
@@ -26,7 +35,7 @@ export const DateTimePicker = ((props) => {
     <Modal transparent visible={open} animationType="fade" onRequestClose={onCancel}>
       <Pressable style={styles.backdrop} onPress={onCancel} accessibilityLabel={cancelText}>
         <Pressable style={styles.card} role="dialog" aria-label={title}>
-          <GText semibold fontSize={18}>
+          <GText semibold variant="lead">
             {title}
           </GText>
           <View style={styles.field}>
@@ -42,7 +51,7 @@ export const DateTimePicker = ((props) => {
             />
           </View>
           <Row x="flex-end" y="center" gap={16}>
-            <TextButton onPress={onCancel} fontSize={16} color={colors.blue}>
+            <TextButton onPress={onCancel} fontSize={textSizes.body} color={colors.blue}>
               {cancelText}
             </TextButton>
             <FilledButton
@@ -61,7 +70,7 @@ export const DateTimePicker = ((props) => {
 
 const inputStyle = {
   fontFamily: getFontFamily("regular"),
-  fontSize: 18,
+  fontSize: textSizes.lead,
   color: colors.text,
   padding: 8,
   borderRadius: 8,

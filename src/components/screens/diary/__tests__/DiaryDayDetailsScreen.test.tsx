@@ -1,6 +1,6 @@
 import { ApolloProvider } from "@apollo/client/react";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
-import { router } from "expo-router";
+import { router, useIsFocused, useLocalSearchParams } from "expo-router";
 
 import { alert } from "@/core/alerts";
 
@@ -9,23 +9,13 @@ import type { DiaryEntry } from "../entryModel";
 import { painEntry, stoolEntry } from "../testing/fixtures";
 import { createRecordingClient } from "@/core/testing/recordingClient";
 
-jest.mock("expo-router", () => ({
-  router: { navigate: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },
-  useIsFocused: jest.fn(() => true),
-  useLocalSearchParams: jest.fn(),
-}));
 jest.mock("@/core/alerts", () => ({ alert: jest.fn() }));
 jest.mock("../platform/ContextMenu");
-
-const { useLocalSearchParams, useIsFocused } = jest.requireMock<{
-  useLocalSearchParams: jest.Mock;
-  useIsFocused: jest.Mock;
-}>("expo-router");
 
 type DayAnswer = (call: number) => DiaryEntry[];
 
 async function showDay(date: string | undefined, answerDay: DayAnswer = () => []) {
-  useLocalSearchParams.mockReturnValue(date === undefined ? {} : { date });
+  jest.mocked(useLocalSearchParams).mockReturnValue(date === undefined ? {} : { date });
   let calls = 0;
   let deleted: string[] = [];
   // Answered later, as over a network: a focus while the first fetch is out joins it.
@@ -53,9 +43,9 @@ async function showDay(date: string | undefined, answerDay: DayAnswer = () => []
   await render(screenTree());
   /** Leaves the screen for another and comes back, as closing an entry form does. */
   const refocus = async () => {
-    useIsFocused.mockReturnValue(false);
+    jest.mocked(useIsFocused).mockReturnValue(false);
     await screen.rerender(screenTree());
-    useIsFocused.mockReturnValue(true);
+    jest.mocked(useIsFocused).mockReturnValue(true);
     await screen.rerender(screenTree());
   };
   return { ...test, refocus };
@@ -70,7 +60,8 @@ const failing = (error: string) => () => {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  useIsFocused.mockReturnValue(true);
+  jest.mocked(router.canGoBack).mockReturnValue(true);
+  jest.mocked(useIsFocused).mockReturnValue(true);
 });
 
 describe("the daily overview", () => {

@@ -69,7 +69,7 @@ export function DiaryChart({ diaryEntries }: { diaryEntries: readonly DiaryEntry
               aria-selected={isSelected}
               style={[styles.selector, isSelected ? styles.selectedSelector : undefined]}
             >
-              <GText fontSize={16} color={isSelected ? "white" : colors.text}>
+              <GText variant="body" color={isSelected ? "white" : colors.text}>
                 {t(selectorLabels[chart])}
               </GText>
             </Pressable>

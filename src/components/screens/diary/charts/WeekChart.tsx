@@ -12,7 +12,7 @@ import Svg, {
   Text as SvgText,
 } from "react-native-svg";
 
-import { Column, GText, Row, colors } from "@/components";
+import { Column, GText, Row, colors, textSizes } from "@/components";
 import { fontFaces } from "@/components/GText";
 import { useT } from "@/core/i18n";
 
@@ -99,7 +99,7 @@ export function WeekChart({
                 x={inset.left - 4}
                 y={yOf(value) + 4}
                 textAnchor="end"
-                fontSize={10}
+                fontSize={textSizes.tiny}
                 fontFamily={fontFaces.regular}
                 fill={colors.dimmedText}
               >
@@ -119,7 +119,7 @@ export function WeekChart({
                   x={xOf(hours) + tickLabelShift.x}
                   y={bottom + 14 + tickLabelShift.y}
                   textAnchor="middle"
-                  fontSize={10}
+                  fontSize={textSizes.tiny}
                   fontFamily={fontFaces.regular}
                   fill={colors.dimmedText}
                 >
@@ -164,14 +164,14 @@ export function WeekChart({
           {colorDescription.map((description, i) => (
             <Row key={description} flex={1} x="center" y="center" gap={10}>
               <Dot color={seriesColors[i]} size={8} />
-              <GText fontSize={14}>{description}</GText>
+              <GText variant="small">{description}</GText>
             </Row>
           ))}
         </Row>
       ) : null}
       {empty ? (
         <Column style={styles.emptyMessage} center pointerEvents="none">
-          <GText fontSize={14}>{t("You have no data in this graph")}</GText>
+          <GText variant="small">{t("You have no data in this graph")}</GText>
         </Column>
       ) : null}
     </View>

@@ -46,7 +46,7 @@ export function AddDiaryEntryItem({
         }}
       >
         {iconPosition === "left" ? icon : null}
-        <GText fontSize={16} numberOfLines={1}>
+        <GText variant="body" numberOfLines={1}>
           {label}
         </GText>
         {iconPosition === "right" ? icon : null}

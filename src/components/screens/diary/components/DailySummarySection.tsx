@@ -21,7 +21,7 @@ export function DailySummarySection({
   return (
     <Column style={styles.section}>
       <Row y="center" gap={8} style={styles.heading}>
-        <GText fontSize={16} wide>
+        <GText variant="body" wide>
           {t("DAILY SUMMARY")}
         </GText>
         {loading ? <Spinner size="small" /> : null}

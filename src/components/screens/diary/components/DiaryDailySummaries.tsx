@@ -105,7 +105,7 @@ const DayCard = memo(function DayCard({
       testID="diary-day-card"
     >
       <Row x="space-between" y="center">
-        <GText fontSize={16} semibold>
+        <GText variant="body" semibold>
           {title}
         </GText>
         <Arrow direction="right" />
@@ -133,10 +133,10 @@ export const DiaryDailySummaries = memo(function DiaryDailySummaries({
   if (days.length === 0) {
     return (
       <Block padding>
-        <GText fontSize={16} semibold>
+        <GText variant="body" semibold>
           {t("No entries yet")}
         </GText>
-        <GText fontSize={16}>
+        <GText variant="body">
           {`${t("Your log entries for this period will appear here.")} ${t("Press the green button to get started!")}`}
         </GText>
       </Block>

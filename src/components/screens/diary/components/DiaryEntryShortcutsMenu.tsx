@@ -122,7 +122,7 @@ export function DiaryEntryShortcutsMenu({
           {showGetStartedText && !open ? (
             <Column style={styles.callout} x="center" gap={12} pointerEvents="none">
               <View style={styles.bubble}>
-                <GText fontSize={16} semibold allowFontScaling={false}>
+                <GText variant="body" semibold allowFontScaling={false}>
                   {t("Press to get started!")}
                 </GText>
               </View>
@@ -145,7 +145,7 @@ export function DiaryEntryShortcutsMenu({
                 style={open ? { transform: [{ rotate: "45deg" }] } : undefined}
               />
               <View style={{ width: 8 }} />
-              <GText fontSize={18} semibold>
+              <GText variant="lead" semibold>
                 {t("Add")}
               </GText>
             </Row>

@@ -33,7 +33,7 @@ export function DiaryOnboardingContent() {
             {t("TAKE CONTROL OF YOUR SYMPTOMS")}
           </GText>
           <Block padding>
-            <GText fontSize={16}>
+            <GText variant="body">
               {`${t("Would you like to find new connections between what you eat and how you feel?")} 📈`}
             </GText>
             <WeekChart

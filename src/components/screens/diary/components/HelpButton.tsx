@@ -21,7 +21,7 @@ export function HelpButton() {
       accessibilityLabel={t("Help")}
       style={styles.button}
     >
-      <GText bold fontSize={18}>
+      <GText bold variant="lead">
         ?
       </GText>
     </Pressable>

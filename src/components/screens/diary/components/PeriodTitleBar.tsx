@@ -27,7 +27,7 @@ export function PeriodTitleBar({ title, onPrevPress, onNextPress }: PeriodTitleB
         <ArrowIcon direction="left" width={20} />
       </Pressable>
       <GText
-        fontSize={16}
+        variant="body"
         semibold
         textAlign="center"
         style={styles.title}

@@ -18,7 +18,7 @@ import {
   useAnimatedReaction,
   useAnimatedStyle,
 } from "@/components/gestures";
-import { BareTextInput, GText, Row } from "@/components";
+import { BareTextInput, GText, Row, textSizes } from "@/components";
 import { fontFaces } from "@/components/GText";
 import { useT } from "@/core/i18n";
 import { useFormatDate } from "@/core/i18n/dates";
@@ -331,7 +331,7 @@ function Strip({ visible, interval, resolution, width, onSelect }: StripProps) {
                 <Apple size={20} />
                 <GText
                   bold
-                  fontSize={12}
+                  variant="caption"
                   color="white"
                   allowFontScaling={false}
                   style={styles.count}
@@ -349,7 +349,7 @@ function Strip({ visible, interval, resolution, width, onSelect }: StripProps) {
               >
                 <Exercise size={18} />
                 {slot.exercise.length >= 2 ? (
-                  <GText bold fontSize={12} allowFontScaling={false} style={styles.count}>
+                  <GText bold variant="caption" allowFontScaling={false} style={styles.count}>
                     {slot.exercise.length}
                   </GText>
                 ) : null}
@@ -375,7 +375,7 @@ function Labels({
 }) {
   const formatDate = useFormatDate();
   const text = (value: string, key?: string | number) => (
-    <GText key={key} fontSize={14} light>
+    <GText key={key} variant="small" light>
       {value}
     </GText>
   );
@@ -434,7 +434,7 @@ const styles = StyleSheet.create({
   label: { position: "absolute", top: 2, left: 6 },
   labelText: {
     fontFamily: fontFaces.regular,
-    fontSize: 14,
+    fontSize: textSizes.small,
     padding: 0,
     color: "black",
     minWidth: 140,

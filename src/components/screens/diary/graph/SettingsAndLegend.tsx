@@ -96,7 +96,7 @@ export const SettingsAndLegend = memo(function SettingsAndLegend() {
           <Row y="center" x="space-between">
             <Row y="center" gap={8}>
               <GearIcon size={16} />
-              <GText fontSize={16}>{t("Settings")}</GText>
+              <GText variant="body">{t("Settings")}</GText>
             </Row>
             <CaretIcon size={20} up={open} />
           </Row>
@@ -117,7 +117,7 @@ export const SettingsAndLegend = memo(function SettingsAndLegend() {
                   <Row y="center" x="space-between" style={styles.row}>
                     <Row y="center" gap={8} style={{ opacity: shown ? 1 : 0.75 }}>
                       {option?.smallIcon}
-                      <GText fontSize={16}>{option?.label}</GText>
+                      <GText variant="body">{option?.label}</GText>
                     </Row>
                     <Circle
                       size={20}

@@ -61,7 +61,7 @@ export const ContextMenu = (({ title, actions, onPressAction, accessibilityLabel
             accessibilityRole="menu"
             accessibilityLabel={title}
           >
-            <GText fontSize={14} color={colors.dimmedText} numberOfLines={2} style={styles.title}>
+            <GText variant="small" color={colors.dimmedText} numberOfLines={2} style={styles.title}>
               {title}
             </GText>
             {actions.map((action) => (
@@ -72,7 +72,7 @@ export const ContextMenu = (({ title, actions, onPressAction, accessibilityLabel
                 accessibilityLabel={action.title}
                 style={({ pressed }) => [styles.action, pressed ? styles.pressed : undefined]}
               >
-                <GText fontSize={16} color={action.destructive ? colors.error : colors.text}>
+                <GText variant="body" color={action.destructive ? colors.error : colors.text}>
                   {action.title}
                 </GText>
               </Pressable>

@@ -29,10 +29,10 @@ export function ActivationInfo({ discountFragment }: Props) {
 
   return (
     <Column bg="white" br={8} p={16} gap={12}>
-      <GText semibold fontSize={16}>
+      <GText semibold variant="body">
         {t("Activation")}
       </GText>
-      <GText fontSize={16}>{disclaimerText ? `${activationText}*` : activationText}</GText>
+      <GText variant="body">{disclaimerText ? `${activationText}*` : activationText}</GText>
       {revealed ? (
         <TouchableOpacity
           accessibilityRole="button"
@@ -41,16 +41,16 @@ export function ActivationInfo({ discountFragment }: Props) {
           style={styles.codeBox}
         >
           <Row y="center" gap={8}>
-            <GText semibold fontSize={16} style={styles.code}>
+            <GText semibold variant="body" style={styles.code}>
               {discountCode}
             </GText>
             <CopyIcon height={20} color={colors.text} />
-            <GText fontSize={14}>{t("Copy")}</GText>
+            <GText variant="small">{t("Copy")}</GText>
           </Row>
         </TouchableOpacity>
       ) : (
         <TouchableOpacity accessibilityRole="button" onPress={reveal} style={styles.codeBox}>
-          <GText semibold fontSize={16} textAlign="center">
+          <GText semibold variant="body" textAlign="center">
             {t("Show discount code")}
           </GText>
         </TouchableOpacity>

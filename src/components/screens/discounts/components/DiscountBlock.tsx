@@ -24,7 +24,7 @@ export function DiscountBlock({ discountFragment }: Props) {
         ) : null}
         <Column style={styles.texts}>
           <GText semibold>{title}</GText>
-          <GText fontSize={16}>{descriptionShort}</GText>
+          <GText variant="body">{descriptionShort}</GText>
           <Row x="flex-end">
             <ArrowIcon />
           </Row>

@@ -4,8 +4,8 @@ import type { ReactElement } from "react";
 
 import type { FodmapLevel, FodmapType } from "@/api";
 import { FodmapAssessmentIcon } from "@/components/screens/fodmap";
-import { HorizontalProductListItem } from "@/components/screens/home/components/ProductsHorizontal";
-import { IngredientItem } from "@/components/screens/product/assessment/IngredientChips";
+import { carouselCard } from "@/components/screens/home/testing/carouselCard";
+import { ingredientChip } from "@/components/screens/product/testing/productParts";
 import { ProductRow } from "@/components/screens/product-list";
 import { loadLanguage } from "@/core/i18n";
 
@@ -30,34 +30,19 @@ const row = (fodmapLevel: FodmapLevel | null, automatic: FodmapLevel | null, tol
   />
 );
 
-const card = (manual: Summary, heartCount: number) => (
-  <HorizontalProductListItem
-    showHeartCount
-    productFragment={
-      {
-        id: "p1",
-        name: "Rye bread",
-        manufacturer: "Pågen",
-        productImageUrl: null,
-        heartCount,
-        activeFodmapAssessment: manual,
-        automaticFodmapAssessmentV2: null,
-      } as never
-    }
-  />
-);
+const card = (manual: Summary, heartCount: number) =>
+  carouselCard({
+    name: "Rye bread",
+    manufacturer: "Pågen",
+    heartCount,
+    activeFodmapAssessment: manual,
+  });
 
-const chip = (fodmapLevel: FodmapLevel, commentV2: string | null) => (
-  <IngredientItem
-    ingredientFragment={
-      {
-        id: "i1",
-        name: "Garlic",
-        fodmapAssessment: { fodmapLevel, fodmaps: [], commentV2, quantityRestriction: null },
-      } as never
-    }
-  />
-);
+const chip = (fodmapLevel: FodmapLevel, commentV2: string | null) =>
+  ingredientChip({
+    name: "Garlic",
+    fodmapAssessment: { fodmapLevel, fodmaps: [], commentV2, quantityRestriction: null },
+  });
 
 afterEach(() => act(() => changeLanguage("en-GB")));
 

@@ -1,9 +1,9 @@
 import { render, screen } from "@testing-library/react-native";
 
 import type { FodmapLevel, FodmapType } from "@/api";
-import { LastUpdate } from "@/components/screens/product/LastUpdate";
-import { ProductListItem } from "@/components/screens/product-list/ProductListItem";
-import { ScansListItem } from "@/components/screens/scans/ScansScreen";
+import { lastUpdateLine } from "@/components/screens/product/testing/productParts";
+import { ProductListItem } from "@/components/screens/product-list";
+import { scanRow } from "@/components/screens/scans/testing/scanRow";
 
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
 jest.mock("@/core/i18n/dates", () => ({
@@ -38,9 +38,8 @@ const product = (manual: Summary, automatic: Summary) => ({
 });
 
 const rows = {
-  "a scan row": (manual: Summary, automatic: Summary, scannedAt = "2024-03-05T13:07:00Z") => (
-    <ScansListItem scan={{ id: "s1", scannedAt, product: product(manual, automatic) } as never} />
-  ),
+  "a scan row": (manual: Summary, automatic: Summary, scannedAt = "2024-03-05T13:07:00Z") =>
+    scanRow({ scannedAt, product: product(manual, automatic) }),
   "a product row": (manual: Summary, automatic: Summary) => (
     <ProductListItem productFragment={product(manual, automatic) as never} />
   ),
@@ -78,34 +77,13 @@ describe("a date from the server that does not parse", () => {
   });
 
   test("hides the product page's last-update line", async () => {
-    const fragment = {
-      id: "p1",
-      createdAt: "garbage",
-      activeFodmapAssessment: null,
-      selectedIngredientsList: null,
-    };
-    await render(<LastUpdate productFragment={fragment as never} />);
+    await render(lastUpdateLine("garbage"));
     expect(screen.toJSON()).toBeNull();
   });
 
   test.each([
     ["a scan row", () => rows["a scan row"](null, null), "Scanned 05.03.24, 14:07"],
-    [
-      "the last-update line",
-      () => (
-        <LastUpdate
-          productFragment={
-            {
-              id: "p1",
-              createdAt: "2024-03-05T13:07:00Z",
-              activeFodmapAssessment: null,
-              selectedIngredientsList: null,
-            } as never
-          }
-        />
-      ),
-      "Created 03/2024",
-    ],
+    ["the last-update line", () => lastUpdateLine("2024-03-05T13:07:00Z"), "Created 03/2024"],
   ])("while a valid one still shows in %s", async (_case, element, text) => {
     await render(element());
     screen.getByText(text);

@@ -21,7 +21,7 @@ export function ButtonWithDescription({
         </Column>
         <Column flex={1}>
           <GText semibold>{title}</GText>
-          <GText fontSize={16}>{description}</GText>
+          <GText variant="body">{description}</GText>
         </Column>
         <ArrowIcon />
       </Row>

@@ -35,7 +35,7 @@ function SlowLoadingNotice({ open }: { open: boolean }) {
           bannerColor="#FFF9E8"
           title={t("There are many people using Nibble now")}
           bodyText={
-            <GText fontSize={16} style={{ lineHeight: 21 }}>
+            <GText variant="body" style={{ lineHeight: 21 }}>
               {withLineBreaks(t(slowLoadingKey))}
             </GText>
           }

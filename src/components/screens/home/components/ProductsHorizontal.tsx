@@ -90,11 +90,11 @@ function ProductCard({ product, showHeartCount }: { product: Product; showHeartC
         />
         <Column flex={1} p={12} y="space-between">
           <Column>
-            <GText semibold fontSize={16} numberOfLines={3} style={{ lineHeight: 24 }}>
+            <GText semibold variant="body" numberOfLines={3} style={{ lineHeight: 24 }}>
               {name}
             </GText>
             {product.manufacturer ? (
-              <GText fontSize={14} style={{ lineHeight: 21, opacity: 0.8 }} numberOfLines={1}>
+              <GText variant="small" style={{ lineHeight: 21, opacity: 0.8 }} numberOfLines={1}>
                 {product.manufacturer}
               </GText>
             ) : null}
@@ -108,7 +108,7 @@ function ProductCard({ product, showHeartCount }: { product: Product; showHeartC
             {heartCount > 0 ? (
               <Row gap={4} y="center" testID="carousel-heart-count">
                 <Image source={filledHeartPicture} style={{ width: 14, height: 14 }} />
-                <GText fontSize={14} allowFontScaling={false} style={{ opacity: 0.8 }}>
+                <GText variant="small" allowFontScaling={false} style={{ opacity: 0.8 }}>
                   {product.heartCount}
                 </GText>
               </Row>
@@ -144,7 +144,7 @@ export const HorizontalProductListItem = memo(function HorizontalProductListItem
       style={{ width: CARD_WIDTH, minHeight: CARD_HEIGHT, marginLeft: 16 }}
     >
       <Column flex={1} center p={16}>
-        <GText semibold fontSize={16} numberOfLines={3} textAlign="center">
+        <GText semibold variant="body" numberOfLines={3} textAlign="center">
           {text}
         </GText>
         <Space h={20} />

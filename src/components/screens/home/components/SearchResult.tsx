@@ -19,11 +19,11 @@ function NoResults({ query, showAddHint }: { query: string; showAddHint: boolean
   const t = useT();
   return (
     <Column center gap={16} p={16}>
-      <GText fontSize={16} textAlign="center">
+      <GText variant="body" textAlign="center">
         {t("No results for '{{query}}'", { query })}
       </GText>
       {showAddHint ? (
-        <GText fontSize={16} textAlign="center">
+        <GText variant="body" textAlign="center">
           {t("You can add new products yourself by scanning the barcode.")}
         </GText>
       ) : null}

@@ -9,26 +9,26 @@ export function AboutApp() {
   return (
     <Column px={20} gap={16}>
       <GText wide>{t("ABOUT THIS APP")}</GText>
-      <GText fontSize={16}>
+      <GText variant="body">
         {t(
           "Nibble is an app that provides an overview of foods and their FODMAP content. The users of the app can add new food items if they are not already in the app. New products will receive an automatic assessment of FODMAP content, before they are later assessed by professionals at Nibble.",
         )}
       </GText>
-      <GText fontSize={16}>
+      <GText variant="body">
         {t(
           "We hope that with this app you will have an easier everyday life on the low FODMAP diet, and that you may find new foods that you did not know were safe to eat. We also hope that you share this app with others on the diet. The more people who actively use the app by adding new products or commenting, the more useful it becomes!",
         )}
       </GText>
-      <GText fontSize={16}>
+      <GText variant="body">
         {t("If you want to know more about FODMAPs, the low FODMAP diet or Nibble, you can visit")}{" "}
-        <GText fontSize={16} bold accessibilityRole="link" onPress={linkToWebpage}>
+        <GText variant="body" bold accessibilityRole="link" onPress={linkToWebpage}>
           {t("our website")}
         </GText>
         .
       </GText>
-      <GText fontSize={16}>
+      <GText variant="body">
         {t("Do you have feedback or questions, or do you have requests for new functionality?")}{" "}
-        <GText fontSize={16} bold accessibilityRole="link" onPress={() => giveFeedback(t)}>
+        <GText variant="body" bold accessibilityRole="link" onPress={() => giveFeedback(t)}>
           {t("Send us an email!")}
         </GText>
       </GText>

@@ -16,7 +16,7 @@ export function References() {
     <Column px={20} gap={16}>
       <GText wide>{t("REFERENCES")}</GText>
       {references.map((reference) => (
-        <GText key={reference} fontSize={16}>
+        <GText key={reference} variant="body">
           {reference}
         </GText>
       ))}

@@ -11,10 +11,6 @@ jest.mock("@/core/auth/ProvideAuth", () => ({
   useAuth: () => ({ setAuthUser: jest.fn(), signOut: jest.fn() }),
 }));
 jest.mock("@/core/platform/auth", () => ({ authService: {} }));
-jest.mock("expo-router", () => ({
-  router: { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(), dismissAll: jest.fn() },
-  useNavigation: jest.fn(),
-}));
 jest.mock("../platform/facebookLogin");
 jest.mock("../platform/appleSignIn");
 

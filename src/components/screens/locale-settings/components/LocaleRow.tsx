@@ -26,8 +26,8 @@ export const LocaleRow = memo(function LocaleRow({
       style={styles.row}
     >
       <Row y="center" gap={8} flex={1}>
-        {emoji ? <GText fontSize={18}>{emoji}</GText> : null}
-        <GText fontSize={16} style={styles.title}>
+        {emoji ? <GText variant="lead">{emoji}</GText> : null}
+        <GText variant="body" style={styles.title}>
           {title}
         </GText>
       </Row>

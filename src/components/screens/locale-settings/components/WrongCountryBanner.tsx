@@ -33,16 +33,16 @@ export function WrongCountryBanner({
     >
       <Block padding>
         <Column gap={8}>
-          <GText fontSize={16} bold>
+          <GText variant="body" bold>
             {title ? t(title, { countryName: getCountryNameWithFlag(currentCountryCode) }) : ""}
           </GText>
-          <GText fontSize={14}>
+          <GText variant="small">
             {t("Have you selected the right country? It looks like you are in {{countryName}}.", {
               countryName: getCountryNameWithFlag(detectedCountry),
             })}
           </GText>
           <Row x="flex-end" y="center" gap={4}>
-            <GText fontSize={14} semibold>
+            <GText variant="small" semibold>
               {t("Change country")}
             </GText>
             <ArrowIcon direction="right" width={14} />

@@ -27,7 +27,7 @@ const iconSize = 50;
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <Column gap={8}>
-      <GText fontSize={14} wide color={colors.darkGray} style={{ textTransform: "uppercase" }}>
+      <GText variant="small" wide color={colors.darkGray} style={{ textTransform: "uppercase" }}>
         {title}
       </GText>
       {children}

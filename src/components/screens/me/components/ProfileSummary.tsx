@@ -33,24 +33,24 @@ export function ProfileSummary({
       <Row y="center" gap={12}>
         <Image source={guest ? guestPicture : profilePicture} style={styles.picture} />
         <Column flex={1} gap={4}>
-          <GText semibold fontSize={16} color="black" numberOfLines={1}>
+          <GText semibold variant="body" color="black" numberOfLines={1}>
             {profileName(t, authUser)}
           </GText>
           {!guest ? (
-            <GText fontSize={14} color="black">
+            <GText variant="small" color="black">
               {getProviderNameFromAuthUser(t, authUser)}
             </GText>
           ) : null}
           {!guest && createdAt ? (
             <View style={styles.memberBand}>
-              <GText fontSize={14} allowFontScaling={false}>
+              <GText variant="small" allowFontScaling={false}>
                 {`${t("Member since")} ${formatDate(createdAt, "dd.MM.yyyy")}`}
               </GText>
             </View>
           ) : null}
         </Column>
         <View style={styles.pill}>
-          <GText fontSize={14} allowFontScaling={false}>
+          <GText variant="small" allowFontScaling={false}>
             {t("Settings")}
           </GText>
         </View>

@@ -35,9 +35,6 @@ jest.mock("@/components/screens/photo-upload/platform/imageEncoder");
 jest.mock("expo-crypto", () => ({
   getRandomValues: (values: Uint16Array<ArrayBuffer>) => crypto.getRandomValues(values),
 }));
-jest.mock("expo-router", () => ({
-  router: { navigate: jest.fn(), back: jest.fn(), canGoBack: () => true },
-}));
 
 const { fakeCloudStorage } = jest.requireMock<
   typeof import("@/core/platform/__mocks__/cloudStorage.native")
@@ -76,6 +73,7 @@ async function show(screenElement: React.ReactElement, answers: Record<string, A
 
 beforeEach(() => {
   jest.clearAllMocks();
+  jest.mocked(router.canGoBack).mockReturnValue(true);
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());

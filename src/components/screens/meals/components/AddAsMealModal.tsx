@@ -9,7 +9,7 @@ import {
   View,
 } from "react-native";
 
-import { BareTextInput, Column, colors, GText, ModalWrapper, Row } from "@/components";
+import { BareTextInput, Column, colors, GText, ModalWrapper, Row, textSizes } from "@/components";
 import {
   compressImage,
   UploadProgressBar,
@@ -150,7 +150,7 @@ function MealSheetContent({ mealData, setMealData, upload, onUse }: ContentProps
               accessibilityLabel={t("Remove")}
               style={styles.remove}
             >
-              <GText fontSize={14} semibold color="white">
+              <GText variant="small" semibold color="white">
                 {`× ${t("Remove")}`}
               </GText>
             </TouchableOpacity>
@@ -165,7 +165,7 @@ function MealSheetContent({ mealData, setMealData, upload, onUse }: ContentProps
           <UploadProgressBar uploadProgress={imageUploadProgress} height={8} style={styles.bar} />
         ) : null}
         {imageUploadError ? (
-          <GText color={colors.error} textAlign="center" fontSize={16} style={styles.error}>
+          <GText color={colors.error} textAlign="center" variant="body" style={styles.error}>
             {t("Something went wrong while uploading a picture")}
           </GText>
         ) : null}
@@ -188,7 +188,7 @@ function MealSheetContent({ mealData, setMealData, upload, onUse }: ContentProps
 
 function FieldLabel({ children }: { children: ReactNode }) {
   return (
-    <GText semibold fontSize={16} style={styles.label}>
+    <GText semibold variant="body" style={styles.label}>
       {children}
     </GText>
   );
@@ -210,7 +210,7 @@ function TypeChip({
       aria-checked={selected}
       style={[styles.chip, selected && styles.chipSelected]}
     >
-      <GText fontSize={16} color={selected ? "white" : colors.text}>
+      <GText variant="body" color={selected ? "white" : colors.text}>
         {label}
       </GText>
     </TouchableOpacity>
@@ -221,7 +221,7 @@ function PictureButton({ label, onPress }: { label: string; onPress: () => void 
   return (
     <TouchableOpacity onPress={onPress} accessibilityRole="button" style={styles.pictureButton}>
       <Column center>
-        <GText fontSize={16} semibold>
+        <GText variant="body" semibold>
           {label}
         </GText>
       </Column>
@@ -238,7 +238,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    fontSize: 16,
+    fontSize: textSizes.body,
   },
   chips: { flexWrap: "wrap", gap: 8 },
   chip: {

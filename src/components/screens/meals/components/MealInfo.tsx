@@ -46,7 +46,7 @@ export function MealInfo({ mealFragment: meal, updateMealInfo, disabled = false 
       ) : null}
       <View style={styles.text}>
         <Row y="center" gap={12}>
-          <GText bold fontSize={22} style={styles.name}>
+          <GText bold variant="title" style={styles.name}>
             {meal.name?.trim() || t("Missing name")}
           </GText>
           <Pressable
@@ -62,7 +62,7 @@ export function MealInfo({ mealFragment: meal, updateMealInfo, disabled = false 
           </Pressable>
         </Row>
         <View style={styles.pill}>
-          <GText fontSize={14}>{formatMealType(t, meal.type)}</GText>
+          <GText variant="small">{formatMealType(t, meal.type)}</GText>
         </View>
       </View>
       <AddAsMealModal visible={sheetOpen} onDismiss={close} mealData={copy} setMealData={setCopy} />

@@ -41,7 +41,7 @@ export function MealItem({ mealFragment: meal, onDelete }: MealItemProps) {
       testID="meal-card"
     >
       <Row y="center" x="space-between" gap={12}>
-        <GText semibold fontSize={18} numberOfLines={1} style={styles.name}>
+        <GText semibold variant="lead" numberOfLines={1} style={styles.name}>
           {name}
         </GText>
         <ContextMenu
@@ -65,7 +65,7 @@ export function MealItem({ mealFragment: meal, onDelete }: MealItemProps) {
           animateOnMount
         />
         <View style={styles.pill}>
-          <GText fontSize={14}>{formatMealType(t, meal.type)}</GText>
+          <GText variant="small">{formatMealType(t, meal.type)}</GText>
         </View>
       </Column>
     </Pressable>

@@ -66,10 +66,10 @@ export function MealItemItem({
         ) : null}
       </View>
       <View style={styles.text}>
-        <GText semibold fontSize={16} numberOfLines={1}>
+        <GText semibold variant="body" numberOfLines={1}>
           {title}
         </GText>
-        <GText fontSize={14} color={colors.dimmedText}>
+        <GText variant="small" color={colors.dimmedText}>
           {product?.manufacturer ? `${product.manufacturer} - ${quantity}` : quantity}
         </GText>
       </View>

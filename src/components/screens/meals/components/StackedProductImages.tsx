@@ -63,7 +63,7 @@ export function StackedProductImages({
           {url ? (
             <Image source={{ uri: url }} style={circle} />
           ) : (
-            <GText fontSize={14} textAlign="center">
+            <GText variant="small" textAlign="center">
               ?
             </GText>
           )}
@@ -71,7 +71,7 @@ export function StackedProductImages({
       ))}
       {leftOut > 0 ? (
         <Animated.View style={[styles.circle, circle, moved(shown.length)]}>
-          <GText fontSize={14} semibold textAlign="center">{`+${leftOut}`}</GText>
+          <GText variant="small" semibold textAlign="center">{`+${leftOut}`}</GText>
         </Animated.View>
       ) : null}
     </View>

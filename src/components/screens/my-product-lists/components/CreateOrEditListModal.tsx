@@ -10,6 +10,7 @@ import {
   fontFaces,
   ModalHeader,
   ModalWrapper,
+  textSizes,
 } from "@/components";
 import { useT } from "@/core/i18n";
 
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
   field: {
     marginTop: 16,
     paddingVertical: 8,
-    fontSize: 18,
+    fontSize: textSizes.lead,
     fontFamily: fontFaces.regular,
     color: colors.text,
     textAlign: "center",

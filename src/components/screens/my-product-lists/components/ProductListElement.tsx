@@ -67,10 +67,10 @@ export const ProductListElement = memo(function ProductListElement({
       >
         <Image source={yellowHeart} style={styles.picture} />
         <Column flex={1}>
-          <GText semibold fontSize={16} numberOfLines={1}>
+          <GText semibold variant="body" numberOfLines={1}>
             {list.name}
           </GText>
-          <GText fontSize={14}>{productCountLine(list.productCount)}</GText>
+          <GText variant="small">{productCountLine(list.productCount)}</GText>
         </Column>
       </Pressable>
       <ContextMenu

@@ -105,21 +105,21 @@ export const UserListProductListItem = memo(function UserListProductListItem({
           style={styles.picture}
         />
         <Column flex={1}>
-          <GText semibold fontSize={16} numberOfLines={1}>
+          <GText semibold variant="body" numberOfLines={1}>
             {name}
           </GText>
           {product.manufacturer ? (
-            <GText fontSize={16} numberOfLines={1} style={styles.faded}>
+            <GText variant="body" numberOfLines={1} style={styles.faded}>
               {product.manufacturer}
             </GText>
           ) : null}
           {addedAt ? (
-            <GText fontSize={12} color={colors.dimmedText}>
+            <GText variant="caption" color={colors.dimmedText}>
               {firstUpperCaseLetter(addedAt)}
             </GText>
           ) : null}
           {product.isDiscontinued ? (
-            <GText fontSize={12} italic color={colors.error}>
+            <GText variant="caption" italic color={colors.error}>
               {t("Discontinued product")}
             </GText>
           ) : null}

@@ -13,7 +13,7 @@ export function NoNotifications() {
     <ScrollView>
       <Image source={yellowShape} style={{ width, height: (width * 300) / 750 }} />
       <Column px={20} gap={8}>
-        <GText fontSize={22}>{t("There is nothing here. Yet.")}</GText>
+        <GText variant="title">{t("There is nothing here. Yet.")}</GText>
         <GText>
           {t(
             "You will receive notifications if products you have in My List are updated, or if products you have added are approved for display.",

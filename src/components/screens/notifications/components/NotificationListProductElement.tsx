@@ -29,8 +29,8 @@ export function NotificationListProductElement({ notificationFragment }: Props) 
         ) : null}
       </View>
       <Column flex={1} gap={2}>
-        <GText fontSize={16}>{mainText}</GText>
-        <GText fontSize={10}>{notificationTime(createdAt)}</GText>
+        <GText variant="body">{mainText}</GText>
+        <GText variant="tiny">{notificationTime(createdAt)}</GText>
       </Column>
     </TouchableOpacity>
   );

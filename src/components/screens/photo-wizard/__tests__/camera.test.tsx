@@ -1,4 +1,4 @@
-import "./testEnvironment";
+import "../testing/testEnvironment";
 
 import { act, fireEvent, render, renderHook, screen } from "@testing-library/react-native";
 import { createRef } from "react";

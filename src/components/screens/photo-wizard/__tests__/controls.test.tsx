@@ -1,4 +1,4 @@
-import "./testEnvironment";
+import "../testing/testEnvironment";
 
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { Text } from "react-native";

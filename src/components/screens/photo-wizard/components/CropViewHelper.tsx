@@ -30,7 +30,7 @@ export function CropViewHelper({
       {!hasTouchedCropArea && (
         <View pointerEvents="none" style={styles.layer} testID="crop-hint">
           <View style={styles.bubble}>
-            <GText color="white" fontSize={16} textAlign="center">
+            <GText color="white" variant="body" textAlign="center">
               {text}
             </GText>
           </View>

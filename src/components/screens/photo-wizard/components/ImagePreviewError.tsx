@@ -1,6 +1,6 @@
 import { useWindowDimensions } from "react-native";
 
-import { colors, Column, GText, TextButton } from "@/components";
+import { colors, Column, GText, TextButton, textSizes } from "@/components";
 import { useT } from "@/core/i18n";
 
 /** The square in place of a picture whose upload failed, with "Try again". */
@@ -11,13 +11,13 @@ export function ImagePreviewError({ text, onRetry }: { text: string; onRetry: ()
     <Column center gap={12} bg="#111" style={{ width, height: width }} testID="image-preview-error">
       <GText
         color={colors.error}
-        fontSize={18}
+        variant="lead"
         textAlign="center"
         style={{ maxWidth: width * 0.75 }}
       >
         {text}
       </GText>
-      <TextButton onPress={onRetry} color={colors.error} fontSize={20} underline>
+      <TextButton onPress={onRetry} color={colors.error} fontSize={textSizes.subtitle} underline>
         {t("Try again")}
       </TextButton>
     </Column>

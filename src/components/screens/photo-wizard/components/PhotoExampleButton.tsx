@@ -39,7 +39,7 @@ export function PhotoExampleButton({
           variant={color === colors.text ? "blue" : "lightBlue"}
           onPress={() => setVisible(true)}
         >
-          <GText semibold fontSize={16} color={color}>
+          <GText semibold variant="body" color={color}>
             {t("Show example")}
           </GText>
         </OutlineButton>

@@ -36,7 +36,7 @@ function PhotoExplanationModal({
   return (
     <ModalWrapper visible={visible} onDismiss={onDismiss}>
       <Row x="space-between" y="center" p={16}>
-        <GText fontSize={20} semibold accessibilityRole="header">
+        <GText variant="subtitle" semibold accessibilityRole="header">
           {t(title)}
         </GText>
         <CrossButton onPress={onDismiss} color={colors.text} size={20} />
@@ -46,12 +46,12 @@ function PhotoExplanationModal({
         contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 16 }}
       >
         {paragraphs.map((paragraph) => (
-          <GText key={paragraph} fontSize={16}>
+          <GText key={paragraph} variant="body">
             {t(paragraph)}
           </GText>
         ))}
         <Space h={20} />
-        <GText fontSize={14} semibold>
+        <GText variant="small" semibold>
           {t("Example")}
         </GText>
         <Space h={4} />

@@ -106,13 +106,13 @@ export function SavingStepLayout({
             style={{ opacity: progress < 100 ? 1 : 0 }}
           />
           {failed ? (
-            <GText fontSize={16} textAlign="center">
+            <GText variant="body" textAlign="center">
               {t("Something went wrong")}
             </GText>
           ) : (
             <Column x="center" gap={12}>
               <Spinner size="large" color={colors.blue} />
-              <GText fontSize={18} textAlign="center">
+              <GText variant="lead" textAlign="center">
                 {statusText}
               </GText>
             </Column>
@@ -120,7 +120,7 @@ export function SavingStepLayout({
           <Column gap={12}>
             {uploadRows(uploads).map((row) => (
               <Row key={row.name} x="space-between" y="center" testID={`upload-row-${row.name}`}>
-                <GText fontSize={16}>{t(rowLabels[row.name])}</GText>
+                <GText variant="body">{t(rowLabels[row.name])}</GText>
                 {rowState(row)}
               </Row>
             ))}

@@ -1,4 +1,4 @@
-import { Row, TextButton } from "@/components";
+import { Row, TextButton, textSizes } from "@/components";
 
 import { useStepTextColor } from "./stepTextColor";
 
@@ -15,11 +15,11 @@ export function SecondaryButtonsRow({
   const color = useStepTextColor();
   return (
     <Row x="space-between" y="center" px={16} py={8}>
-      <TextButton onPress={leftButton.onPress} fontSize={16} color={color}>
+      <TextButton onPress={leftButton.onPress} fontSize={textSizes.body} color={color}>
         {leftButton.text}
       </TextButton>
       {rightButton && (
-        <TextButton onPress={rightButton.onPress} fontSize={16} color={color}>
+        <TextButton onPress={rightButton.onPress} fontSize={textSizes.body} color={color}>
           {rightButton.text}
         </TextButton>
       )}

@@ -9,7 +9,7 @@ export function ThanksStep({ text }: { text: string }) {
     <ScrollView style={{ flex: 1 }}>
       <AddProductBackgroundShape2 width={width} />
       <Column px={16}>
-        <GText fontSize={20} semibold accessibilityRole="header">
+        <GText variant="subtitle" semibold accessibilityRole="header">
           {text}
         </GText>
       </Column>

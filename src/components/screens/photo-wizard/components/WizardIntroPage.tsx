@@ -26,7 +26,7 @@ export function WizardIntroPage({
       <Column px={16}>
         <CrowdIllustration />
       </Column>
-      <StepTexts title={title} lineSize={18} lines={lines}>
+      <StepTexts title={title} lineVariant="lead" lines={lines}>
         {children}
       </StepTexts>
     </WizardPage>

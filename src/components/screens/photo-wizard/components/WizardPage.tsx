@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { ScrollView } from "react-native";
 
-import { colors, Column, GText } from "@/components";
+import { colors, Column, GText, type TextVariant } from "@/components";
 
 import { SecondaryButtonsRow, type SecondaryButton } from "./SecondaryButtonsRow";
 import { StepTextColorContext, useStepTextColor } from "./stepTextColor";
@@ -42,24 +42,24 @@ export function WizardPage({
 export function StepTexts({
   title,
   lines = [],
-  lineSize = 16,
+  lineVariant = "body",
   children,
 }: {
   title?: string;
   lines?: string[];
-  lineSize?: number;
+  lineVariant?: TextVariant;
   children?: ReactNode;
 }) {
   const color = useStepTextColor();
   return (
     <Column p={16} gap={8}>
       {title !== undefined && (
-        <GText fontSize={22} semibold accessibilityRole="header" color={color}>
+        <GText variant="title" semibold accessibilityRole="header" color={color}>
           {title}
         </GText>
       )}
       {lines.map((line) => (
-        <GText key={line} fontSize={lineSize} color={color}>
+        <GText key={line} variant={lineVariant} color={color}>
           {line}
         </GText>
       ))}

@@ -1,6 +1,8 @@
 import { useEffect, useImperativeHandle, useRef } from "react";
 import { View } from "react-native";
 
+import { playWebCamera } from "@/core/platform/webCameraStream";
+
 import type { PhotoCameraView as PhotoCameraViewComponent } from "./PhotoCameraView.types";
 
 // The browser's camera stands in for the phone's: the stream is shown filling a square, and a
@@ -50,27 +52,13 @@ export const PhotoCameraView = (({ ref, device, style }) => {
     [],
   );
 
-  useEffect(() => {
-    let stream: MediaStream | undefined;
-    let stopped = false;
-    navigator.mediaDevices
-      ?.getUserMedia({ video: { deviceId: device.id ? { exact: device.id } : undefined } })
-      .then((opened) => {
-        stream = opened;
-        if (stopped || !video.current) {
-          opened.getTracks().forEach((track) => track.stop());
-          return;
-        }
-        video.current.srcObject = opened;
-        // A play() interrupted by a later one still leaves frames to capture.
-        return video.current.play().catch(() => {});
-      })
-      .catch(() => {});
-    return () => {
-      stopped = true;
-      stream?.getTracks().forEach((track) => track.stop());
-    };
-  }, [device.id]);
+  useEffect(
+    () =>
+      playWebCamera(() => video.current, {
+        deviceId: device.id ? { exact: device.id } : undefined,
+      }).stop,
+    [device.id],
+  );
 
   return (
     <View style={[{ overflow: "hidden" }, style]}>

@@ -20,16 +20,3 @@ jest.mock(
 jest.mock("@/core/platform/auth");
 jest.mock("@/core/platform/appCheck");
 jest.mock("@/core/platform/pushMessaging");
-jest.mock("expo-router", () => ({
-  router: {
-    navigate: jest.fn(),
-    push: jest.fn(),
-    back: jest.fn(),
-    replace: jest.fn(),
-    canGoBack: jest.fn(() => true),
-    canDismiss: jest.fn(() => false),
-    dismissAll: jest.fn(),
-  },
-  useLocalSearchParams: jest.fn(() => ({})),
-  useIsFocused: jest.fn(() => true),
-}));

@@ -24,7 +24,7 @@ export function ExpandableParagraph({
   return (
     <Column gap={10}>
       {shown.map((paragraph, index) => (
-        <GText key={index} fontSize={16}>
+        <GText key={index} variant="body">
           {paragraph}
         </GText>
       ))}
@@ -60,7 +60,7 @@ function AssessorCard({ assessor }: { assessor: NonNullable<Assessment["assessor
       <GText bold>{assessor.displayName}</GText>
       <GText color={colors.dimmedText}>{assessor.title}</GText>
       {splitAssessorDescription(assessor.description).map((paragraph, index) => (
-        <GText key={index} fontSize={16}>
+        <GText key={index} variant="body">
           {paragraph}
         </GText>
       ))}
@@ -80,7 +80,7 @@ export function AssessmentDescription({
     <ScrollView contentContainerStyle={{ padding: 16, gap: 16 }}>
       <Row gap={12} y="center">
         <FodmapAssessmentIcon fodmapLevel={assessment.fodmapLevel} />
-        <GText bold fontSize={20}>
+        <GText bold variant="subtitle">
           {getConclusionTitle(t, assessment.fodmapLevel)}
         </GText>
       </Row>

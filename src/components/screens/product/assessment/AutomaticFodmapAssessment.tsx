@@ -70,7 +70,7 @@ function ModalParagraphs({
   return (
     <Column p={16} gap={12}>
       <Row x="space-between" y="center">
-        <GText bold fontSize={20} accessibilityRole="header">
+        <GText bold variant="subtitle" accessibilityRole="header">
           {title}
         </GText>
         <CrossButton onPress={onClose} color={colors.text} />
@@ -78,7 +78,7 @@ function ModalParagraphs({
       <ScrollView style={{ maxHeight }} bounces={false} overScrollMode="never">
         <Column gap={10}>
           {paragraphs.map((paragraph, index) => (
-            <GText key={index} fontSize={16}>
+            <GText key={index} variant="body">
               {paragraph}
             </GText>
           ))}
@@ -160,7 +160,7 @@ export function DetectedFoodAttributes({
         {detectedFoodAttributesFragments.map((attribute) => (
           <Row key={attribute.id} gap={6} y="center">
             <CheckIcon />
-            <GText fontSize={16}>{attribute.name}</GText>
+            <GText variant="body">{attribute.name}</GText>
           </Row>
         ))}
       </Row>
@@ -194,13 +194,13 @@ export function DetectedIngredients({
       {kept.length > 0 ? (
         <IngredientChipRow ingredients={kept} />
       ) : (
-        <GText fontSize={16}>{t("No ingredients found.")}</GText>
+        <GText variant="body">{t("No ingredients found.")}</GText>
       )}
       {hidden.length > 0 && (
         <>
           <Pressable onPress={toggleHidden} accessibilityRole="button" aria-expanded={showHidden}>
             <Row gap={6} y="center">
-              <GText color={colors.linkBlue} fontSize={15}>
+              <GText color={colors.linkBlue} variant="compact">
                 {t("Show ingredients hidden by attributes")}
               </GText>
               <AnimatedCaret direction={showHidden ? "up" : "down"} />
@@ -231,7 +231,7 @@ export function AutomaticFodmapAssessment({
         </Row>
         <Row gap={12} y="center">
           <NibbleAlgorithmIcon size={40} />
-          <GText fontSize={15} style={{ flex: 1 }}>
+          <GText variant="compact" style={{ flex: 1 }}>
             {t(
               "Nibble's algorithm retrieves ingredients from the submitted image. The information below must be seen as indicative.",
             )}
@@ -268,10 +268,10 @@ export function EmptyFodmapAssessment() {
       <Row gap={12} y="center">
         <MissingFodmapAssessmentIcon size={56} />
         <View style={{ flex: 1 }}>
-          <GText semibold fontSize={16}>
+          <GText semibold variant="body">
             {t("The product has not been assessed yet.")}
           </GText>
-          <GText fontSize={14}>
+          <GText variant="small">
             {t("If you want a notification when the product has been assessed, click on")}{" "}
             <HeartIcon type="outline" width={14} />
             {t(" icon at the top right.")}

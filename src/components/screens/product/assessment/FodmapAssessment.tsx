@@ -50,13 +50,13 @@ export function PersonalAssessment({
         <ChangeTolerancesButton />
       </Row>
       {tolerated.length === 0 ? (
-        <GText fontSize={16}>{t("No tolerances have been entered.")}</GText>
+        <GText variant="body">{t("No tolerances have been entered.")}</GText>
       ) : (
         <Row gap={12} y="center">
           <View testID={`personal-badge-${verdict.color}`}>
             <PersonAssessmentIcon color={verdict.color} size={48} />
           </View>
-          <GText fontSize={16} semibold style={{ flex: 1 }}>
+          <GText variant="body" semibold style={{ flex: 1 }}>
             {t(verdict.text)}
           </GText>
         </Row>
@@ -115,10 +115,10 @@ export function FodmapAssessmentConclusion({
       <Row gap={12} y="center">
         <ConclusionIcon fodmapAssessmentFragment={fodmapAssessmentFragment} />
         <Column style={{ flexShrink: 1 }}>
-          <GText bold fontSize={20} testID="conclusion-level">
+          <GText bold variant="subtitle" testID="conclusion-level">
             {getConclusionTitle(t, fodmapAssessmentFragment.fodmapLevel)}
           </GText>
-          <GText color={colors.dimmedText} fontSize={15}>
+          <GText color={colors.dimmedText} variant="compact">
             {t(source)}
           </GText>
         </Column>
@@ -162,12 +162,12 @@ export function Comment({
         {translation && (
           <Row gap={8} y="center">
             {showTranslation && (
-              <GText fontSize={12} color={colors.dimmedText}>
+              <GText variant="caption" color={colors.dimmedText}>
                 {t("Translated by Google")}
               </GText>
             )}
             <Pressable onPress={toggle} role="button" hitSlop={linkHitSlop}>
-              <GText fontSize={14} color={colors.linkBlue}>
+              <GText variant="small" color={colors.linkBlue}>
                 {showTranslation ? t("Show original") : t("Show translation")}
               </GText>
             </Pressable>
@@ -175,7 +175,7 @@ export function Comment({
         )}
       </Row>
       <Animated.View style={{ opacity }}>
-        <GText fontSize={16}>{shown.trim()}</GText>
+        <GText variant="body">{shown.trim()}</GText>
       </Animated.View>
     </Column>
   );

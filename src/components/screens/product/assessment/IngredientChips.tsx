@@ -60,7 +60,7 @@ export function IngredientItem({ ingredientFragment }: { ingredientFragment: Ing
       hitSlop={chipHitSlop}
     >
       <Row gap={6} y="center" bg={colors.lavender} px={12} py={4} style={{ borderRadius: 999 }}>
-        <GText fontSize={15}>{ingredientFragment.name}</GText>
+        <GText variant="compact">{ingredientFragment.name}</GText>
         <ListAssessmentIcon
           unlabelled={labelReplacesContent}
           fodmapLevel={assessment?.fodmapLevel}

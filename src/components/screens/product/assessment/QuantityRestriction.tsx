@@ -21,7 +21,7 @@ export function QuantityRestrictionExplanation({ closeModal }: { closeModal: () 
           "The quantity limit is per meal for the specific food item. This allows you to consume multiple green portions of the same food throughout the day, as long as they are distributed across different meals.",
         )}
         renderParagraph={(paragraph, index) => (
-          <GText key={index} fontSize={16}>
+          <GText key={index} variant="body">
             {paragraph}
           </GText>
         )}
@@ -54,9 +54,9 @@ export function QuantityRestriction({
     >
       <Row gap={16} style={{ flexWrap: "wrap" }}>
         {items.map(({ label, text }) => (
-          <GText key={label} fontSize={16}>
+          <GText key={label} variant="body">
             {t(label)}{" "}
-            <GText semibold fontSize={16}>
+            <GText semibold variant="body">
               {text}
             </GText>
           </GText>

@@ -11,6 +11,7 @@ import {
   hackyRouter,
   OutlineButton,
   TextButton,
+  textSizes,
 } from "@/components";
 import { okAlert } from "@/core/alerts";
 import { useT } from "@/core/i18n";
@@ -24,7 +25,7 @@ const fieldStyle = {
   borderColor: colors.subtleGray,
   borderRadius: 8,
   padding: 12,
-  fontSize: 16,
+  fontSize: textSizes.body,
   backgroundColor: "white",
 } as const;
 
@@ -52,7 +53,7 @@ function FeedbackForm({ productId, onDismiss }: { productId: string; onDismiss: 
         contentContainerStyle={{ padding: 16, gap: 12 }}
         keyboardShouldPersistTaps="handled"
       >
-        <GText bold fontSize={24}>
+        <GText bold variant="heading">
           {t("Submit feedback")}
         </GText>
         {received ? (
@@ -63,11 +64,11 @@ function FeedbackForm({ productId, onDismiss }: { productId: string; onDismiss: 
               resizeMode="contain"
               style={{ width: "100%", height: 150 }}
             />
-            <GText fontSize={16}>{t("Thank's for your feedback.")}</GText>
+            <GText variant="body">{t("Thank's for your feedback.")}</GText>
           </>
         ) : (
           <>
-            <GText fontSize={16}>
+            <GText variant="body">
               {t(
                 "Here you can let us know if you think something is wrong in the assessment of the product.",
               )}
@@ -92,7 +93,7 @@ function FeedbackForm({ productId, onDismiss }: { productId: string; onDismiss: 
               placeholder={`${t("name")}@example.com`}
               style={fieldStyle}
             />
-            <GText fontSize={14} color={colors.dimmedText}>
+            <GText variant="small" color={colors.dimmedText}>
               {t(
                 "Attach your e-mail address if you have asked a question to which you would like an answer.",
               )}
@@ -148,7 +149,7 @@ export function GiveFeedback({
   return (
     <Column gap={20} p={16}>
       <Column gap={8}>
-        <GText fontSize={16}>
+        <GText variant="body">
           {t("Has the ingredient list changed, or are the pictures of poor quality?")}
         </GText>
         <OutlineButton
@@ -163,7 +164,7 @@ export function GiveFeedback({
         </OutlineButton>
       </Column>
       <Column gap={8}>
-        <GText fontSize={16}>
+        <GText variant="body">
           {t("Do you have anything else to add, or is something not right?")}
         </GText>
         <OutlineButton onPress={() => setVisible(true)}>{t("Write a comment")}</OutlineButton>

@@ -11,6 +11,7 @@ import {
   HorizontalLine,
   ModalWrapper,
   Row,
+  textSizes,
 } from "@/components";
 import { ArrowIcon, HeartIcon } from "@/components/icons";
 import {
@@ -48,7 +49,7 @@ function UserListsSelector({
   const t = useT();
   if (productListFragments.length === 0) {
     return (
-      <GText fontSize={15} style={{ padding: 16 }}>
+      <GText variant="compact" style={{ padding: 16 }}>
         {t("You must create a new list to save the product.")}
       </GText>
     );
@@ -78,7 +79,7 @@ function UserListsSelector({
             }}
           >
             <HeartIcon width={20} />
-            <GText numberOfLines={1} fontSize={15}>
+            <GText numberOfLines={1} variant="compact">
               {list.name}
             </GText>
           </Pressable>
@@ -241,7 +242,7 @@ function UserListsSheet({
                 borderColor: colors.subtleGray,
                 borderRadius: 8,
                 padding: 12,
-                fontSize: 16,
+                fontSize: textSizes.body,
               }}
             />
           </Column>
@@ -250,7 +251,7 @@ function UserListsSheet({
       <HorizontalLine />
       <Column p={12} gap={8}>
         {notAddedToNewList ? (
-          <GText fontSize={14} color={colors.error} testID="list-not-saved">
+          <GText variant="small" color={colors.error} testID="list-not-saved">
             {t("The list was created, but the product could not be added to it. Please try again.")}
           </GText>
         ) : null}

@@ -152,7 +152,11 @@ export function ProductImages({
                 aria-selected={current === position}
                 hitSlop={tabHitSlop}
               >
-                <GText fontSize={12} semibold style={{ opacity: current === position ? 1 : 0.5 }}>
+                <GText
+                  variant="caption"
+                  semibold
+                  style={{ opacity: current === position ? 1 : 0.5 }}
+                >
                   {t(page.title)}
                 </GText>
               </Pressable>

@@ -16,16 +16,16 @@ export function ProductNameAndManufacturer({
     product.manufacturer || (product.activeFodmapAssessment ? "" : t("Missing manufacturer"));
   return (
     <Column style={style} gap={4}>
-      <GText fontSize={26} semibold accessibilityRole="header" testID="product-name">
+      <GText variant="display" semibold accessibilityRole="header" testID="product-name">
         {product.name || t("Missing name")}
       </GText>
       {(!!manufacturer || product.isDiscontinued) && (
         <Row gap={8} y="center">
-          <GText fontSize={16} color={colors.dimmedText} style={{ flex: 1 }}>
+          <GText variant="body" color={colors.dimmedText} style={{ flex: 1 }}>
             {manufacturer}
           </GText>
           {product.isDiscontinued && (
-            <GText italic color={colors.error} fontSize={14}>
+            <GText italic color={colors.error} variant="small">
               {t("Discontinued product")}
             </GText>
           )}

@@ -95,7 +95,7 @@ export function EnableProductLocationsModalContent({
       <ScrollView style={{ maxHeight: (height * 2) / 3 }}>
         <Column gap={10}>
           {texts[step].map((text) => (
-            <GText key={text} fontSize={16}>
+            <GText key={text} variant="body">
               {text}
             </GText>
           ))}
@@ -171,7 +171,7 @@ export function ProductLocations({
   return (
     <Column p={16} gap={12}>
       <Row x="space-between" y="center">
-        <GText bold fontSize={20}>
+        <GText bold variant="subtitle">
           {t("Where can I find this product?")}
         </GText>
         <BetaTag />

@@ -156,7 +156,7 @@ export function ProductLocationsMap({
         <CrossButton onPress={onDismiss} color={colors.text} />
       </Row>
       {count === 0 && (
-        <GText fontSize={15} style={{ paddingHorizontal: 16, paddingBottom: 8 }}>
+        <GText variant="compact" style={{ paddingHorizontal: 16, paddingBottom: 8 }}>
           {t("Unfortunately, we have no information about where you can find this product yet.")}
         </GText>
       )}

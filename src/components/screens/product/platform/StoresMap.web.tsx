@@ -21,11 +21,11 @@ export const StoresMap = (({ markers }) => (
         <Row gap={12} y="center" bg="white" p={12} style={{ borderRadius: 8 }}>
           <View>{marker.children}</View>
           <View style={{ flex: 1 }}>
-            <GText semibold fontSize={16}>
+            <GText semibold variant="body">
               {marker.title}
             </GText>
             {marker.description && (
-              <GText fontSize={14} color={colors.dimmedText}>
+              <GText variant="small" color={colors.dimmedText}>
                 {marker.description}
               </GText>
             )}

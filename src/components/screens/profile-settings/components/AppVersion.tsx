@@ -16,7 +16,7 @@ export function AppVersion({ onVersionPress }: { onVersionPress: () => void }) {
   return (
     <Column x="center" style={styles.box}>
       <GText
-        fontSize={14}
+        variant="small"
         color={colors.dimmedText}
         onPress={onVersionPress}
         accessibilityRole="button"
@@ -25,7 +25,7 @@ export function AppVersion({ onVersionPress }: { onVersionPress: () => void }) {
       </GText>
       {isDevelopment && authUser ? (
         <GText
-          fontSize={14}
+          variant="small"
           color={colors.dimmedText}
           onPress={() => void clipboard.copy(authUser.uid).catch(() => {})}
         >

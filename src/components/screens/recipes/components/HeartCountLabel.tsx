@@ -10,7 +10,7 @@ export function HeartCountLabel({ heartCount }: { heartCount: number | null | un
     <Label>
       <Row gap={4} y="center">
         <HeartIcon type="fill" width={12} />
-        <GText fontSize={12} semibold>
+        <GText variant="caption" semibold>
           {heartCount}
         </GText>
       </Row>

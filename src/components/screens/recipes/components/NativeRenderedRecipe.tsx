@@ -34,7 +34,7 @@ export function NativeRenderedRecipe({
           {recipe.title}
         </GText>
         {publishedDate ? (
-          <GText fontSize={14} color={colors.dimmedText}>
+          <GText variant="small" color={colors.dimmedText}>
             {formatDate(publishedDate, getFormatString("long-date") ?? "d. MMMM yyyy")}
           </GText>
         ) : null}
@@ -46,7 +46,7 @@ export function NativeRenderedRecipe({
                 style={{ width: 40, height: 40, borderRadius: 20, backgroundColor: "white" }}
               />
             ) : null}
-            <GText fontSize={16}>{recipe.author}</GText>
+            <GText variant="body">{recipe.author}</GText>
           </Row>
         ) : null}
       </Column>

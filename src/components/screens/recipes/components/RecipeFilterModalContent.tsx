@@ -8,6 +8,7 @@ import { Column, Row } from "@/components/Flex";
 import { GText } from "@/components/GText";
 import { analytics } from "@/core/analytics";
 import { useT } from "@/core/i18n";
+import { textSizes } from "@/components";
 
 import { allCategories, recipeCategories, type CategoryToggle } from "../recipeCategories";
 
@@ -42,7 +43,11 @@ export function RecipeFilterModalContent({
       </Row>
       <FilledButton onPress={closeModal}>{t("Close")}</FilledButton>
       <Column x="center">
-        <TextButton underline fontSize={16} onPress={() => onToggleCategoryPress(allCategories)}>
+        <TextButton
+          underline
+          fontSize={textSizes.body}
+          onPress={() => onToggleCategoryPress(allCategories)}
+        >
           {t("Reset")}
         </TextButton>
       </Column>

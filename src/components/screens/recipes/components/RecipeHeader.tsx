@@ -43,7 +43,7 @@ export function RecipeHeader({
       <BackButton onPress={goBackOrHome} />
       <View style={{ flex: 1 }}>
         <GText
-          fontSize={16}
+          variant="body"
           semibold
           numberOfLines={1}
           textAlign="center"

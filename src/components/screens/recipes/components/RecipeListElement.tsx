@@ -46,10 +46,10 @@ export function RecipeListElement({
       </View>
       <Column flex={1} p={12} y="space-between" gap={8}>
         <Column gap={4}>
-          <GText fontSize={16} semibold numberOfLines={2}>
+          <GText variant="body" semibold numberOfLines={2}>
             {recipe.title}
           </GText>
-          {recipe.author ? <GText fontSize={14}>{recipe.author}</GText> : null}
+          {recipe.author ? <GText variant="small">{recipe.author}</GText> : null}
         </Column>
         <Row x="flex-end">
           <ArrowIcon direction="right" width={20} />

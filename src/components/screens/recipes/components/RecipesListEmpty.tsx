@@ -45,7 +45,7 @@ export function RecipesListEmpty({
   }
   if (state === "noHits") {
     return (
-      <GText fontSize={16} textAlign="center" style={{ padding: 16 }}>
+      <GText variant="body" textAlign="center" style={{ padding: 16 }}>
         {`${t("No hits on")} '${searchTerm}'`}
       </GText>
     );
@@ -53,10 +53,10 @@ export function RecipesListEmpty({
   if (state === "none") return null;
   return (
     <Column gap={8} p={16} x="center">
-      <GText fontSize={20} semibold textAlign="center">
+      <GText variant="subtitle" semibold textAlign="center">
         {t("There is nothing here. Yet.")}
       </GText>
-      <GText fontSize={16} textAlign="center">
+      <GText variant="body" textAlign="center">
         {t("We currently have no recipes in your region.")}
       </GText>
     </Column>

@@ -11,7 +11,7 @@ export function UnknownRecipeError() {
     <ScreenContainer header={<BackButtonHeader />}>
       <GText
         bold
-        fontSize={18}
+        variant="lead"
         color={colors.text}
         textAlign="center"
         style={{ marginTop: 200, marginHorizontal: 20 }}

@@ -41,10 +41,10 @@ export function WeeklyRecipe({
         </View>
         <Row p={12} y="center" gap={12}>
           <Column flex={1} gap={4}>
-            <GText fontSize={18} semibold>
+            <GText variant="lead" semibold>
               {recipe.title}
             </GText>
-            {recipe.author ? <GText fontSize={16}>{recipe.author}</GText> : null}
+            {recipe.author ? <GText variant="body">{recipe.author}</GText> : null}
           </Column>
           <ArrowIcon direction="right" width={20} />
         </Row>

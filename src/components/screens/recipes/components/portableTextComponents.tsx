@@ -11,6 +11,7 @@ import { Image, Linking, View, type TextStyle } from "react-native";
 
 import { Row } from "@/components/Flex";
 import { GText } from "@/components/GText";
+import { textSizes } from "@/components/theme";
 
 import { bodyImageAspectRatio, bodyImageUrl, type BodyImage } from "../bodyImage";
 import {
@@ -24,7 +25,7 @@ import {
   type BlockStyleName,
 } from "../portableText";
 
-const markSize = 16;
+const markSize = textSizes.body;
 const markText: TextStyle = { fontSize: markSize, lineHeight: markSize * bodyLineHeightFactor };
 
 function blockText(name: BlockStyleName): PortableTextBlockComponent {
@@ -119,10 +120,14 @@ function listItem(kind: "bullet" | "number"): PortableTextListItemComponent {
     const position = useContext(ListItemPosition);
     return (
       <Row>
-        <GText fontSize={16} bold style={{ lineHeight: markText.lineHeight, marginHorizontal: 10 }}>
+        <GText
+          variant="body"
+          bold
+          style={{ lineHeight: markText.lineHeight, marginHorizontal: 10 }}
+        >
           {listItemMarker(kind, position)}
         </GText>
-        <GText fontSize={16} style={{ flex: 1, lineHeight: markText.lineHeight }}>
+        <GText variant="body" style={{ flex: 1, lineHeight: markText.lineHeight }}>
           {children}
         </GText>
       </Row>

@@ -1,7 +1,7 @@
 import { StyleSheet } from "react-native";
 import QRCode from "react-native-qrcode-svg";
 
-import { Column, FilledButton, GText, shadows, TextButton } from "@/components";
+import { Column, FilledButton, GText, shadows, TextButton, textSizes } from "@/components";
 import { shareSheet } from "@/core/platform/shareSheet";
 import { analytics } from "@/core/analytics";
 import { useT } from "@/core/i18n";
@@ -36,10 +36,10 @@ export function ShareNibbleBlock() {
 
   return (
     <Column bg="white" p={20} gap={16} style={styles.card}>
-      <GText fontSize={20} semibold>
+      <GText variant="subtitle" semibold>
         {t("Be a friend, refer a friend")}
       </GText>
-      <GText fontSize={16}>
+      <GText variant="body">
         {t(
           "Do you know someone who could use Nibble? Invite them to try the app and find food that suits their stomach.",
         )}
@@ -49,7 +49,7 @@ export function ShareNibbleBlock() {
         Del invitasjon til Nibble
       </FilledButton>
       <Column x="center">
-        <TextButton fontSize={16} underline disabled={!link} onPress={copy}>
+        <TextButton fontSize={textSizes.body} underline disabled={!link} onPress={copy}>
           {t("Copy invitation link")}
         </TextButton>
       </Column>

@@ -6,14 +6,6 @@ import { render } from "@/core/testing/render";
 
 import { BarcodeScannerOverlay } from "../components/BarcodeScannerOverlay";
 
-jest.mock("expo-router", () => {
-  const { useEffect } = jest.requireActual("react");
-  return {
-    router: { navigate: jest.fn(), back: jest.fn() },
-    useIsFocused: () => true,
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
 jest.mock("@/components/screens/scanner/camera/CameraView");
 jest.mock("@react-native-async-storage/async-storage", () =>
   jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),

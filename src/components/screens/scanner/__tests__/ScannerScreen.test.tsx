@@ -14,14 +14,6 @@ import * as iconShapes from "@/components/icons/shapes";
 import * as cameraView from "../camera/CameraView";
 import { ScannerScreen } from "../ScannerScreen";
 
-jest.mock("expo-router", () => {
-  const { useEffect } = jest.requireActual("react");
-  return {
-    router: { navigate: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() },
-    useIsFocused: () => true,
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
 jest.mock("@/components/screens/scanner/camera/CameraView");
 jest.mock("@/core/crashReporting", () => ({
   captureException: jest.fn(),

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { View } from "react-native";
 
+import { playWebCamera } from "@/core/platform/webCameraStream";
 import { useLatestRef } from "@/core/useLatestRef";
 
 import {
@@ -120,7 +121,6 @@ export function CameraView({ device, isActive, zoom, onCodesScanned, style }: Ca
 
   useEffect(() => {
     if (!isActive) return;
-    let stream: MediaStream | undefined;
     let retry: ReturnType<typeof setTimeout> | undefined;
     let stopped = false;
     let decoding = false;
@@ -175,34 +175,22 @@ export function CameraView({ device, isActive, zoom, onCodesScanned, style }: Ca
       video.current.requestVideoFrameCallback(onVideoFrame);
     };
 
-    navigator.mediaDevices
-      .getUserMedia({
-        video: { deviceId: device.id ? { exact: device.id } : undefined, width: 640, height: 480 },
-      })
-      .then((opened) => {
-        stream = opened;
-        if (stopped || !video.current) {
-          opened.getTracks().forEach((track) => track.stop());
-          return;
-        }
-        video.current.srcObject = opened;
-        // A play() interrupted by a later one still leaves frames to sample.
-        return video.current.play().catch(() => {});
-      })
-      .then(
-        () => {
-          if (stopped || !video.current) return;
-          if (hasFrameCallbacks) video.current.requestVideoFrameCallback(onVideoFrame);
-          else void sample();
-        },
-        () => {},
-      );
+    const camera = playWebCamera(() => video.current, {
+      deviceId: device.id ? { exact: device.id } : undefined,
+      width: 640,
+      height: 480,
+    });
+    void camera.playing.then((playing) => {
+      if (!playing || stopped || !video.current) return;
+      if (hasFrameCallbacks) video.current.requestVideoFrameCallback(onVideoFrame);
+      else void sample();
+    });
 
     return () => {
       stopped = true;
       clearTimeout(retry);
       worker.terminate();
-      stream?.getTracks().forEach((track) => track.stop());
+      camera.stop();
     };
   }, [device.id, isActive, onCodes, zoomRef]);
 

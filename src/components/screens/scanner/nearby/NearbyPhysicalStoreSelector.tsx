@@ -111,7 +111,7 @@ export function NearbyPhysicalStoreSelector({
     return (
       <Row bg={colors.tangerineBackground} px={16} py={12} gap={12} y="center">
         <ShopIcon />
-        <GText fontSize={16} semibold style={{ flex: 1 }}>
+        <GText variant="body" semibold style={{ flex: 1 }}>
           {t("Are you in a store?")}
         </GText>
         <FilledButton
@@ -165,12 +165,12 @@ export function NearbyPhysicalStoreSelector({
         >
           {busy ? (
             <Row gap={8} y="center">
-              <GText fontSize={16}>{t("Loading nearby stores")}</GText>
+              <GText variant="body">{t("Loading nearby stores")}</GText>
               <Spinner size="small" />
             </Row>
           ) : (
             <View>
-              <GText fontSize={16} numberOfLines={1} ellipsizeMode="tail">
+              <GText variant="body" numberOfLines={1} ellipsizeMode="tail">
                 {selectedStore
                   ? storeNameWithDistance(selectedStore, position)
                   : t("I'm not in a store")}
@@ -180,7 +180,7 @@ export function NearbyPhysicalStoreSelector({
                 open={!!selectedNearbyPhysicalStoreId && stores.length > 0}
                 durationMs={100}
               >
-                <GText fontSize={14} bold>
+                <GText variant="small" bold>
                   {t("Change store")}
                 </GText>
               </HeightFold>

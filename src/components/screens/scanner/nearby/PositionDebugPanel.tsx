@@ -38,7 +38,7 @@ export function PositionDebugPanel({
       modalContent={() => (
         <ScrollView contentContainerStyle={{ padding: 16, gap: 8 }}>
           <ScrollView horizontal>
-            <GText fontSize={12} style={{ fontFamily: "monospace" }}>
+            <GText variant="caption" style={{ fontFamily: "monospace" }}>
               {JSON.stringify(state, null, 2)}
             </GText>
           </ScrollView>

@@ -2,68 +2,7 @@
 // tests' fake camera and the scanning benchmark.
 import { BarcodeFormat, DataMatrixWriter } from "@zxing/library";
 
-const leftOdd = [
-  "0001101",
-  "0011001",
-  "0010011",
-  "0111101",
-  "0100011",
-  "0110001",
-  "0101111",
-  "0111011",
-  "0110111",
-  "0001011",
-];
-const leftEven = [
-  "0100111",
-  "0110011",
-  "0011011",
-  "0100001",
-  "0011101",
-  "0111001",
-  "0000101",
-  "0010001",
-  "0001001",
-  "0010111",
-];
-const right = [
-  "1110010",
-  "1100110",
-  "1101100",
-  "1000010",
-  "1011100",
-  "1001110",
-  "1010000",
-  "1000100",
-  "1001000",
-  "1110100",
-];
-const parities = [
-  "OOOOOO",
-  "OOEOEE",
-  "OOEEOE",
-  "OOEEEO",
-  "OEOOEE",
-  "OEEOOE",
-  "OEEEOO",
-  "OEOEOE",
-  "OEOEEO",
-  "OEEOEO",
-];
-
-/** The 95 modules of an EAN-13 code, "1" for a bar. */
-export function ean13Modules(code: string): string {
-  if (!/^\d{13}$/.test(code)) throw new Error(`Not an EAN-13 code: ${code}`);
-  const digits = [...code].map(Number);
-  const parity = parities[digits[0]];
-  let modules = "101";
-  for (let i = 1; i <= 6; i++) {
-    modules += (parity[i - 1] === "O" ? leftOdd : leftEven)[digits[i]];
-  }
-  modules += "01010";
-  for (let i = 7; i <= 12; i++) modules += right[digits[i]];
-  return modules + "101";
-}
+import { ean13Modules } from "../../../../api/ean13";
 
 export type GreyFrame = { width: number; height: number; luma: Uint8ClampedArray };
 

@@ -46,7 +46,7 @@ export function StartPackageSettingsModalContent({ closeModal }: { closeModal: (
         <CrossButton color="black" onPress={closeModal} />
       </Row>
       <Row x="space-between" y="center">
-        <GText fontSize={16}>{t("Show at home")}</GText>
+        <GText variant="body">{t("Show at home")}</GText>
         <GSwitch
           accessibilityLabel={t("Show at home")}
           value={showAtHomeSwitchValue(viewer)}

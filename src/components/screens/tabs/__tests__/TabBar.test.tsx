@@ -6,11 +6,7 @@ import { hackyRouter } from "@/components/navigation";
 import { colors } from "@/components/theme";
 import { analytics } from "@/core/analytics";
 
-import {
-  GuidedTourProvider,
-  splitStepText,
-  getStepProps,
-} from "@/components/screens/guided-tour/guidedTour";
+import { GuidedTourProvider } from "@/components/screens/guided-tour";
 import { TabBar, type TabBarProps } from "../TabBar";
 
 jest.mock("@/components/navigation", () => ({
@@ -97,28 +93,5 @@ describe("TabBar", () => {
     expect(labelColor("Recipes")).toEqual(
       expect.arrayContaining([expect.objectContaining({ color: colors.midnight })]),
     );
-  });
-});
-
-describe("tour steps", () => {
-  const t = (key: string) => `«${key}»`;
-
-  test("the welcome step adds its emoji and line break after translation", async () => {
-    expect(getStepProps(t, "welcome")).toEqual({
-      order: 1,
-      name: "welcome",
-      text: "«Welcome to Nibble» 🎉\n«Your first step on the road to a symptom-free everyday life. Let's get started!»",
-    });
-    expect(getStepProps(t, "diary")?.order).toBe(4);
-    expect(getStepProps(t, "toString")).toBeUndefined();
-  });
-
-  test.each([
-    ["Title\nBody\nmore", { title: "Title", body: "Body\nmore" }],
-    ["No title", { body: "No title" }],
-    ["\nStarts with a break", { body: "\nStarts with a break" }],
-    ["", { body: "" }],
-  ])("%j splits into %j", (text, expected) => {
-    expect(splitStepText(text)).toEqual(expected);
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import { useIsFocused } from "expo-router";
 
 import { device } from "@/core/platform/device";
 import { createRecordingClient } from "@/core/testing/recordingClient";
@@ -6,11 +7,6 @@ import { render } from "@/core/testing/render";
 
 import { TroubleshootingScreen } from "../TroubleshootingScreen";
 
-let mockFocused = true;
-jest.mock("expo-router", () => ({
-  router: { navigate: jest.fn(), canGoBack: jest.fn() },
-  useIsFocused: () => mockFocused,
-}));
 jest.mock("@/core/platform/localNotifications");
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
 
@@ -63,7 +59,7 @@ const sendButton = () => screen.getByRole("button", { name: "Send test result" }
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  mockFocused = true;
+  jest.mocked(useIsFocused).mockReturnValue(true);
   fakeLocalNotifications.reset();
   fakePushMessaging.foregroundListeners.clear();
 });
@@ -133,9 +129,9 @@ describe("push troubleshooting", () => {
     await wait(0);
     expect(screen.getByText(texts.good)).toBeTruthy();
 
-    mockFocused = false;
+    jest.mocked(useIsFocused).mockReturnValue(false);
     await view.rerender(<TroubleshootingScreen />);
-    mockFocused = true;
+    jest.mocked(useIsFocused).mockReturnValue(true);
     await view.rerender(<TroubleshootingScreen />);
     expect(screen.getByText(texts.received)).toBeTruthy();
     expect(screen.queryByText(texts.good)).toBeNull();

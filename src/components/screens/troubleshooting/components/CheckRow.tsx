@@ -7,7 +7,7 @@ import { GText } from "@/components/GText";
 export function CheckRow({ text, mark }: { text: string; mark: ReactNode }) {
   return (
     <Row x="space-between" y="center" gap={12} py={8}>
-      <GText fontSize={16} style={{ flexShrink: 1 }}>
+      <GText variant="body" style={{ flexShrink: 1 }}>
         {text}
       </GText>
       {mark}

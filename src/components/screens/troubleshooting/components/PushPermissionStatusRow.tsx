@@ -3,6 +3,7 @@ import { Column } from "@/components/Flex";
 import { useT } from "@/core/i18n";
 import { device } from "@/core/platform/device";
 import type { NotificationPermissionStatus } from "@/core/platform/notifications.types";
+import { textSizes } from "@/components";
 
 import { CheckRow } from "./CheckRow";
 import { FailedMark, PassedMark } from "./marks";
@@ -24,7 +25,10 @@ export function PushPermissionStatusRow({
         <CheckRow
           text={t("You have deactivated push notifications for Nibble")}
           mark={
-            <TextButton fontSize={16} onPress={() => void device.openAppSettings().catch(() => {})}>
+            <TextButton
+              fontSize={textSizes.body}
+              onPress={() => void device.openAppSettings().catch(() => {})}
+            >
               {t("Settings")}
             </TextButton>
           }

@@ -8,20 +8,10 @@ import { LocaleRedirect, localeRedirectTarget } from "../LocaleRedirect";
 import { UnhandledRouteScreen } from "../UnhandledRouteScreen";
 
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
-jest.mock("expo-router", () => ({
-  router: {
-    back: jest.fn(),
-    replace: jest.fn(),
-    dismissAll: jest.fn(),
-    canGoBack: jest.fn(),
-    canDismiss: jest.fn(() => true),
-  },
-  useGlobalSearchParams: jest.fn(),
-  useRootNavigationState: jest.fn(),
-}));
 
 beforeEach(() => {
   jest.clearAllMocks();
+  jest.mocked(router.canDismiss).mockReturnValue(true);
   jest.spyOn(Linking, "openURL").mockResolvedValue(undefined);
 });
 

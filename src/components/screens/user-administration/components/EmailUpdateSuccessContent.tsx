@@ -11,13 +11,13 @@ export function EmailUpdateSuccessContent({
   const t = useT();
   return (
     <Column p={16} gap={16}>
-      <GText fontSize={16}>
+      <GText variant="body">
         {t("Your email address has now been changed to")}{" "}
-        <GText fontSize={16} semibold>
+        <GText variant="body" semibold>
           {email}
         </GText>
       </GText>
-      <GText fontSize={16}>
+      <GText variant="body">
         {t("We have sent you a verification link to your new email address.")}
       </GText>
       <FilledButton onPress={onClose}>{t("Close")}</FilledButton>

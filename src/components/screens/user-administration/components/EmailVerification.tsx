@@ -34,15 +34,15 @@ export function EmailVerification({
     <Column>
       <SectionHeaderWithNavigation title={t("VERIFY EMAIL")} />
       <Column bg="white" p={16} gap={12} style={styles.panel}>
-        <GText fontSize={16}>
+        <GText variant="body">
           {t("You have not verified your email address,")}{" "}
-          <GText fontSize={16} bold>
+          <GText variant="body" bold>
             {authUser.email}
           </GText>
           .
         </GText>
         {sent ? (
-          <GText fontSize={16}>
+          <GText variant="body">
             {t(
               "We have sent you an email. Click on the link you received to verify your email address.",
             )}
@@ -52,9 +52,9 @@ export function EmailVerification({
           {sent ? t("Send me new link") : t("Send me link")}
         </OutlineButton>
         <Pressable accessibilityRole="button" onPress={onChangeEmailPress}>
-          <GText fontSize={16}>
+          <GText variant="body">
             {t("Wrong email address?")} {/* The same word in every language. */}
-            <GText fontSize={16} bold style={styles.underline}>
+            <GText variant="body" bold style={styles.underline}>
               Endre
             </GText>
           </GText>

@@ -60,9 +60,9 @@ function EmailChangeForm({ onDone }: { onDone: () => void }) {
 
   return (
     <Column p={16} gap={16}>
-      <GText fontSize={16}>
+      <GText variant="body">
         {t("Your current email address is")}{" "}
-        <GText fontSize={16} semibold>
+        <GText variant="body" semibold>
           {authUser?.email}
         </GText>
       </GText>
@@ -83,7 +83,7 @@ function EmailChangeForm({ onDone }: { onDone: () => void }) {
         onSubmitEditing={() => void start()}
       />
       {errorMessage ? (
-        <GText fontSize={16} color={errorColor} textAlign="center" testID="email-change-error">
+        <GText variant="body" color={errorColor} textAlign="center" testID="email-change-error">
           {errorMessage}
         </GText>
       ) : null}

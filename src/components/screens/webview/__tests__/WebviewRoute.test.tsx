@@ -8,10 +8,6 @@ const [backendScheme, backendHost] = config.apiUrl.replace(/:\d+$/, "").split(":
 
 jest.mock("@/core/i18n", () => ({ useT: () => (key: string) => key }));
 jest.mock("@/core/crashReporting", () => ({ captureException: jest.fn() }));
-jest.mock("expo-router", () => ({
-  router: { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn() },
-  useNavigation: jest.fn(),
-}));
 jest.mock("../platform/PageView");
 
 // The page the route shows, and a way to end its load.

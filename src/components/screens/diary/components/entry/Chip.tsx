@@ -6,7 +6,7 @@ import { GText } from "@/components";
 export function Chip({ text }: { text: string }) {
   return (
     <View style={styles.chip}>
-      <GText fontSize={12} semibold>
+      <GText variant="caption" semibold>
         {text}
       </GText>
     </View>

@@ -68,7 +68,7 @@ export function DiaryEntryItem({
     <View style={styles.item} testID="diary-entry-item">
       <Row y="center" x="space-between" gap={8}>
         <View style={styles.dot} />
-        <GText fontSize={14} style={styles.head}>
+        <GText variant="small" style={styles.head}>
           {head.toUpperCase()}
         </GText>
         <ContextMenu

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { Image, LayoutAnimation, StyleSheet } from "react-native";
 
-import { Column, GText, Row, TextButton, colors } from "@/components";
+import { Column, GText, Row, TextButton, colors, textSizes } from "@/components";
 import { useT } from "@/core/i18n";
 
 import { intakeItemName } from "../../entryItem";
@@ -15,15 +15,15 @@ export function IntakeItemEl({ item }: { item: DiaryIntakeItem }) {
   return (
     <Row style={styles.card} y="center" gap={12}>
       <Column flex={1}>
-        <GText fontSize={16} semibold>
+        <GText variant="body" semibold>
           {intakeItemName(t, item)}
         </GText>
         {product ? (
-          <GText fontSize={14} color={colors.dimmedText}>
+          <GText variant="small" color={colors.dimmedText}>
             {product.manufacturer}
           </GText>
         ) : null}
-        <GText fontSize={14} style={styles.quantity}>
+        <GText variant="small" style={styles.quantity}>
           {formatQuantity(t, item.quantity)}
         </GText>
       </Column>
@@ -49,12 +49,12 @@ export function MultipleIntakeItems({ items }: { items: DiaryIntakeItem[] }) {
     <Column gap={12}>
       <Row style={styles.card} y="center" x="space-between">
         <Column>
-          <GText fontSize={16} semibold>
+          <GText variant="body" semibold>
             {t("Meal")}
           </GText>
-          <GText fontSize={16}>{t("{{count}} products", { count: items.length })}</GText>
+          <GText variant="body">{t("{{count}} products", { count: items.length })}</GText>
         </Column>
-        <TextButton underline fontSize={16} onPress={toggle}>
+        <TextButton underline fontSize={textSizes.body} onPress={toggle}>
           {showList ? t("Hide products") : t("Show products")}
         </TextButton>
       </Row>

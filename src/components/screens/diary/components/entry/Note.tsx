@@ -6,7 +6,7 @@ import { GText } from "@/components";
 export function Note({ note }: { note: string }) {
   return (
     <View style={styles.card}>
-      <GText fontSize={12}>{note}</GText>
+      <GText variant="caption">{note}</GText>
     </View>
   );
 }

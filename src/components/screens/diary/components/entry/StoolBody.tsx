@@ -29,7 +29,7 @@ export function StoolBody({ entry }: { entry: DiaryEntryStool }) {
         {entry.incompleteEvacuation ? <Chip text={incomplete} /> : null}
         {choice ? (
           <Pressable onPress={toggle} accessibilityRole="button">
-            <GText fontSize={12}>{showDetails ? t("Hide details") : t("show details")}</GText>
+            <GText variant="caption">{showDetails ? t("Hide details") : t("show details")}</GText>
           </Pressable>
         ) : null}
       </Row>
@@ -41,7 +41,7 @@ export function StoolBody({ entry }: { entry: DiaryEntryStool }) {
           style={styles.details}
         >
           <Row gap={12} y="center">
-            <GText fontSize={14} style={styles.description}>
+            <GText variant="small" style={styles.description}>
               {entry.incompleteEvacuation
                 ? `${choice.description} ${incomplete}`
                 : choice.description}
