@@ -1,4 +1,5 @@
 import type { Href } from "expo-router";
+import { memo } from "react";
 
 import type {
   ProductCollectionBlock_ProductCollectionFragmentFragment,
@@ -207,8 +208,35 @@ function ContentSection({
   );
 }
 
-/** One section of the server's layout; an unknown member or value draws nothing. */
-export function HomeSectionView({ section, feed }: { section: HomeSection; feed: FeedData }) {
+type SectionProps = { section: HomeSection; feed: FeedData };
+
+/** What a section draws from the feed, so that an answer for another section leaves it as it is. */
+function feedDrawnBy({ section, feed }: SectionProps): unknown[] {
+  if (section.__typename !== "HomeBasicContent" || !isHomeBasicContentValue(section.value)) {
+    return [];
+  }
+  if (section.value === "featuredProductCollection") return [feed.featuredCollection];
+  if (section.value in carousels) {
+    const list = feed[carousels[section.value as keyof typeof carousels].list];
+    return [feed.seed, list.products, list.loading];
+  }
+  return [feed.seed];
+}
+
+function drawsTheSame(before: SectionProps, after: SectionProps): boolean {
+  const drawnBefore = feedDrawnBy(before);
+  const drawnAfter = feedDrawnBy(after);
+  return (
+    before.section === after.section &&
+    drawnBefore.every((value, index) => Object.is(value, drawnAfter[index]))
+  );
+}
+
+/**
+ * One section of the server's layout; an unknown member or value draws nothing. Each answer of
+ * the feed draws again only the sections that show it.
+ */
+export const HomeSectionView = memo(function HomeSectionView({ section, feed }: SectionProps) {
   const t = useT();
   switch (section.__typename) {
     case "HomeBasicContent":
@@ -242,4 +270,4 @@ export function HomeSectionView({ section, feed }: { section: HomeSection; feed:
     default:
       return null;
   }
-}
+}, drawsTheSame);
