@@ -19,9 +19,16 @@ const month = {
   end: new Date("2024-06-01T00:00:00.000Z"),
 };
 const weekEntries = [painEntry({ id: "pain-1", date: "2024-05-06T08:00:00.000Z" })];
-const monthEntries = [
+const shortMonth = [
   ...weekEntries,
   stoolEntry({ id: "stool-1", date: "2024-05-20T12:00:00.000Z" }),
+];
+// Long enough to be drawn in a deferred render.
+const longMonth = [
+  ...weekEntries,
+  ...Array.from({ length: 150 }, (_, index) =>
+    stoolEntry({ id: `stool-${index}`, date: "2024-05-20T12:00:00.000Z" }),
+  ),
 ];
 
 type Drawn = { period: string; ids: string };
@@ -44,7 +51,10 @@ function ChartProbe({
 }
 
 describe("a diary page", () => {
-  it("never draws the entries of the period it showed before", async () => {
+  it.each([
+    ["a short month", shortMonth],
+    ["a long month", longMonth],
+  ])("never draws the entries of the period it showed before: %s", async (_, monthEntries) => {
     const monthAnswer = deferred<unknown>();
     const { client } = createRecordingClient(
       {
@@ -71,10 +81,11 @@ describe("a diary page", () => {
     monthAnswer.resolve({
       viewer: { __typename: "Viewer", id: "viewer-1", diaryEntries: monthEntries },
     });
-    await screen.findByText("month: pain-1,stool-1");
+    const monthIds = monthEntries.map((entry) => entry.id).join(",");
+    await screen.findByText(`month: ${monthIds}`);
     expect(drawn.filter((shown) => shown.period === "month").map((shown) => shown.ids)).toEqual([
       "",
-      "pain-1,stool-1",
+      monthIds,
     ]);
   });
 });

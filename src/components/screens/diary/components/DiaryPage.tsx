@@ -9,6 +9,8 @@ import { DailySummarySection } from "./DailySummarySection";
 
 const focusRefetchDelayMs = 500;
 const notDrawnYet: readonly DiaryEntry[] = [];
+// Fewer entries than this draw within a frame.
+const deferredFromEntries = 100;
 // A failed fetch shows what is held; the client has already reported it.
 const ignoreFailure = () => {};
 
@@ -26,14 +28,15 @@ export function DiaryPage({
   chart: (diaryEntries: readonly DiaryEntry[]) => ReactNode;
 }) {
   const { diaryEntries, loading, refetch } = useDiaryEntriesQuery({ start, end });
-  // A new answer is drawn in an interruptible render after the one that brought it, so that the
+  // A long answer is drawn in an interruptible render after the one that brought it, so that the
   // browser can paint and take input between its parts; the spinner stays until it is drawn. The
   // page of another period shows no entries until its own are drawn: never those of the period
-  // before.
+  // before. A short one, such as a week's, draws at once, as a period held in the cache should.
   const periodKey = `${start.getTime()}/${end.getTime()}`;
   const current = useMemo(() => ({ periodKey, diaryEntries }), [periodKey, diaryEntries]);
   const deferred = useDeferredValue(current);
-  const shownEntries = deferred.periodKey === periodKey ? deferred.diaryEntries : notDrawnYet;
+  const drawn = diaryEntries.length < deferredFromEntries ? current : deferred;
+  const shownEntries = drawn.periodKey === periodKey ? drawn.diaryEntries : notDrawnYet;
   useOnScreenFocus(() => refetch().catch(ignoreFailure), {
     triggerAfterDelayMs: focusRefetchDelayMs,
   });
