@@ -14,17 +14,6 @@ import {
   type DiaryEntryIntakeScreenProps,
 } from "../DiaryEntryIntakeScreen";
 
-jest.mock("@react-native-async-storage/async-storage", () =>
-  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
-);
-jest.mock("@/core/graphql/client", () => ({ client: {} }));
-jest.mock("@/core/platform/keyValueStore");
-jest.mock("@/core/platform/reachability");
-jest.mock("@/core/platform/device");
-jest.mock("@/core/platform/auth");
-jest.mock("@/core/platform/appCheck");
-jest.mock("@/core/platform/pushMessaging");
-jest.mock("@/core/platform/crashReporter");
 jest.mock("@/core/platform/picturePicker");
 jest.mock("@/core/crashReporting", () => ({
   captureException: jest.fn(),

@@ -8,17 +8,6 @@ import { IntakeItemModal } from "../components/IntakeItemModal";
 import { QuantityAndUnitInput } from "../components/QuantityAndUnitInput";
 import { newFreeTextItem, newProductItem, type IntakeItem } from "../intakeItem";
 
-jest.mock("@react-native-async-storage/async-storage", () =>
-  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
-);
-jest.mock("@/core/graphql/client", () => ({ client: {} }));
-jest.mock("@/core/platform/keyValueStore");
-jest.mock("@/core/platform/reachability");
-jest.mock("@/core/platform/device");
-jest.mock("@/core/platform/auth");
-jest.mock("@/core/platform/appCheck");
-jest.mock("@/core/platform/pushMessaging");
-jest.mock("@/core/platform/crashReporter");
 jest.mock("@/core/viewer/ViewerContext", () => ({
   useViewerContext: () => ({ viewer: undefined }),
 }));

@@ -15,17 +15,6 @@ import { saveAsLabel, shortenedMealName, visibleSymbols } from "../saveAsLabel";
 import { unitGroups } from "../unitGroups";
 
 // The unit labels come from the diary's index, which brings the app's core along.
-jest.mock("@react-native-async-storage/async-storage", () =>
-  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
-);
-jest.mock("@/core/graphql/client", () => ({ client: {} }));
-jest.mock("@/core/platform/pushMessaging");
-jest.mock("@/core/platform/auth");
-jest.mock("@/core/platform/appCheck");
-jest.mock("@/core/platform/crashReporter");
-jest.mock("@/core/platform/device");
-jest.mock("@/core/platform/reachability");
-jest.mock("@/core/platform/keyValueStore");
 
 const t = (key: string) => key;
 const emptyMealData = { name: "", type: "other", imageUri: null, imageUrl: null };

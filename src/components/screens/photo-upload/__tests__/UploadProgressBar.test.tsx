@@ -3,17 +3,6 @@ import { StyleSheet } from "react-native";
 
 import UploadProgressBar from "../UploadProgressBar";
 
-jest.mock("@react-native-async-storage/async-storage", () =>
-  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
-);
-jest.mock("@/core/graphql/client", () => ({ client: {} }));
-jest.mock("@/core/platform/keyValueStore");
-jest.mock("@/core/platform/reachability");
-jest.mock("@/core/platform/device");
-jest.mock("@/core/platform/auth");
-jest.mock("@/core/platform/appCheck");
-jest.mock("@/core/platform/crashReporter");
-
 const bar = () => screen.getByRole("progressbar");
 const fillWidth = () => {
   const fill = bar().children[0];

@@ -2,14 +2,6 @@
 jest.mock("../platform/PhotoCameraView");
 jest.mock("@/components/screens/scanner/camera/CameraView");
 jest.mock("@/core/platform/alertDialog", () => ({ showAlertDialog: jest.fn() }));
-jest.mock("@react-native-async-storage/async-storage", () =>
-  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
-);
-jest.mock("@/core/graphql/client", () => ({ client: {} }));
-jest.mock("@/core/platform/keyValueStore");
-jest.mock("@/core/platform/reachability");
-jest.mock("@/core/platform/device");
-jest.mock("@/core/platform/crashReporter");
 jest.mock(
   "react-native-safe-area-context",
   () => jest.requireActual("react-native-safe-area-context/jest/mock").default,

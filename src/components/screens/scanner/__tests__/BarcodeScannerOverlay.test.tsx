@@ -7,16 +7,6 @@ import { render } from "@/core/testing/render";
 import { BarcodeScannerOverlay } from "../components/BarcodeScannerOverlay";
 
 jest.mock("@/components/screens/scanner/camera/CameraView");
-jest.mock("@react-native-async-storage/async-storage", () =>
-  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
-);
-jest.mock("@/core/graphql/client", () => ({ client: {} }));
-jest.mock("@/core/platform/auth");
-jest.mock("@/core/platform/appCheck");
-jest.mock("@/core/platform/crashReporter");
-jest.mock("@/core/platform/device");
-jest.mock("@/core/platform/reachability");
-jest.mock("@/core/platform/keyValueStore");
 jest.mock(
   "react-native-safe-area-context",
   () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
