@@ -26,134 +26,105 @@ export function DiaryEntryIntakeScreen({
   addedProductId,
 }: DiaryEntryIntakeScreenProps) {
   const t = useT();
-  const {
-    isEdit,
-    ready,
-    loaded,
-    count,
-    list,
-    change,
-    appendIntakeItem,
-    onAddMealIntake,
-    date,
-    setDate,
-    note,
-    setNote,
-    searchRef,
-    searchText,
-    setSearchText,
-    searchMode,
-    setSearchMode,
-    endSearch,
-    debouncedQuery,
-    scannerOpen,
-    setScannerOpen,
-    onBarcodeLookup,
-    scannedItem,
-    setScannedItem,
-    saveAsMeal,
-    setSaveAsMeal,
-    mealSheetOpen,
-    setMealSheetOpen,
-    mealData,
-    setMealData,
-    leaveOrStay,
-    submit,
-  } = useIntakeForm({ diaryEntryId, addedProductId });
+  const form = useIntakeForm({ diaryEntryId, addedProductId });
 
   // An id the server does not know, or an empty one, can never load: no retry is offered.
-  if (loaded.notFound) return <ErrorScreen showGoToHome />;
+  if (form.loaded.notFound) return <ErrorScreen showGoToHome />;
 
   return (
     <View style={styles.screen}>
       <ScreenContainer
         header={
           <ModalHeader
-            onClosePress={leaveOrStay}
-            title={isEdit ? t("Edit intake") : t("Register intake")}
+            onClosePress={form.leaveOrStay}
+            title={form.isEdit ? t("Edit intake") : t("Register intake")}
           />
         }
       >
         <SearchInput
-          searchRef={searchRef}
-          value={searchText}
+          searchRef={form.searchRef}
+          value={form.searchText}
           onValue={(text) => {
-            setSearchText(text);
-            if (text !== "") setSearchMode(true);
+            form.setSearchText(text);
+            if (text !== "") form.setSearchMode(true);
           }}
-          showCancel={searchMode}
-          onScanPress={() => setScannerOpen(true)}
-          onCancel={endSearch}
-          onFocus={() => setSearchMode(true)}
-          disabled={!ready}
+          showCancel={form.searchMode}
+          onScanPress={() => form.setScannerOpen(true)}
+          onCancel={form.endSearch}
+          onFocus={() => form.setSearchMode(true)}
+          disabled={!form.ready}
         />
-        {searchMode ? (
+        {form.searchMode ? (
           <SearchResult
-            debouncedQuery={debouncedQuery}
-            onAddIntakeItem={appendIntakeItem}
-            onAddMealIntake={onAddMealIntake}
+            debouncedQuery={form.debouncedQuery}
+            onAddIntakeItem={form.appendIntakeItem}
+            onAddMealIntake={form.onAddMealIntake}
           />
-        ) : ready ? (
+        ) : form.ready ? (
           <Added
-            intakeItems={list.items}
-            mealIntakes={list.mealIntakes}
-            appendIntakeItem={appendIntakeItem}
-            replaceStandaloneIntakeItem={(item) => change({ type: "replaceStandalone", item })}
-            removeStandaloneIntakeItem={(item) => change({ type: "removeStandalone", item })}
-            replaceMealIntakeItem={(meal, item) => change({ type: "replaceMealItem", meal, item })}
-            removeMealIntakeItem={(meal, item) => change({ type: "removeMealItem", meal, item })}
+            intakeItems={form.list.items}
+            mealIntakes={form.list.mealIntakes}
+            appendIntakeItem={form.appendIntakeItem}
+            replaceStandaloneIntakeItem={(item) => form.change({ type: "replaceStandalone", item })}
+            removeStandaloneIntakeItem={(item) => form.change({ type: "removeStandalone", item })}
+            replaceMealIntakeItem={(meal, item) =>
+              form.change({ type: "replaceMealItem", meal, item })
+            }
+            removeMealIntakeItem={(meal, item) =>
+              form.change({ type: "removeMealItem", meal, item })
+            }
           />
         ) : (
           <View style={styles.loadState}>
-            {loaded.failed ? (
-              <ErrorBlock onRetry={() => void loaded.refetch().catch(() => {})} />
+            {form.loaded.failed ? (
+              <ErrorBlock onRetry={() => void form.loaded.refetch().catch(() => {})} />
             ) : (
               <Spinner size="large" />
             )}
           </View>
         )}
-        {searchMode ? null : (
+        {form.searchMode ? null : (
           <View style={styles.bottom}>
             <SaveAsRow
-              switchOn={saveAsMeal}
-              mealName={mealData.name}
+              switchOn={form.saveAsMeal}
+              mealName={form.mealData.name}
               onToggle={() => {
-                if (!saveAsMeal) setMealSheetOpen(true);
-                setSaveAsMeal(!saveAsMeal);
+                if (!form.saveAsMeal) form.setMealSheetOpen(true);
+                form.setSaveAsMeal(!form.saveAsMeal);
               }}
-              onEditPress={() => setMealSheetOpen(true)}
-              disabled={!ready}
+              onEditPress={() => form.setMealSheetOpen(true)}
+              disabled={!form.ready}
             />
-            <AddNote note={note} onNoteChange={setNote} disabled={!ready} />
+            <AddNote note={form.note} onNoteChange={form.setNote} disabled={!form.ready} />
             <EntryFormFooter
-              date={date}
-              onDateChange={setDate}
-              isNew={!isEdit}
-              onSubmit={() => void submit()}
-              disabled={count === 0 || !ready}
-              dateDisabled={!ready}
+              date={form.date}
+              onDateChange={form.setDate}
+              isNew={!form.isEdit}
+              onSubmit={() => void form.submit()}
+              disabled={form.count === 0 || !form.ready}
+              dateDisabled={!form.ready}
             />
           </View>
         )}
         <IntakeItemModal
-          visible={scannedItem !== null}
-          onDismiss={() => setScannedItem(null)}
+          visible={form.scannedItem !== null}
+          onDismiss={() => form.setScannedItem(null)}
           title={t("Select quantity")}
           submitText={t("Add")}
-          intakeItem={scannedItem}
-          onSubmit={appendIntakeItem}
+          intakeItem={form.scannedItem}
+          onSubmit={form.appendIntakeItem}
         />
         <AddAsMealModal
-          visible={mealSheetOpen}
-          onDismiss={() => setMealSheetOpen(false)}
-          mealData={mealData}
-          setMealData={setMealData}
+          visible={form.mealSheetOpen}
+          onDismiss={() => form.setMealSheetOpen(false)}
+          mealData={form.mealData}
+          setMealData={form.setMealData}
         />
       </ScreenContainer>
-      {scannerOpen ? (
+      {form.scannerOpen ? (
         <BarcodeScannerOverlay
-          onClose={() => setScannerOpen(false)}
-          onBarcodeLookup={(result) => void onBarcodeLookup(result)}
+          onClose={() => form.setScannerOpen(false)}
+          onBarcodeLookup={(result) => void form.onBarcodeLookup(result)}
         />
       ) : null}
     </View>
