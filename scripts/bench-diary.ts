@@ -1,5 +1,6 @@
 // Measures the diary's month view on the web build against the local backend, at 1× and 4× CPU:
-// for a month of 600 entries, the time from the tap that switches the week to the month to the
+// for a month of 600 entries, the press on the diary's tab from home to the week's graph and first
+// day cards painted and the longest task meanwhile, the time from the tap that switches the week to the month to the
 // drawn graph and daily summaries, the longest task meanwhile and while the diary opens with its
 // graph, the cache's own share of that work (replayed in Node), and what a scrub across the graph
 // costs: React commits, label updates and long tasks. Needs `npm run build:web` first.
@@ -16,6 +17,7 @@ import { supportedTypes } from "../src/components/screens/diary/entryModel";
 import { createCache } from "../src/core/graphql/cache";
 
 import { DiaryPages, startDiaryUser, type DiaryUser } from "../e2e/pages/diary";
+import { skipHomeTour } from "../e2e/pages/home";
 import { conditionsLabel, launchBenchBrowser, throttle } from "./lib/benchBrowser";
 import { benchPort, runCount } from "./lib/benchSettings";
 import { startStack } from "./lib/stack";
@@ -78,7 +80,16 @@ async function logMonth(user: DiaryUser) {
   return { stools, days: daysWithEntries.size };
 }
 
+/** What the graph and the day cards showed in one painted frame. */
+type ShownFrame = { at: number; stools: number; cards: number };
+
 type Marks = {
+  /** Set just before the diary's tab is pressed on home. */
+  tabArmed: boolean;
+  /** The press on the diary's tab: the pointer going down. */
+  tabPressedAt: number;
+  /** Every frame after the press in which the number of stool marks or day cards changed. */
+  shownFrames: ShownFrame[];
   /** Set just before the month is asked for; nothing before counts. */
   armed: boolean;
   /** The tap on the month's tab: the pointer going down. */
@@ -99,6 +110,9 @@ type Marks = {
 // are drawn, long tasks, and React's commits through the hook React reports them to.
 function instrument(expected: { stools: number; days: number }) {
   const marks: Marks = {
+    tabArmed: false,
+    tabPressedAt: 0,
+    shownFrames: [],
     armed: false,
     tappedAt: 0,
     answeredAt: 0,
@@ -128,8 +142,11 @@ function instrument(expected: { stools: number; days: number }) {
   }).observe({ type: "longtask", buffered: true });
   document.addEventListener(
     "pointerdown",
-    () => {
+    (event) => {
       if (marks.armed && !marks.tappedAt) marks.tappedAt = performance.now();
+      const onDiaryTab = (event.target as Element | null)?.closest?.('[data-testid="tab-diary"]');
+      if (marks.tabArmed && !marks.tabPressedAt && onDiaryTab)
+        marks.tabPressedAt = performance.now();
     },
     true,
   );
@@ -149,6 +166,17 @@ function instrument(expected: { stools: number; days: number }) {
   // Drawn means painted: the frame after the commit that completed it.
   const paintedAt = (set: (at: number) => void) =>
     requestAnimationFrame(() => set(performance.now()));
+  // The week's share of the entries is not known ahead, so every change is kept and the bench
+  // takes the first frame that shows as much as the page does once it is still.
+  let shown = { stools: 0, cards: 0 };
+  new MutationObserver(() => {
+    if (!marks.tabPressedAt || marks.armed) return;
+    const stools = document.querySelectorAll('[data-testid="diary-graph-plot"] text').length;
+    const cards = document.querySelectorAll('[data-testid="diary-day-card"]').length;
+    if (stools === shown.stools && cards === shown.cards) return;
+    shown = { stools, cards };
+    paintedAt((at) => marks.shownFrames.push({ at, stools, cards }));
+  }).observe(document, { childList: true, subtree: true });
   new MutationObserver(() => {
     if (!marks.answeredAt || marks.allCardsAt) return;
     // Every stool circle carries its number; a screen shows the first three day cards.
@@ -224,8 +252,44 @@ function cacheWriteAndRead(answerText: string): { write: number; read: number } 
   return { write: median(writes), read: median(reads) };
 }
 
+/**
+ * From home, once it is idle, presses the diary's tab and waits until the page is still; returns
+ * the time from the press to the graph and first day cards painted and the longest task in it.
+ */
+async function openFromHome(page: Page, baseUrl: string) {
+  await page.goto(new URL("/", baseUrl).toString());
+  const diaryTab = page.getByTestId("tab-diary");
+  await diaryTab.waitFor({ timeout: 60_000 });
+  await page.waitForLoadState("networkidle");
+  await page.waitForTimeout(2000);
+  await page.evaluate(() => {
+    const marks = (window as unknown as { __diaryMarks: Marks }).__diaryMarks;
+    marks.longTasks = [];
+    marks.tabArmed = true;
+  });
+  await diaryTab.click();
+  await page.getByTestId("diary-graph-plot").waitFor({ timeout: 60_000 });
+  await page.getByTestId("diary-day-card").first().waitFor({ timeout: 60_000 });
+  await page.waitForLoadState("networkidle");
+  await page.waitForTimeout(1500);
+  const marks = await readMarks(page);
+  const still = marks.shownFrames.at(-1);
+  if (!still?.stools) throw new Error("The diary's graph drew no stool marks");
+  const drawn = marks.shownFrames.find(
+    (frame) => frame.stools >= still.stools && frame.cards >= Math.min(3, still.cards),
+  )!;
+  const during = marks.longTasks.filter(
+    (task) => task.start + task.duration > marks.tabPressedAt && task.start < drawn.at,
+  );
+  return {
+    draw: drawn.at - marks.tabPressedAt,
+    longest: Math.max(0, ...during.map((task) => task.duration)),
+  };
+}
+
 type Result = {
   cache: { write: number; read: number };
+  fromHome: Awaited<ReturnType<typeof openFromHome>>;
   opening: number;
   draw: number;
   allCards: number;
@@ -253,7 +317,9 @@ async function main() {
         // tsx names the functions it compiles through a helper that the page lacks.
         await page.addInitScript({ content: "globalThis.__name = (target) => target;" });
         await page.addInitScript(instrument, expected);
+        await skipHomeTour(page.request, stack.url, user);
         await throttle(await context.newCDPSession(page), { cpuSlowdown, roundTripMs: 0 });
+        const fromHome = await openFromHome(page, stack.url);
         // The week first, until the app is idle; then the month, which no query has asked for yet.
         await diary.open(stack.url);
         await diary.graph().waitFor({ timeout: 60_000 });
@@ -280,6 +346,7 @@ async function main() {
           ...(results.get(cpuSlowdown) ?? []),
           {
             cache: cacheWriteAndRead(marks.answerText),
+            fromHome,
             opening,
             draw: marks.drawnAt - marks.tappedAt,
             allCards: marks.allCardsAt - marks.tappedAt,
@@ -307,6 +374,13 @@ async function main() {
     const longest = spread(all.map((result) => result.longest));
     console.log(
       `\n${conditionsLabel({ cpuSlowdown, roundTripMs: 0 })}, ${entryCount} entries in the month, median (min to max) of ${all.length} runs:`,
+    );
+    const fromHome = spread(all.map((result) => result.fromHome.longest));
+    console.log(
+      `  diary tab pressed on home to the week's graph and first cards painted: ${of((r) => r.fromHome.draw)}`,
+    );
+    console.log(
+      `  longest task from the press on the diary tab to that paint: ${of((r) => r.fromHome.longest)}, to the ${limit} ms limit: ${formatSpread({ min: fromHome.min / limit, median: fromHome.median / limit, max: fromHome.max / limit })}`,
     );
     console.log(
       `  longest task while the app starts on the diary with its graph: ${of((r) => r.opening)}`,
