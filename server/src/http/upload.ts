@@ -1,15 +1,9 @@
 import type { IncomingMessage } from "node:http";
 import type { Db } from "../db";
+import { uploadFolders } from "../../../src/api/uploadFolders";
 import { readLimitedBody } from "./body";
 
-export const uploadFolders = [
-  "products",
-  "ingredients",
-  "ingredients-cropped",
-  "nutrition-facts",
-  "nutrition-facts-cropped",
-  "meals",
-];
+const folders: readonly string[] = uploadFolders;
 const objectIdPattern = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 export const maxUploadBytes = 10 * 1024 * 1024;
 
@@ -18,7 +12,7 @@ export type RasterType = "image/jpeg" | "image/png" | "image/webp";
 
 /** The object path of an upload URL's "folder/id", or null when it names no allowed object. */
 export function uploadPath(folder: string, id: string): string | null {
-  return uploadFolders.includes(folder) && objectIdPattern.test(id) ? `${folder}/${id}` : null;
+  return folders.includes(folder) && objectIdPattern.test(id) ? `${folder}/${id}` : null;
 }
 
 /**

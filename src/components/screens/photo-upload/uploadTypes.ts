@@ -8,17 +8,7 @@ export type LocalImage = {
   base64?: string;
 };
 
-/** The folders of the bucket, one per kind of picture. */
-export const uploadFolders = [
-  "products",
-  "ingredients",
-  "ingredients-cropped",
-  "nutrition-facts",
-  "nutrition-facts-cropped",
-  "meals",
-] as const;
-
-export type UploadFolder = (typeof uploadFolders)[number];
+export type { UploadFolder } from "@/api/uploadFolders";
 
 /** Text values stored with the uploaded object. */
 export type CustomMetadata = Record<string, string>;
